@@ -1,0 +1,11 @@
+module.exports = {
+  displayName: "e2e",
+  rootDir: __dirname,
+  testEnvironment: "node",
+  testMatch: ["<rootDir>/**/*.e2e.ts"],
+  globalSetup: "<rootDir>/globalSetup.js",
+  globalTeardown: "<rootDir>/globalTeardown.js",
+  testTimeout: 60000,
+  maxWorkers: 2,
+  transform: { "\\.[jt]sx?$": ["babel-jest", { configFile: require.resolve("../babel.config.js") }] },
+};

@@ -1,0 +1,13 @@
+import { AppRegistry } from "react-native";
+
+import App from "./src/app/App";
+
+export const APP_NAME = "SolvenaDravona";
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+
+// On the web nothing mounts a registered component by itself.
+if (typeof document !== "undefined") {
+  const rootTag = document.getElementById("root");
+  if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag });
+}
