@@ -11,3 +11,4 @@ export {
   type DeploymentSettings,
 } from "./deployment";
 export { setDev } from "./setDev";
+export * from "./comparers";
