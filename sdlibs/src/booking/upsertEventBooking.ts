@@ -1,0 +1,191 @@
+// The only writer of a person's event bookings and of the slots' seat counters: one transaction makes the
+// person's current bookings of one event equal to the wanted slots.
+import { cmpDocId } from "../comparers";
+import { SDActionType, SDBookingStatus, SDEventType, SDForceMode } from "../enums";
+import type { SDEnvironment, SDUserSource } from "../enums";
+import type {
+  SDDocumentData,
+  SDDocumentReference,
+  SDDocumentSnapshot,
+  SDFirestore,
+  SDTimestamp,
+} from "../firestoreTypes";
+import { cachedReader } from "./cachedReader";
+import type { BookedInput, BookingDoc, BookingLogEntry, BookingRecord, SlotInput } from "./bookingTypes";
+import { isDocumentReference, isSlotOf, millisOf, numberOf, refOf, uniqueByPath } from "./documentValues";
+import { generateQr } from "./generateQr";
+import { planEventBooking } from "./planEventBooking";
+import type { PlannedBooking, PlannedSlot } from "./planEventBooking";
+import { recordBase } from "./recordBase";
+import { SeatLedger } from "./SeatLedger";
+import { writerLog } from "./writerLog";
+
+/** Added slots and released slots (as read before the change, in slot-id order), new booked and booking refs. */
+export type EventBookingResult = [
+  added: SDDocumentSnapshot[],
+  released: SDDocumentSnapshot[],
+  newBooked: SDDocumentReference[],
+  newBooking: SDDocumentReference[],
+];
+
+type CurrentBooking = PlannedBooking & {
+  snapshot: SDDocumentSnapshot;
+  slot: SDDocumentSnapshot;
+};
+
+type WantedSlot = PlannedSlot & { snapshot: SDDocumentSnapshot };
+
+const INACTIVE: readonly unknown[] = [SDBookingStatus.canceled, SDBookingStatus.userDeleted];
+const log = writerLog("upsertEventBooking");
+
+/**
+ * Makes the person's bookings of `event` (of `environment`, or of all environments) equal to `wanted`,
+ * taking and releasing seats. With `onlyDelete` only the listed bookings may be cancelled; with `allowAdd`
+ * false no slot is added. `now` is the time of every comparison and log entry. After the commit, an entrance
+ * booking gives the person a ticket QR when it has none.
+ */
+export async function upsertEventBooking(
+  db: SDFirestore,
+  now: SDTimestamp,
+  event: SDDocumentSnapshot,
+  environment: SDEnvironment | null | undefined,
+  person: SDDocumentReference,
+  wanted: readonly SlotInput[] = [],
+  onlyDelete?: readonly BookedInput[] | null,
+  allowAdd = true,
+  op?: SDDocumentReference | null,
+  mode: SDForceMode = SDForceMode.none,
+  group?: SDDocumentReference | null,
+  source?: SDUserSource | null,
+): Promise<EventBookingResult> {
+  const nowMs = now.toMillis();
+  const wantedRefs = uniqueByPath(wanted.map(refOf));
+  const deletable = onlyDelete ? new Set(onlyDelete.map((input) => refOf(input).path)) : undefined;
+
+  const { personData, result } = await db.runTransaction(async (transaction) => {
+    const read = cachedReader(transaction);
+    const bookedQuery = environment
+      ? person.collection("booked").where("event", "==", event.ref).where("env", "==", environment)
+      : person.collection("booked").where("event", "==", event.ref);
+    const [personSnapshot, found, wantedSnapshots] = await Promise.all([
+      read(person),
+      bookedQuery.orderBy("start").get(),
+      Promise.all(wantedRefs.map(read)),
+    ]);
+
+    if (!personSnapshot.exists && mode !== SDForceMode.deleteUser) throw new Error("User does not exist");
+    const isCurrent = (data: SDDocumentData | undefined): data is SDDocumentData =>
+      data !== undefined &&
+      !INACTIVE.includes(data.status) &&
+      (mode === SDForceMode.deleteUser || (millisOf(data.end) ?? -Infinity) > nowMs);
+
+    // The query is not part of the transaction: each record it found is read again through it.
+    const reread = await Promise.all(
+      found.docs.filter((doc) => isCurrent(doc.data())).map((doc) => read(doc.ref)),
+    );
+    const active = reread.filter((snapshot) => {
+      const data = snapshot.data();
+      if (!isCurrent(data)) return false;
+      if (isDocumentReference(data.slot)) return true;
+      log(`ignore ${snapshot.ref.path}: no slot`);
+      return false;
+    });
+    const slotOf = (snapshot: SDDocumentSnapshot) => snapshot.get("slot") as SDDocumentReference;
+    const activeSlots = await Promise.all(active.map((snapshot) => read(slotOf(snapshot))));
+    const current: CurrentBooking[] = active.map((snapshot, k) => ({
+      snapshot,
+      slot: activeSlots[k],
+      path: snapshot.ref.path,
+      slotId: slotOf(snapshot).id,
+      status: snapshot.get("status"),
+      startMs: millisOf(snapshot.get("start")),
+    }));
+
+    if (!wantedSnapshots.every((slot) => isSlotOf(slot, event))) {
+      throw new Error("Slots invalid");
+    }
+    current.sort((a, b) => cmpDocId(a.slot.ref, b.slot.ref));
+    const wantedSlots: WantedSlot[] = [...wantedSnapshots].sort(cmpDocId).map((snapshot) => ({
+      snapshot,
+      path: snapshot.ref.path,
+      id: snapshot.id,
+      avail: numberOf(snapshot.get("avail")),
+      startMs: millisOf(snapshot.get("start")),
+      endMs: millisOf(snapshot.get("end")),
+    }));
+    log(
+      `current slots ${current.map((c) => c.slotId).join(",")}; wanted ${wantedSlots.map((w) => w.id).join(",")}`,
+    );
+
+    const plan = planEventBooking(current, wantedSlots, {
+      nowMs,
+      onlyDelete: deletable,
+      allowAdd,
+      mode,
+      log,
+    });
+    const seats = new SeatLedger();
+    const newBooked: SDDocumentReference[] = [];
+    const newBooking: SDDocumentReference[] = [];
+    const entry = (act: SDActionType): BookingLogEntry => (op ? { act, date: now, op } : { act, date: now });
+
+    for (const { snapshot: slot } of plan.add) {
+      seats.reserveSeat(slot, 1, mode);
+      const record = bookingRecord(event, slot, entry(SDActionType.book), group, source);
+      const bookedRef = person.collection("booked").doc();
+      const bookingRef = slot.ref.collection("booking").doc();
+      transaction.set(bookedRef, { ...record, booking: bookingRef });
+      transaction.set(bookingRef, { ...record, booked: bookedRef, user: person });
+      log(`create ${bookedRef.path} and ${bookingRef.path}`);
+      newBooked.push(bookedRef);
+      newBooking.push(bookingRef);
+    }
+
+    const released = new Map<string, SDDocumentSnapshot>();
+    for (const { booking, release } of plan.remove) {
+      if (release) {
+        released.set(booking.slot.ref.path, booking.slot);
+        if (booking.slot.exists) seats.reserveSeat(booking.slot, -1, SDForceMode.none);
+        else log(`no seat to release: ${booking.slot.ref.path} is missing`);
+      }
+      const data = booking.snapshot.data() ?? {};
+      if (isDocumentReference(data.booking)) {
+        const previous: unknown[] = Array.isArray(data.log) ? data.log : [];
+        const nextLog = [...previous, entry(release ? SDActionType.cancel : SDActionType.deleteUser)];
+        const update: Partial<BookingDoc> = release
+          ? { status: SDBookingStatus.canceled, log: nextLog as BookingLogEntry[] }
+          : { status: SDBookingStatus.userDeleted, log: nextLog as BookingLogEntry[], user: null };
+        transaction.update(data.booking, update);
+      }
+      transaction.delete(booking.snapshot.ref);
+      log(`delete ${booking.path}`);
+    }
+    seats.writeTo(transaction, log);
+
+    const result: EventBookingResult = [
+      plan.add.map((w) => w.snapshot),
+      [...released.values()],
+      newBooked,
+      newBooking,
+    ];
+    return { personData: personSnapshot.data(), result };
+  });
+
+  if (personData && !personData.qr && event.get("type") === SDEventType.entrance && wanted.length > 0) {
+    await generateQr(db, person);
+  }
+  return result;
+}
+
+function bookingRecord(
+  event: SDDocumentSnapshot,
+  slot: SDDocumentSnapshot,
+  first: BookingLogEntry,
+  group: SDDocumentReference | null | undefined,
+  source: SDUserSource | null | undefined,
+): BookingRecord {
+  const record: SDDocumentData = { ...recordBase(event, slot), status: SDBookingStatus.booked, log: [first] };
+  if (source) record.source = source;
+  if (group) record.group = group;
+  return record as BookingRecord;
+}

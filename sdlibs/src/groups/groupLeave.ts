@@ -1,0 +1,35 @@
+// Removes members from a group: their member documents, their links back to it, and the member count.
+import { isDocumentReference, uniqueByPath } from "../booking/documentValues";
+import { writerLog } from "../booking/writerLog";
+import type { SDDocumentReference, SDFirestore } from "../firestoreTypes";
+import { GroupError } from "./groupErrors";
+import { groupLinkRef } from "./groupLinkRef";
+
+const log = writerLog("groupLeave");
+
+/** Fails with "user_not_exists" when a member document is missing and "group_not_exists" without the group. */
+export async function groupLeave(
+  db: SDFirestore,
+  members: readonly SDDocumentReference[],
+  group: SDDocumentReference,
+): Promise<void> {
+  const leaving = uniqueByPath(members);
+  await db.runTransaction(async (transaction) => {
+    const [groupSnapshot, memberSnapshots] = await Promise.all([
+      transaction.get(group),
+      Promise.all(leaving.map((member) => transaction.get(member))),
+    ]);
+    if (memberSnapshots.some((member) => !member.exists)) throw new Error(GroupError.userNotExists);
+    if (!groupSnapshot.exists) throw new Error(GroupError.groupNotExists);
+
+    const count = groupSnapshot.get("memberCount");
+    const stored = typeof count === "number" ? count : 0;
+    transaction.update(group, { memberCount: Math.max(0, stored - leaving.length) });
+    for (const member of memberSnapshots) {
+      transaction.delete(member.ref);
+      const person: unknown = member.get("user");
+      if (isDocumentReference(person)) transaction.delete(groupLinkRef(person, group));
+      log(`delete ${member.ref.path}`);
+    }
+  });
+}
