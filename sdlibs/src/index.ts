@@ -25,3 +25,14 @@ export {
 export { makeDaysList, type DayFormatter, type DayItem } from "./dates/makeDaysList";
 export { isEmpty } from "./isEmpty";
 export { snapExists } from "./snapExists";
+export { isNameValid } from "./validators/isNameValid";
+export { isPasswordStrong } from "./validators/isPasswordStrong";
+export { isItSsnValid } from "./validators/isItSsnValid";
+export { getUserName, type PersonNameData } from "./text/getUserName";
+export { getEventLocation, type EventLocationData } from "./text/getEventLocation";
+export { removeLocationYear } from "./text/removeLocationYear";
+export { filterUndefined } from "./text/filterUndefined";
+export { splitFirstLastName } from "./text/splitFirstLastName";
+export { normalizeString } from "./text/normalizeString";
+export { randomPassword } from "./text/randomPassword";
+export { decodeHtml } from "./text/decodeHtml";
