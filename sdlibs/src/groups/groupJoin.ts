@@ -1,0 +1,53 @@
+// Adds persons to a group: one member document and one link back to the group per person, and the member
+// count raised by the number of persons that actually joined.
+import { isDocumentReference, uniqueByPath } from "../booking/documentValues";
+import { writerLog } from "../booking/writerLog";
+import type { SDDocumentReference, SDFirestore } from "../firestoreTypes";
+import { GroupError } from "./groupErrors";
+import { groupMemberRecord } from "./groupMemberRecord";
+import { groupLinkRef } from "./groupLinkRef";
+import type { UserGroupLinkDoc } from "./groupTypes";
+
+const log = writerLog("groupJoin");
+
+/**
+ * Fails with "user_not_exists" when a person is missing and "group_not_exists" when the group is; a person
+ * who is already a member (their link to the group exists) is passed over, so joining twice adds no member.
+ */
+export async function groupJoin(
+  db: SDFirestore,
+  persons: readonly SDDocumentReference[],
+  group: SDDocumentReference,
+): Promise<void> {
+  const joining = uniqueByPath(persons);
+  const snapshots = await Promise.all(joining.map((person) => person.get()));
+  if (snapshots.some((snapshot) => !snapshot.exists)) throw new Error(GroupError.userNotExists);
+  const accounts = await Promise.all(
+    snapshots.map((snapshot) => {
+      const owner: unknown = snapshot.get("owner");
+      return isDocumentReference(owner) ? owner.get() : undefined;
+    }),
+  );
+  const members = snapshots.map((snapshot, k) => groupMemberRecord(snapshot, accounts[k]));
+
+  await db.runTransaction(async (transaction) => {
+    const links = joining.map((person) => groupLinkRef(person, group));
+    const [groupSnapshot, linkSnapshots] = await Promise.all([
+      transaction.get(group),
+      Promise.all(links.map((link) => transaction.get(link))),
+    ]);
+    if (!groupSnapshot.exists) throw new Error(GroupError.groupNotExists);
+    const fresh = members.filter((_, k) => !linkSnapshots[k].exists);
+    if (fresh.length === 0) return;
+
+    const count = groupSnapshot.get("memberCount");
+    transaction.update(group, { memberCount: (typeof count === "number" ? count : 0) + fresh.length });
+    const link: UserGroupLinkDoc = { group, owner: groupSnapshot.get("owner") as SDDocumentReference };
+    for (const member of fresh) {
+      const memberRef = group.collection("member").doc();
+      transaction.set(memberRef, member);
+      transaction.set(groupLinkRef(member.user, group), link);
+      log(`create ${memberRef.path} for ${member.user.path}`);
+    }
+  });
+}
