@@ -4,6 +4,8 @@ const nodeProject = (name) => ({
   testEnvironment: "node",
   testMatch: ["<rootDir>/src/**/*.test.ts"],
   transform: { "\\.[jt]sx?$": ["babel-jest", { configFile: require.resolve("./babel.config.js") }] },
+  // Some dependencies ship only ES modules.
+  transformIgnorePatterns: ["/node_modules/(?!(@noble|@date-fns)/)"],
 });
 
 module.exports = {
@@ -19,7 +21,7 @@ module.exports = {
       resolver: "<rootDir>/jest/appResolver.js",
       setupFiles: ["<rootDir>/jest/setup.js"],
       transformIgnorePatterns: [
-        "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-render-html|@native-html|react-native-qrcode-svg|react-native-svg|styled-components|sdlibs|solvenadravona-api|firebase-local))",
+        "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-render-html|@native-html|react-native-qrcode-svg|react-native-svg|styled-components|sdlibs|solvenadravona-api|firebase-local|@noble|@date-fns))",
       ],
     },
   ],
