@@ -36,3 +36,14 @@ export { splitFirstLastName } from "./text/splitFirstLastName";
 export { normalizeString } from "./text/normalizeString";
 export { randomPassword } from "./text/randomPassword";
 export { decodeHtml } from "./text/decodeHtml";
+export { getGroupUrl, type GroupUrlData } from "./records/getGroupUrl";
+export { getAuthorizedMinors, type AuthorizedMinors } from "./records/getAuthorizedMinors";
+export { needsInsurance, type InsuranceEventData } from "./events/needsInsurance";
+export {
+  getEventBookability,
+  type BookabilityEventData,
+  type BookabilitySlot,
+  type BookabilitySlotData,
+} from "./events/getEventBookability";
+export { getSlotsQuery } from "./events/getSlotsQuery";
+export { topicNameForSlot } from "./events/topicNameForSlot";
