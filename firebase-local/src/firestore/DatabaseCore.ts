@@ -1,0 +1,216 @@
+import { CollectionReference } from "./CollectionReference";
+import type { StoredDocChange } from "./computeDocChanges";
+import { defaultNow } from "./defaultClock";
+import type { DocumentData } from "./DocumentData";
+import { DocumentReference } from "./DocumentReference";
+import { DocumentSnapshot } from "./DocumentSnapshot";
+import { DocumentStore, type StoredChange, type StoredDocument } from "./DocumentStore";
+import { FirestoreError, invalidArgument } from "./FirestoreError";
+import type { Firestore } from "./Firestore";
+import { ListenerRegistry } from "./ListenerRegistry";
+import { OperationGate, type DelayOptions } from "./OperationGate";
+import type { Mutation } from "./parseWrite";
+import type { Query } from "./Query";
+import { QuerySnapshot, type DocumentChange } from "./QuerySnapshot";
+import { countQuery, runQuery } from "./runQuery";
+import { decodeState, encodeState } from "./stateCodec";
+import { Timestamp } from "./Timestamp";
+import { Transaction } from "./Transaction";
+
+export interface FirestoreOptions {
+  /** The clock of server timestamps, in milliseconds since the epoch (default: the module clock). */
+  now?: () => number;
+  /** A seeded random delay for every operation, to force interleavings in tests and benchmarks. */
+  delay?: DelayOptions;
+}
+
+/** How often a transaction runs when its documents keep changing under it. */
+export const MAX_TRANSACTION_ATTEMPTS = 5;
+
+function describeTargets(mutations: readonly Mutation[]): string {
+  if (mutations.length === 0) return "no document";
+  const more = mutations.length > 1 ? ` and ${mutations.length - 1} more` : "";
+  return `${mutations[0].path}${more}`;
+}
+
+function isContention(error: unknown): boolean {
+  return error instanceof FirestoreError && error.code === "aborted";
+}
+
+/** The database behind the public objects: documents, listeners, the operation gate and the clock. */
+export class DatabaseCore {
+  readonly store = new DocumentStore();
+  readonly gate: OperationGate;
+  private readonly listeners: ListenerRegistry;
+  private readonly clock: () => number;
+  private readonly commitListeners = new Set<(paths: string[]) => void>();
+
+  constructor(
+    readonly firestore: Firestore,
+    options: FirestoreOptions,
+  ) {
+    this.gate = new OperationGate(options.delay);
+    this.clock = options.now ?? defaultNow;
+    this.listeners = new ListenerRegistry(this.store, this.gate);
+  }
+
+  docRef<T extends DocumentData = DocumentData>(path: string): DocumentReference<T> {
+    return new DocumentReference<T>(this, path);
+  }
+
+  collectionRef<T extends DocumentData = DocumentData>(path: string): CollectionReference<T> {
+    return new CollectionReference<T>(this, path);
+  }
+
+  /** A reference given by a caller, which must be one of this database's. */
+  ownRef<T extends DocumentData>(ref: unknown, method: string): DocumentReference<T> {
+    if (!(ref instanceof DocumentReference))
+      throw invalidArgument(`Function ${method}() requires a DocumentReference`);
+    if (ref.firestore !== this.firestore) {
+      throw invalidArgument(`Function ${method}() was given a reference of another database: ${ref.path}`);
+    }
+    return ref as DocumentReference<T>;
+  }
+
+  documentSnapshot<T extends DocumentData>(ref: DocumentReference<T>, stored: StoredDocument | undefined) {
+    return new DocumentSnapshot<T>(ref, stored);
+  }
+
+  async getDocument<T extends DocumentData>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
+    await this.gate.pass("read", ref.path);
+    return this.documentSnapshot(ref, this.store.get(ref.path));
+  }
+
+  async runQuery<T extends DocumentData>(query: Query<T>): Promise<QuerySnapshot<T>> {
+    const compiled = query.compiled();
+    await this.gate.pass("query", compiled.collectionPath);
+    return this.querySnapshot<T>(runQuery(compiled, this.store), undefined);
+  }
+
+  async countQuery(query: Query): Promise<number> {
+    const compiled = query.compiled();
+    await this.gate.pass("query", compiled.collectionPath);
+    return countQuery(compiled, this.store);
+  }
+
+  async write(mutations: readonly Mutation[]): Promise<void> {
+    await this.gate.pass("write", describeTargets(mutations));
+    this.commit(mutations, undefined);
+  }
+
+  async commitTransaction(mutations: readonly Mutation[], readVersions: ReadonlyMap<string, number>) {
+    await this.gate.pass("transaction", describeTargets(mutations));
+    this.commit(mutations, readVersions);
+  }
+
+  /**
+   * Runs the function in a transaction; when a document it read changed before the commit, runs it again,
+   * up to the attempt limit, then fails "aborted". A failed attempt writes nothing.
+   */
+  async runTransaction<R>(fn: (transaction: Transaction) => Promise<R>): Promise<R> {
+    let lastError: unknown;
+    for (let attempt = 1; attempt <= MAX_TRANSACTION_ATTEMPTS; attempt++) {
+      if (attempt > 1) await this.gate.backoff(attempt);
+      const transaction = new Transaction(this);
+      let result: R;
+      try {
+        result = await fn(transaction);
+      } catch (error) {
+        transaction.close();
+        if (!isContention(error)) throw error;
+        lastError = error;
+        continue;
+      }
+      try {
+        await transaction.commit();
+        return result;
+      } catch (error) {
+        if (!isContention(error)) throw error;
+        lastError = error;
+      }
+    }
+    const reason = lastError instanceof Error ? lastError.message : String(lastError);
+    throw new FirestoreError(
+      "aborted",
+      `Transaction failed after ${MAX_TRANSACTION_ATTEMPTS} attempts: ${reason}`,
+    );
+  }
+
+  /** Applies writes at once (all or none), then tells the listeners and the commit hooks. */
+  commit(mutations: readonly Mutation[], readVersions: ReadonlyMap<string, number> | undefined): void {
+    const changes = this.store.commit(mutations, readVersions, Timestamp.fromMillis(this.clock()));
+    this.publish(changes);
+  }
+
+  listenDocument<T extends DocumentData>(
+    ref: DocumentReference<T>,
+    next: (snapshot: DocumentSnapshot<T>) => void,
+    error: ((error: Error) => void) | undefined,
+  ): () => void {
+    return this.listeners.listenDocument(
+      ref.path,
+      (stored) => next(this.documentSnapshot(ref, stored)),
+      error,
+    );
+  }
+
+  listenQuery<T extends DocumentData>(
+    query: Query<T>,
+    next: (snapshot: QuerySnapshot<T>) => void,
+    error: ((error: Error) => void) | undefined,
+  ): () => void {
+    const deliver = (docs: StoredDocument[], changes: StoredDocChange[] | undefined) =>
+      next(this.querySnapshot<T>(docs, changes));
+    return this.listeners.listenQuery(query.compiled(), deliver, error);
+  }
+
+  exportState(): string {
+    return encodeState(this.store.documents());
+  }
+
+  importState(json: string): void {
+    const documents = decodeState(json, (path) => this.docRef(path));
+    this.listeners.onChanges(this.store.replaceAll(documents));
+  }
+
+  onCommit(listener: (paths: string[]) => void): () => void {
+    const hook = (paths: string[]) => listener(paths);
+    this.commitListeners.add(hook);
+    return () => this.commitListeners.delete(hook);
+  }
+
+  private querySnapshot<T extends DocumentData>(
+    docs: readonly StoredDocument[],
+    changes: readonly StoredDocChange[] | undefined,
+  ): QuerySnapshot<T> {
+    const snapshots = new Map<string, DocumentSnapshot<T>>();
+    const snapshotOf = (stored: StoredDocument) => {
+      let snapshot = snapshots.get(stored.path);
+      if (snapshot?.stored !== stored) {
+        snapshot = this.documentSnapshot(this.docRef<T>(stored.path), stored);
+        snapshots.set(stored.path, snapshot);
+      }
+      return snapshot;
+    };
+    const results = docs.map(snapshotOf);
+    const docChanges = changes?.map((change): DocumentChange<T> => ({
+      type: change.type,
+      doc: snapshotOf(change.doc),
+      oldIndex: change.oldIndex,
+      newIndex: change.newIndex,
+    }));
+    return new QuerySnapshot<T>(results, docChanges);
+  }
+
+  private publish(changes: readonly StoredChange[]): void {
+    if (changes.length === 0) return;
+    this.listeners.onChanges(changes);
+    if (this.commitListeners.size === 0) return;
+    const paths = changes.map((change) => change.path);
+    for (const hook of this.commitListeners) {
+      queueMicrotask(() => {
+        if (this.commitListeners.has(hook)) hook(paths.slice());
+      });
+    }
+  }
+}

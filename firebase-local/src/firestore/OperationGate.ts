@@ -1,0 +1,84 @@
+import { FirestoreError, isFirestoreErrorCode, type FirestoreErrorCode } from "./FirestoreError";
+import { seededRandom } from "./seededRandom";
+
+/**
+ * The kinds of operation a test can make fail: "read" (document and transaction reads), "query" (query and
+ * count reads), "write" (document writes and batch commits), "transaction" (transaction commits), "listen"
+ * (the start of a listener).
+ */
+export type OperationKind = "read" | "query" | "write" | "transaction" | "listen";
+
+export interface DelayOptions {
+  /** Each operation waits a random time from 0 to this many milliseconds. */
+  maxMs: number;
+  seed?: number;
+}
+
+/** What every operation passes on its way: the injected failures, the offline switch and the delay. */
+export class OperationGate {
+  private readonly failures = new Map<OperationKind, (Error | FirestoreErrorCode)[]>();
+  private offline = false;
+  private readonly maxMs: number;
+  private readonly random: () => number;
+
+  constructor(delay: DelayOptions | undefined) {
+    if (delay !== undefined && (!Number.isFinite(delay.maxMs) || delay.maxMs < 0)) {
+      throw new FirestoreError(
+        "invalid-argument",
+        `The delay must be 0 ms or more, but it was ${delay.maxMs}`,
+      );
+    }
+    this.maxMs = delay?.maxMs ?? 0;
+    this.random = seededRandom(delay?.seed ?? 1);
+  }
+
+  failNext(kind: OperationKind, error: Error | FirestoreErrorCode): void {
+    if (!(error instanceof Error) && !isFirestoreErrorCode(error)) {
+      throw new FirestoreError(
+        "invalid-argument",
+        `failNext() needs an Error or an error code, not ${String(error)}`,
+      );
+    }
+    const queue = this.failures.get(kind) ?? [];
+    queue.push(error);
+    this.failures.set(kind, queue);
+  }
+
+  setOffline(offline: boolean): void {
+    this.offline = offline;
+  }
+
+  /**
+   * Waits the operation's delay, then fails it when a failure was injected for its kind or the database is
+   * offline. Both are decided when the operation starts.
+   */
+  async pass(kind: OperationKind, target: string): Promise<void> {
+    const error = this.failureFor(kind, target);
+    await this.wait();
+    if (error) throw error;
+  }
+
+  /** The pause before a transaction runs again: longer with each attempt, as the service backs off. */
+  async backoff(attempt: number): Promise<void> {
+    await this.wait(attempt);
+  }
+
+  private failureFor(kind: OperationKind, target: string): Error | undefined {
+    const queue = this.failures.get(kind);
+    const injected = queue?.shift();
+    if (queue?.length === 0) this.failures.delete(kind);
+    if (injected instanceof Error) return injected;
+    if (injected !== undefined)
+      return new FirestoreError(injected, `Injected ${injected} failure: ${kind} of ${target}`);
+    if (this.offline)
+      return new FirestoreError("unavailable", `The database is offline: ${kind} of ${target} failed`);
+    return undefined;
+  }
+
+  private wait(scale = 1): Promise<void> {
+    // Without a delay, a microtask still makes the operation asynchronous and works under fake timers.
+    if (this.maxMs === 0) return Promise.resolve();
+    const ms = this.random() * this.maxMs * scale;
+    return new Promise((resolve) => setTimeout(resolve, ms));
+  }
+}

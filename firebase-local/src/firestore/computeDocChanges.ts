@@ -1,0 +1,67 @@
+import { valuesEqual } from "./compareValues";
+import type { DocumentChangeType } from "./QuerySnapshot";
+import type { StoredDocument } from "./DocumentStore";
+
+export interface StoredDocChange {
+  readonly type: DocumentChangeType;
+  readonly doc: StoredDocument;
+  readonly oldIndex: number;
+  readonly newIndex: number;
+}
+
+type Compare = (a: StoredDocument, b: StoredDocument) => number;
+
+/** The place of the first element ordered after `doc` (or of `doc` itself, when present). */
+function lowerBound(list: readonly StoredDocument[], doc: StoredDocument, compare: Compare): number {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (compare(list[mid], doc) < 0) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+/** Whether a listener would see a difference: a new version with the same data is no change. */
+export function sameContent(a: StoredDocument | undefined, b: StoredDocument | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
+  return valuesEqual(a.data, b.data);
+}
+
+/**
+ * The changes that turn the previous result into the next one, removals first, then additions and
+ * modifications in result order. Each index counts in the list as it stands after the changes before it,
+ * so replaying the changes in order rebuilds the next result.
+ */
+export function computeDocChanges(
+  previous: readonly StoredDocument[],
+  next: readonly StoredDocument[],
+  compare: Compare,
+): StoredDocChange[] {
+  const nextPaths = new Set(next.map((doc) => doc.path));
+  const previousByPath = new Map(previous.map((doc) => [doc.path, doc]));
+  // Always sorted by `compare` over the versions it holds, so binary search finds places.
+  const working = previous.slice();
+  const changes: StoredDocChange[] = [];
+  for (const doc of previous) {
+    if (nextPaths.has(doc.path)) continue;
+    const oldIndex = lowerBound(working, doc, compare);
+    working.splice(oldIndex, 1);
+    changes.push({ type: "removed", doc, oldIndex, newIndex: -1 });
+  }
+  for (const doc of next) {
+    const before = previousByPath.get(doc.path);
+    if (before !== undefined && sameContent(before, doc)) continue;
+    let oldIndex = -1;
+    if (before !== undefined) {
+      oldIndex = lowerBound(working, before, compare);
+      working.splice(oldIndex, 1);
+    }
+    const newIndex = lowerBound(working, doc, compare);
+    working.splice(newIndex, 0, doc);
+    changes.push({ type: before === undefined ? "added" : "modified", doc, oldIndex, newIndex });
+  }
+  return changes;
+}
