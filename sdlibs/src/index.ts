@@ -47,3 +47,4 @@ export {
 } from "./events/getEventBookability";
 export { getSlotsQuery } from "./events/getSlotsQuery";
 export { topicNameForSlot } from "./events/topicNameForSlot";
+export { useSectionEnabled, type SectionSwitch } from "./sections/useSectionEnabled";
