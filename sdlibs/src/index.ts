@@ -48,3 +48,35 @@ export {
 export { getSlotsQuery } from "./events/getSlotsQuery";
 export { topicNameForSlot } from "./events/topicNameForSlot";
 export { useSectionEnabled, type SectionSwitch } from "./sections/useSectionEnabled";
+export { upsertEventBooking, type EventBookingResult } from "./booking/upsertEventBooking";
+export { generateQr } from "./booking/generateQr";
+export { removeAllBookings } from "./booking/removeAllBookings";
+export type {
+  SeatCounters,
+  SlotDoc,
+  BookingLogEntry,
+  BookingRecord,
+  BookedDoc,
+  BookingDoc,
+  QrDoc,
+  SlotInput,
+  BookedInput,
+} from "./booking/bookingTypes";
+export {
+  upsertGroupEventBooking,
+  CURRENT_GROUP_REQUEST_STATUSES,
+  type GroupBookingResult,
+  type GroupRequestInput,
+} from "./groups/upsertGroupEventBooking";
+export { groupJoin } from "./groups/groupJoin";
+export { groupLeave } from "./groups/groupLeave";
+export { groupDelete } from "./groups/groupDelete";
+export { GroupError } from "./groups/groupErrors";
+export type { UserGroupDoc, GroupMemberDoc, UserGroupLinkDoc, GroupBookedDoc } from "./groups/groupTypes";
+export { transitionBooking } from "./scan/transitionBooking";
+export { forceEntrance } from "./scan/forceEntrance";
+export { formatSlotData, singularPlural } from "./scan/formatSlotData";
+export { ScanOutcome } from "./scan/scanOutcome";
+export type { SlotStatsDoc } from "./scan/scanTypes";
+export { FunctionCache, type FunctionCacheOptions, type FunctionCacheStats } from "./cache/FunctionCache";
+export { cacheFunction, type CacheFunctionOptions, type CachedFunction } from "./cache/cacheFunction";
