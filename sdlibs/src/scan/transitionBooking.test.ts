@@ -1,0 +1,194 @@
+import type { BookedDoc, BookingDoc } from "../booking/bookingTypes";
+import { countersOf, newFair, quietWriterLogs, readAs } from "../booking/testing/fairFixture";
+import { upsertEventBooking } from "../booking/upsertEventBooking";
+import { SDActionType, SDBookingStatus, SDEventType, SDForceMode } from "../enums";
+import type { SDDocumentReference } from "../firestoreTypes";
+import { forceEntrance } from "./forceEntrance";
+import type { SlotStatsDoc } from "./scanTypes";
+import { transitionBooking } from "./transitionBooking";
+
+quietWriterLogs();
+
+async function bookedTicket(options: { delayMs?: number; seed?: number } = {}) {
+  const fair = newFair(options);
+  const event = await fair.event("entrance", SDEventType.entrance);
+  const [slot] = await fair.slots("entrance", [{ id: "d1", booked: 2, avail: 0, max: 2 }]);
+  const person = await fair.person("p1");
+  const operator = fair.db.doc("user/volunteer");
+  const door = event.ref.collection("door").doc("north");
+  const [, , [booked], [booking]] = await upsertEventBooking(
+    fair.db,
+    fair.now(),
+    event,
+    null,
+    person,
+    [slot],
+    [],
+    true,
+    null,
+    SDForceMode.force,
+  );
+  const stats = slot.ref.collection("stats").doc("stats");
+  /** One scan: entering or leaving, forced or not, at the door or at none. */
+  const scan = (entering: boolean, forced = false, at: SDDocumentReference | null = door) =>
+    transitionBooking(fair.db, fair.statics, fair.now(), booked, booking, operator, at, entering, forced);
+  return { fair, event, slot, person, operator, door, booked, booking, stats, scan };
+}
+
+const statusOf = async (ref: SDDocumentReference) => (await readAs<BookedDoc>(ref))?.status;
+const countsOf = async (stats: SDDocumentReference) => {
+  const { entered = 0, exited = 0, present = 0, forced = 0 } = (await readAs<SlotStatsDoc>(stats)) ?? {};
+  return { entered, exited, present, forced };
+};
+
+describe("transitionBooking", () => {
+  it("records an entry on both copies, in the log and in new statistics", async () => {
+    const { fair, door, operator, booked, booking, stats, scan } = await bookedTicket();
+    expect((await stats.get()).exists).toBe(false);
+
+    await scan(true);
+
+    for (const ref of [booked, booking]) {
+      const record = await readAs<BookedDoc & BookingDoc>(ref);
+      expect(record?.status).toBe(SDBookingStatus.entered);
+      expect(record?.door?.path).toBe(door.path);
+      expect(record?.log.map((entry) => entry.act)).toEqual([SDActionType.book, SDActionType.enter]);
+      const enter = record?.log[1];
+      expect([enter?.op?.path, enter?.door?.path, enter?.date.toMillis()]).toEqual([
+        operator.path,
+        door.path,
+        fair.now().toMillis(),
+      ]);
+    }
+    expect(await countsOf(stats)).toEqual({ entered: 1, exited: 0, present: 1, forced: 0 });
+    expect((await readAs<SlotStatsDoc>(stats))?.update?.toMillis()).toBe(fair.now().toMillis());
+  });
+
+  it("follows the table both ways: enter, refuse a second entry, exit, refuse a second exit, enter again", async () => {
+    const { booked, booking, stats, scan } = await bookedTicket();
+    await expect(scan(false)).rejects.toThrow("error_vietato");
+    await scan(true);
+    await expect(scan(true)).rejects.toThrow("error_accesso_gia_effetuato");
+    await scan(false);
+    await expect(scan(false)).rejects.toThrow("error_gia_uscito");
+    await scan(true);
+
+    expect(await statusOf(booked)).toBe(SDBookingStatus.entered);
+    const acts = (await readAs<BookingDoc>(booking))?.log.map((entry) => entry.act);
+    expect(acts).toEqual(["book", "enter", "exit", "enter"]);
+    expect(await countsOf(stats)).toEqual({ entered: 2, exited: 1, present: 1, forced: 0 });
+  });
+
+  it("forces an entry, lets a forced entry leave, and keeps an earlier door when scanned without one", async () => {
+    const { door, booked, booking, stats, scan } = await bookedTicket();
+    await scan(true, true, null);
+    expect(await statusOf(booking)).toBe(SDBookingStatus.forced);
+    expect((await readAs<BookedDoc>(booked))?.door).toBeUndefined();
+
+    await scan(false, false, door);
+    await scan(true, false, null);
+
+    const record = await readAs<BookedDoc>(booked);
+    expect(record?.door?.path).toBe(door.path);
+    expect(record?.log.at(-1)).not.toHaveProperty("door");
+    expect(await countsOf(stats)).toEqual({ entered: 2, exited: 1, present: 1, forced: 1 });
+  });
+
+  it("records exactly one entry when two scanners read the same ticket at once", async () => {
+    const { booked, booking, stats, scan } = await bookedTicket({ delayMs: 5, seed: 3 });
+
+    const outcomes = await Promise.allSettled([scan(true), scan(true), scan(true)]);
+
+    expect(outcomes.filter((outcome) => outcome.status === "fulfilled")).toHaveLength(1);
+    for (const outcome of outcomes.filter((o): o is PromiseRejectedResult => o.status === "rejected")) {
+      expect(outcome.reason.message).toBe("error_accesso_gia_effetuato");
+    }
+    expect((await readAs<BookedDoc>(booked))?.log).toHaveLength(2);
+    expect((await readAs<BookingDoc>(booking))?.log).toHaveLength(2);
+    expect(await countsOf(stats)).toEqual({ entered: 1, exited: 0, present: 1, forced: 0 });
+  });
+
+  it("writes nothing on either copy when the two copies disagree and one refuses", async () => {
+    const { fair, booking, scan } = await bookedTicket();
+    await booking.update({ status: SDBookingStatus.entered });
+    const before = fair.dump();
+
+    await expect(scan(true)).rejects.toThrow("error_accesso_gia_effetuato");
+
+    expect(fair.dump()).toEqual(before);
+  });
+
+  it.each([
+    ["no booked reference", null, "booking"],
+    ["a booked record that does not exist", "missing", "booking"],
+    ["a booking record that does not exist", "booked", "missing"],
+  ])("fails with error_bug for %s", async (_, bookedSide, bookingSide) => {
+    const { fair, booked, booking, operator } = await bookedTicket();
+    const pick = (side: string | null) => {
+      if (side === null) return null;
+      return side === "booked"
+        ? booked
+        : side === "booking"
+          ? booking
+          : fair.db.doc("user/p1/booked/missing");
+    };
+    const before = fair.dump();
+
+    await expect(
+      transitionBooking(
+        fair.db,
+        fair.statics,
+        fair.now(),
+        pick(bookedSide),
+        pick(bookingSide),
+        operator,
+        null,
+        true,
+      ),
+    ).rejects.toThrow("error_bug");
+
+    expect(fair.dump()).toEqual(before);
+  });
+});
+
+describe("forceEntrance", () => {
+  it("books a full slot beyond capacity and records a forced entry", async () => {
+    const { fair, event, slot, door, operator, stats } = await bookedTicket();
+    const guest = await fair.person("p2");
+
+    await forceEntrance(fair.db, fair.statics, fair.now(), event, slot, door, guest, operator);
+
+    const [record] = (await guest.collection("booked").get()).docs.map((doc) => doc.data() as BookedDoc);
+    expect(record).toMatchObject({ status: SDBookingStatus.forced, source: "volunteer" });
+    expect(record.log.map((entry) => [entry.act, entry.op?.path])).toEqual([
+      ["book", operator.path],
+      ["enter", operator.path],
+    ]);
+    expect((await readAs<BookingDoc>(record.booking))?.status).toBe(SDBookingStatus.forced);
+    expect(await countersOf(slot)).toEqual({ booked: 4, avail: 0, max: 2, forced: 2 });
+    expect(await countsOf(stats)).toEqual({ entered: 1, exited: 0, present: 1, forced: 1 });
+  });
+
+  it.each([
+    ["the person is missing", "ghost", "User does not exist"],
+    ["the person already holds the slot", "p1", "error_bug"],
+  ])("fails when %s", async (_, personId, message) => {
+    const { fair, event, slot, door, operator } = await bookedTicket();
+    const before = fair.dump();
+
+    await expect(
+      forceEntrance(
+        fair.db,
+        fair.statics,
+        fair.now(),
+        event,
+        slot.ref,
+        door,
+        fair.db.doc(`user/${personId}`),
+        operator,
+      ),
+    ).rejects.toThrow(message);
+
+    expect(fair.dump()).toEqual(before);
+  });
+});
