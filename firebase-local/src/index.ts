@@ -1,1 +1,2 @@
 export * from "./firestore";
+export * from "./auth";
