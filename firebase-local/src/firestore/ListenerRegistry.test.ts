@@ -1,0 +1,195 @@
+import type { DocumentData } from "./DocumentData";
+import type { DocumentSnapshot } from "./DocumentSnapshot";
+import { Firestore } from "./Firestore";
+import type { Query } from "./Query";
+import type { QuerySnapshot } from "./QuerySnapshot";
+import { seededRandom } from "./seededRandom";
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function record<S>(): { snapshots: S[]; errors: Error[]; next: (s: S) => void; error: (e: Error) => void } {
+  const snapshots: S[] = [];
+  const errors: Error[] = [];
+  return { snapshots, errors, next: (s) => snapshots.push(s), error: (e) => errors.push(e) };
+}
+
+const changesOf = (snap: QuerySnapshot) =>
+  snap.docChanges().map((c) => [c.type, c.doc.id, c.oldIndex, c.newIndex]);
+const idsOf = (snap: QuerySnapshot) => snap.docs.map((d) => d.id);
+
+async function seeded(): Promise<Firestore> {
+  const db = new Firestore();
+  await db.doc("c/a").set({ n: 1, g: "p" });
+  await db.doc("c/b").set({ n: 2, g: "p" });
+  await db.doc("c/c").set({ n: 3, g: "q" });
+  return db;
+}
+
+describe("query listeners", () => {
+  it("deliver the first result asynchronously, then one snapshot per commit that changes it, with the changes", async () => {
+    const db = await seeded();
+    const seen = record<QuerySnapshot>();
+    db.collection("c").where("g", "==", "p").orderBy("n").onSnapshot(seen.next, seen.error);
+    expect(seen.snapshots).toHaveLength(0);
+    await flush();
+    expect(changesOf(seen.snapshots[0])).toEqual([
+      ["added", "a", -1, 0],
+      ["added", "b", -1, 1],
+    ]);
+
+    await db.doc("c/c").update({ g: "p", n: 0 }); // enters at the front
+    await db.doc("c/a").update({ n: 9 }); // moves to the end
+    await db.doc("c/b").delete();
+    await flush();
+    expect(seen.snapshots.slice(1).map(changesOf)).toEqual([
+      [["added", "c", -1, 0]],
+      [["modified", "a", 1, 2]],
+      [["removed", "b", 1, -1]],
+    ]);
+    expect(idsOf(seen.snapshots[3])).toEqual(["c", "a"]);
+    expect(seen.errors).toEqual([]);
+  });
+
+  it.each<[string, (db: Firestore) => Promise<unknown>]>([
+    ["a write to another collection", (db) => db.doc("other/a").set({ g: "p" })],
+    ["a write to a subcollection", (db) => db.doc("c/a/sub/x").set({ g: "p" })],
+    ["a write of the same data", (db) => db.doc("c/a").set({ n: 1, g: "p" })],
+    ["a write to a document outside the filter", (db) => db.doc("c/c").update({ n: 4 })],
+    [
+      "a failed batch",
+      (db) => db.batch().set(db.doc("c/z"), { g: "p" }).update(db.doc("c/missing"), {}).commit(),
+    ],
+  ])("stay silent after %s", async (_, write) => {
+    const db = await seeded();
+    const seen = record<QuerySnapshot>();
+    db.collection("c").where("g", "==", "p").onSnapshot(seen.next, seen.error);
+    await flush();
+    await write(db).catch(() => undefined);
+    await flush();
+    expect(seen.snapshots).toHaveLength(1);
+  });
+
+  it("stop at unsubscribe, even for a snapshot already on its way", async () => {
+    const db = await seeded();
+    const seen = record<QuerySnapshot>();
+    const stopQuery = db.collection("c").onSnapshot(seen.next, seen.error);
+    // The document listener hears the same commit first and unsubscribes the query listener.
+    db.doc("c/d").onSnapshot((snap) => snap.exists && stopQuery());
+    await flush();
+    await db.doc("c/d").set({ n: 4 });
+    await db.doc("c/e").set({ n: 5 });
+    await flush();
+    expect(seen.snapshots.map(idsOf)).toEqual([["a", "b", "c"]]);
+  });
+
+  it("refill a limited result from beyond the limit when a document leaves it", async () => {
+    const db = await seeded();
+    const seen = record<QuerySnapshot>();
+    db.collection("c").orderBy("n").limit(2).onSnapshot(seen.next, seen.error);
+    await flush();
+    await db.doc("c/a").delete();
+    await flush();
+    expect(idsOf(seen.snapshots[1])).toEqual(["b", "c"]);
+    expect(changesOf(seen.snapshots[1])).toEqual([
+      ["removed", "a", 0, -1],
+      ["added", "c", -1, 1],
+    ]);
+  });
+
+  it.each<[string, (db: Firestore) => void, string]>([
+    ["an injected listen failure", (db) => db.failNext("listen", "permission-denied"), "permission-denied"],
+    ["being offline", (db) => db.setOffline(true), "unavailable"],
+  ])("report %s to the error callback and deliver nothing", async (_, inject, code) => {
+    const db = await seeded();
+    inject(db);
+    const seen = record<QuerySnapshot>();
+    db.collection("c").onSnapshot(seen.next, seen.error);
+    await flush();
+    db.setOffline(false);
+    await db.doc("c/d").set({ n: 4 });
+    await flush();
+    expect(seen.snapshots).toHaveLength(0);
+    expect(seen.errors).toEqual([expect.objectContaining({ code })]);
+  });
+});
+
+describe("document listeners", () => {
+  it("follow a document through creation, change and deletion, skipping writes that change nothing", async () => {
+    const db = new Firestore();
+    const seen = record<DocumentSnapshot>();
+    db.doc("c/a").onSnapshot(seen.next, seen.error);
+    await flush();
+    await db.doc("c/a").set({ n: 1 });
+    await db.doc("c/a").set({ n: 1 });
+    await db.doc("c/b").set({ n: 1 });
+    await db.doc("c/a").update({ n: 2 });
+    await db.doc("c/a").delete();
+    await flush();
+    expect(seen.snapshots.map((s) => [s.exists, s.data()])).toEqual([
+      [false, undefined],
+      [true, { n: 1 }],
+      [true, { n: 2 }],
+      [false, undefined],
+    ]);
+  });
+});
+
+describe("listener results under random writes", () => {
+  // Each listener's latest snapshot must equal a fresh read of its query, and replaying each snapshot's
+  // changes on the previous result must give the new one.
+  const queries: [string, (db: Firestore) => Query][] = [
+    ["all", (db) => db.collection("r")],
+    ["filter", (db) => db.collection("r").where("g", "==", 1)],
+    ["order desc", (db) => db.collection("r").orderBy("n", "desc")],
+    ["range", (db) => db.collection("r").where("n", ">=", 3)],
+    ["order and limit", (db) => db.collection("r").orderBy("n").limit(3)],
+    [
+      "filter, order and limit",
+      (db) => db.collection("r").where("g", "in", [0, 2]).orderBy("n", "desc").limit(2),
+    ],
+  ];
+
+  it.each([1, 2, 3, 4])("stay exact (seed %i)", async (seed) => {
+    const db = new Firestore();
+    const random = seededRandom(seed);
+    const pick = (n: number) => Math.floor(random() * n);
+    const listeners = queries.map(([name, build]) => {
+      const seen = record<QuerySnapshot>();
+      build(db).onSnapshot(seen.next, seen.error);
+      return { name, build, seen };
+    });
+    for (let step = 0; step < 60; step++) {
+      const batch = db.batch();
+      for (let w = 0, writes = 1 + pick(3); w < writes; w++) {
+        const ref = db.doc(`r/d${pick(8)}`);
+        const data: DocumentData = { n: pick(6), g: pick(3) };
+        if (pick(5) === 0) batch.delete(ref);
+        else if (pick(4) === 0)
+          batch.set(ref, { g: data.g }); // no "n": leaves ordered results
+        else batch.set(ref, data);
+      }
+      await batch.commit();
+      await flush();
+      for (const { name, build, seen } of listeners) {
+        const latest = seen.snapshots[seen.snapshots.length - 1];
+        const fresh = await build(db).get();
+        expect([name, idsOf(latest)]).toEqual([name, idsOf(fresh)]);
+        expect([name, latest.docs.map((d) => d.data())]).toEqual([name, fresh.docs.map((d) => d.data())]);
+      }
+    }
+    for (const { name, seen } of listeners) {
+      let list: string[] = [];
+      for (const snap of seen.snapshots) {
+        for (const change of snap.docChanges()) {
+          if (change.type !== "added") {
+            expect(list[change.oldIndex]).toBe(change.doc.id);
+            list.splice(change.oldIndex, 1);
+          }
+          if (change.type !== "removed") list.splice(change.newIndex, 0, change.doc.id);
+        }
+        expect([name, list]).toEqual([name, idsOf(snap)]);
+      }
+      expect(seen.errors).toEqual([]);
+    }
+  });
+});
