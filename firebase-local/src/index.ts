@@ -1,2 +1,3 @@
 export * from "./firestore";
 export * from "./auth";
+export * from "./functions";
