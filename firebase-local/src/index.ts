@@ -1,3 +1,4 @@
 export * from "./firestore";
 export * from "./auth";
 export * from "./functions";
+export * from "./remoteConfig";
