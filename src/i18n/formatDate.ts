@@ -1,0 +1,52 @@
+import { tz } from "@date-fns/tz";
+import { format as formatPattern } from "date-fns";
+import type { TFunction } from "i18next";
+import { i18n } from "./i18n";
+import { solvenaTimeZone } from "sdlibs";
+
+import { getCurrentDateLocale } from "./dateLocale";
+import { isAppLanguage } from "./languages";
+import { parseDate, type DateValue } from "./parseDate";
+import { translationGetters } from "./translationGetters";
+
+export interface FormatDateOptions {
+  /** Zone whose wall clock is written: a zone name or a fixed offset such as "+00:00"; Rome by default. */
+  readonly timeZone?: string;
+  /** Resolves a format that is a key of the tables ("date.formats.long"); the runtime's own by default. */
+  readonly t?: TFunction;
+  /** Language of the names and of a keyed format; the active language by default. */
+  readonly locale?: string;
+}
+
+type ZoneContext = ReturnType<typeof tz>;
+
+// Zone contexts are cheap but not free; callers name only a handful of zones.
+const zones = new Map<string, ZoneContext>();
+
+function zoneContext(timeZone: string | undefined): ZoneContext {
+  if (timeZone === undefined) return solvenaTimeZone();
+  let context = zones.get(timeZone);
+  if (!context) {
+    context = tz(timeZone);
+    zones.set(timeZone, context);
+  }
+  return context;
+}
+
+/**
+ * Writes a date as the wall-clock time of the event time zone (or `timeZone`), whatever the device's zone.
+ * `format` is a date pattern, or a key beginning "date." whose text in the tables is the pattern. A value
+ * that is not a readable date raises the date library's invalid-date error.
+ */
+export function formatDate(value: DateValue, format: string, options: FormatDateOptions = {}): string {
+  const language = options.locale !== undefined && isAppLanguage(options.locale) ? options.locale : undefined;
+  const locale = language ? translationGetters[language].dates() : getCurrentDateLocale();
+  const date = parseDate(value);
+  if (!date) throw new RangeError("Invalid time value");
+  let pattern = format;
+  if (format.startsWith("date.")) {
+    const t = options.t ?? i18n.t;
+    pattern = language ? t(format, { lng: language }) : t(format);
+  }
+  return formatPattern(date, pattern, { locale, in: zoneContext(options.timeZone) });
+}

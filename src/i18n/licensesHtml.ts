@@ -1,0 +1,33 @@
+// The open-source packages the app ships, with their licences, as the settings' licence page lists them.
+const PACKAGES: readonly (readonly [name: string, license: string, repository: string])[] = [
+  ["React Native", "MIT", "https://github.com/facebook/react-native"],
+  ["Expo", "MIT", "https://github.com/expo/expo"],
+  ["React Navigation", "MIT", "https://github.com/react-navigation/react-navigation"],
+  ["react-native-screens", "MIT", "https://github.com/software-mansion/react-native-screens"],
+  ["react-native-gesture-handler", "MIT", "https://github.com/software-mansion/react-native-gesture-handler"],
+  ["react-native-safe-area-context", "MIT", "https://github.com/AppAndFlow/react-native-safe-area-context"],
+  ["styled-components", "MIT", "https://github.com/styled-components/styled-components"],
+  ["i18next", "MIT", "https://github.com/i18next/i18next"],
+  ["react-i18next", "MIT", "https://github.com/i18next/react-i18next"],
+  ["date-fns", "MIT", "https://github.com/date-fns/date-fns"],
+  ["date-fns-tz", "MIT", "https://github.com/marnusw/date-fns-tz"],
+  ["apisauce", "MIT", "https://github.com/infinitered/apisauce"],
+  ["react-native-render-html", "BSD-2-Clause", "https://github.com/meliorence/react-native-render-html"],
+  ["react-native-svg", "MIT", "https://github.com/software-mansion/react-native-svg"],
+  ["react-native-qrcode-svg", "MIT", "https://github.com/Expensify/react-native-qrcode-svg"],
+  ["react-native-webview", "MIT", "https://github.com/react-native-webview/react-native-webview"],
+  ["@noble/hashes", "MIT", "https://github.com/paulmillr/noble-hashes"],
+  ["Async Storage", "MIT", "https://github.com/react-native-async-storage/async-storage"],
+  ["React Native Action Sheet", "MIT", "https://github.com/expo/react-native-action-sheet"],
+];
+
+export function licensesHtml(lang: "it" | "en"): string {
+  const intro =
+    lang === "it"
+      ? "L'app include i seguenti pacchetti open source, ciascuno distribuito con la licenza indicata e con le note di copyright dei suoi autori."
+      : "The app includes the following open-source packages, each distributed under the licence shown and with the copyright notices of its authors.";
+  const items = PACKAGES.map(
+    ([name, license, repository]) => `<li><a href="${repository}">${name}</a> (${license})</li>`,
+  ).join("");
+  return `<p>${intro}</p><ul>${items}</ul>`;
+}

@@ -1,0 +1,67 @@
+import { i18n } from "./i18n";
+import { initReactI18next } from "react-i18next";
+import { I18nManager } from "react-native";
+
+import { setCurrentDateLocale } from "./dateLocale";
+import { formatDate, type FormatDateOptions } from "./formatDate";
+import { FALLBACK_LANGUAGE, isAppLanguage, RTL_LANGUAGES, type AppLanguage } from "./languages";
+import type { DateValue } from "./parseDate";
+import { translationGetters } from "./translationGetters";
+
+const NAMESPACE = "translation";
+
+interface FormatterOptions {
+  readonly format?: unknown;
+}
+
+// The tables hold only "_zero", "_one" and "_other" forms: "one" is exactly 1 and every other count is
+// "other". The platform's rules would pick forms no table has (Italian "many" for a million).
+function applyPlainPluralRule(): void {
+  const resolver = i18n.services.pluralResolver as { getSuffix: (code: string, count: number) => string };
+  resolver.getSuffix = (_code, count) => (count === 1 ? "_one" : "_other");
+}
+
+function addTable(language: AppLanguage): void {
+  if (!i18n.hasResourceBundle(language, NAMESPACE)) {
+    i18n.addResourceBundle(language, NAMESPACE, translationGetters[language].strings());
+  }
+}
+
+/**
+ * Selects the language of the run: the layout direction, the date locale and the runtime's language, with
+ * the tables of that language and of the fallback. A code the app does not speak (one stored by another
+ * build, say) selects the fallback.
+ */
+export function setI18nConfig(languageTag: string, isRTL?: boolean): void {
+  const language: AppLanguage = isAppLanguage(languageTag) ? languageTag : FALLBACK_LANGUAGE;
+  I18nManager.forceRTL(isRTL ?? RTL_LANGUAGES.has(language));
+  setCurrentDateLocale(translationGetters[language].dates());
+
+  if (i18n.isInitialized) {
+    addTable(language);
+    if (language !== FALLBACK_LANGUAGE) addTable(FALLBACK_LANGUAGE);
+    if (i18n.language !== language) void i18n.changeLanguage(language);
+    return;
+  }
+
+  const resources = Object.fromEntries(
+    [language, FALLBACK_LANGUAGE].map((code) => [code, { [NAMESPACE]: translationGetters[code].strings() }]),
+  );
+  void i18n.use(initReactI18next).init({
+    lng: language,
+    fallbackLng: FALLBACK_LANGUAGE,
+    resources,
+    initAsync: false,
+    // Diagnostics while developing; not in tests or release builds.
+    debug: __DEV__ && process.env.NODE_ENV !== "test",
+    interpolation: { escapeValue: false },
+  });
+  applyPlainPluralRule();
+  i18n.services.formatter?.add(
+    "formatDate",
+    (value: DateValue, lng: string | undefined, options: FormatterOptions) => {
+      const dateOptions: FormatDateOptions = { locale: lng, t: i18n.t };
+      return formatDate(value, typeof options.format === "string" ? options.format : "", dateOptions);
+    },
+  );
+}

@@ -1,0 +1,31 @@
+// Each language's table and date locale, loaded on first use and kept: a run evaluates the tables of the
+// active and the fallback language and one date locale, nothing else.
+import type { Locale } from "date-fns";
+
+import type { AppLanguage } from "./languages";
+import type { TranslationTree } from "./translationTree";
+
+export interface LanguageGetters {
+  /** The language's translation table. */
+  readonly strings: () => TranslationTree;
+  /** The date library's locale: month and weekday names, week rules. */
+  readonly dates: () => Locale;
+}
+
+function once<T>(load: () => T): () => T {
+  let loaded: { value: T } | undefined;
+  return () => (loaded ??= { value: load() }).value;
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports -- deferred loading is the point of these getters */
+export const translationGetters: Readonly<Record<AppLanguage, LanguageGetters>> = {
+  it: {
+    strings: once(() => (require("./stringsIt") as typeof import("./stringsIt")).stringsIt),
+    dates: once(() => (require("date-fns/locale/it") as typeof import("date-fns/locale/it")).it),
+  },
+  en: {
+    strings: once(() => (require("./stringsEn") as typeof import("./stringsEn")).stringsEn),
+    dates: once(() => (require("date-fns/locale/en-US") as typeof import("date-fns/locale/en-US")).enUS),
+  },
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
