@@ -44,6 +44,7 @@ export class DatabaseCore {
   private readonly listeners: ListenerRegistry;
   private readonly clock: () => number;
   private readonly commitListeners = new Set<(paths: string[]) => void>();
+  private readonly snapshots = new WeakMap<StoredDocument, DocumentSnapshot>();
 
   constructor(
     readonly firestore: Firestore,
@@ -183,23 +184,24 @@ export class DatabaseCore {
     docs: readonly StoredDocument[],
     changes: readonly StoredDocChange[] | undefined,
   ): QuerySnapshot<T> {
-    const snapshots = new Map<string, DocumentSnapshot<T>>();
-    const snapshotOf = (stored: StoredDocument) => {
-      let snapshot = snapshots.get(stored.path);
-      if (snapshot?.stored !== stored) {
-        snapshot = this.documentSnapshot(this.docRef<T>(stored.path), stored);
-        snapshots.set(stored.path, snapshot);
-      }
-      return snapshot;
-    };
-    const results = docs.map(snapshotOf);
+    const results = docs.map((stored) => this.sharedSnapshot<T>(stored));
     const docChanges = changes?.map((change): DocumentChange<T> => ({
       type: change.type,
-      doc: snapshotOf(change.doc),
+      doc: this.sharedSnapshot<T>(change.doc),
       oldIndex: change.oldIndex,
       newIndex: change.newIndex,
     }));
     return new QuerySnapshot<T>(results, docChanges);
+  }
+
+  /** Snapshots never change, so every result and listener holding one stored version shares one. */
+  private sharedSnapshot<T extends DocumentData>(stored: StoredDocument): DocumentSnapshot<T> {
+    let snapshot = this.snapshots.get(stored);
+    if (!snapshot) {
+      snapshot = this.documentSnapshot(this.docRef(stored.path), stored);
+      this.snapshots.set(stored, snapshot);
+    }
+    return snapshot as DocumentSnapshot<T>;
   }
 
   private publish(changes: readonly StoredChange[]): void {

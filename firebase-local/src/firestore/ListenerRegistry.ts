@@ -26,7 +26,6 @@ interface QueryListener extends Listener {
   readonly query: CompiledQuery;
   readonly deliver: (docs: StoredDocument[], changes: StoredDocChange[] | undefined) => void;
   last: StoredDocument[];
-  lastByPath: Map<string, StoredDocument>;
 }
 
 function addTo<K, V>(index: Map<K, Set<V>>, key: K, value: V): void {
@@ -94,7 +93,6 @@ export class ListenerRegistry {
       active: true,
       ready: false,
       last: [],
-      lastByPath: new Map(),
     };
     addTo(this.byCollection, query.collectionPath, listener);
     const stop = () => {
@@ -102,7 +100,7 @@ export class ListenerRegistry {
       removeFrom(this.byCollection, query.collectionPath, listener);
     };
     this.start(listener, query.collectionPath, stop, onError, () => {
-      this.remember(listener, runQuery(query, this.store));
+      listener.last = runQuery(query, this.store);
       deliver(listener.last, undefined);
     });
     return stop;
@@ -134,16 +132,11 @@ export class ListenerRegistry {
 
   private reevaluate(listener: QueryListener, changes: readonly StoredChange[]): void {
     const { query } = listener;
-    const next = nextQueryResult(query, listener.last, listener.lastByPath, changes, this.store);
+    const next = nextQueryResult(query, listener.last, changes, this.store);
     if (next === undefined) return;
-    const docChanges = computeDocChanges(listener.last, next, query.compare);
-    this.remember(listener, next);
-    if (docChanges.length > 0) this.schedule(listener, () => listener.deliver(next, docChanges));
-  }
-
-  private remember(listener: QueryListener, docs: StoredDocument[]): void {
-    listener.last = docs;
-    listener.lastByPath = new Map(docs.map((doc) => [doc.path, doc]));
+    const docChanges = computeDocChanges(listener.last, next.docs, query.compare, next.touched);
+    listener.last = next.docs;
+    if (docChanges.length > 0) this.schedule(listener, () => listener.deliver(next.docs, docChanges));
   }
 
   private start(

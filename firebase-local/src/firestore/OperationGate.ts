@@ -58,9 +58,9 @@ export class OperationGate {
     if (error) throw error;
   }
 
-  /** The pause before a transaction runs again: longer with each attempt, as the service backs off. */
+  /** The pause before a transaction runs again: doubling with each attempt, as the service backs off. */
   async backoff(attempt: number): Promise<void> {
-    await this.wait(attempt);
+    await this.wait(2 ** (attempt - 1));
   }
 
   private failureFor(kind: OperationKind, target: string): Error | undefined {

@@ -5,6 +5,12 @@ import { runQuery } from "./runQuery";
 // Past this many changed documents in one commit, running the query again is cheaper than patching.
 const PATCH_LIMIT = 64;
 
+export interface NextResult {
+  readonly docs: StoredDocument[];
+  /** The paths whose place or content may differ from the previous result; absent: any may. */
+  readonly touched?: ReadonlySet<string>;
+}
+
 function lowerBound(list: readonly StoredDocument[], doc: StoredDocument, compare: CompiledQuery["compare"]) {
   let low = 0;
   let high = list.length;
@@ -17,36 +23,47 @@ function lowerBound(list: readonly StoredDocument[], doc: StoredDocument, compar
 }
 
 /**
- * A listener's result after a commit, or `undefined` when the commit cannot have changed it. Patches the
- * previous result where that is exact; runs the query again when a limited result lost a document (another
- * may move up from beyond the limit) or when the commit is large.
+ * A listener's result after a commit, or `undefined` when the commit cannot have changed it.
+ *
+ * The previous result is what the query gave just before this commit, so a written document was in it
+ * exactly when its old version matched and, for a full limited result, did not sort after the last one.
+ * Patching is exact unless a limited result loses a document or one moves past the last place: then one
+ * from beyond the limit may move up, and the query runs again.
  */
 export function nextQueryResult(
   query: CompiledQuery,
   previous: readonly StoredDocument[],
-  previousByPath: ReadonlyMap<string, StoredDocument>,
   changes: readonly StoredChange[],
   store: DocumentStore,
-): StoredDocument[] | undefined {
-  const relevant = changes.filter(
-    (change) =>
-      previousByPath.has(change.path) || (change.after !== undefined && query.matches(change.after)),
-  );
+): NextResult | undefined {
+  const { limit, compare } = query;
+  const full = limit !== undefined && previous.length >= limit;
+  const last = previous[previous.length - 1];
+  const wasIn = (doc: StoredDocument | undefined) =>
+    doc !== undefined && query.matches(doc) && (!full || compare(doc, last) <= 0);
+  const isIn = (doc: StoredDocument | undefined) => doc !== undefined && query.matches(doc);
+
+  const relevant = changes.filter((change) => wasIn(change.before) || isIn(change.after));
   if (relevant.length === 0) return undefined;
-  const limit = query.limit;
-  const lostFromFullResult =
-    limit !== undefined &&
-    previous.length >= limit &&
-    relevant.some((change) => previousByPath.has(change.path));
-  if (lostFromFullResult || relevant.length > PATCH_LIMIT) return runQuery(query, store);
-  const result = previous.slice();
-  for (const change of relevant) {
-    const old = previousByPath.get(change.path);
-    if (old !== undefined) result.splice(lowerBound(result, old, query.compare), 1);
-    if (change.after !== undefined && query.matches(change.after)) {
-      result.splice(lowerBound(result, change.after, query.compare), 0, change.after);
-    }
+  if (relevant.length > PATCH_LIMIT) return { docs: runQuery(query, store) };
+  if (full && relevant.some((c) => wasIn(c.before) && !(isIn(c.after) && compare(c.after!, last) <= 0))) {
+    return { docs: runQuery(query, store) };
   }
-  if (limit !== undefined && result.length > limit) result.length = limit;
-  return result;
+
+  const docs = previous.slice();
+  const touched = new Set<string>();
+  for (const change of relevant) {
+    touched.add(change.path);
+    if (wasIn(change.before)) {
+      const at = lowerBound(docs, change.before!, compare);
+      // The previous result always holds the stored version; anything else means it is stale.
+      if (docs[at]?.path !== change.path) return { docs: runQuery(query, store) };
+      docs.splice(at, 1);
+    }
+    if (isIn(change.after)) docs.splice(lowerBound(docs, change.after!, compare), 0, change.after!);
+  }
+  if (limit !== undefined && docs.length > limit) {
+    for (const cut of docs.splice(limit)) touched.add(cut.path);
+  }
+  return { docs, touched };
 }
