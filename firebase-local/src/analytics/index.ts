@@ -1,0 +1,7 @@
+export {
+  Analytics,
+  AnalyticsError,
+  type AnalyticsEvent,
+  type AnalyticsParams,
+  type AnalyticsParamValue,
+} from "./Analytics";

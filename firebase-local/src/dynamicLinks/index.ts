@@ -1,0 +1,1 @@
+export { DynamicLinks, type DynamicLink } from "./DynamicLinks";
