@@ -182,7 +182,7 @@ export const stringsIt = {
     attention: "Attenzione",
     possibleToBook: "<p>Sarà possibile prenotare {{when}}.</p>",
     possibleToBookTicket: "<p>Sarà possibile generare il biglietto d'ingresso {{when}}.</p>",
-    bookAfterDay: "a partire da <strong>{{date}}</strong>",
+    bookAfterDay: "a partire dal <strong>{{date}}</strong>",
     bookSoon: "<strong>a breve</strong>",
     goToMap: "Vai alla mappa",
     freeAppPlace: "Libera il posto",
