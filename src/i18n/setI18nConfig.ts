@@ -54,6 +54,7 @@ export function setI18nConfig(languageTag: string, isRTL?: boolean): void {
     initAsync: false,
     // Diagnostics while developing; not in tests or release builds.
     debug: __DEV__ && process.env.NODE_ENV !== "test",
+    // Values go in as they are; texts shown as HTML escape theirs through translateHtml.
     interpolation: { escapeValue: false },
   });
   applyPlainPluralRule();
