@@ -6,3 +6,4 @@ export * from "./messaging";
 export * from "./analytics";
 export * from "./appCheck";
 export * from "./dynamicLinks";
+export * from "./storage";
