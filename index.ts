@@ -1,3 +1,7 @@
+// Plural rules first, then the deployment settings handed to the shared library, then the app.
+import "./src/i18n/installPluralRules";
+import "./src/config/deployment";
+
 import { AppRegistry } from "react-native";
 
 import App from "./src/app/App";

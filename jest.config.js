@@ -21,7 +21,7 @@ module.exports = {
       resolver: "<rootDir>/jest/appResolver.js",
       setupFiles: ["<rootDir>/jest/setup.js"],
       transformIgnorePatterns: [
-        "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-render-html|@native-html|react-native-qrcode-svg|react-native-svg|styled-components|sdlibs|solvenadravona-api|firebase-local|@noble|@date-fns))",
+        "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-render-html|@native-html|react-native-qrcode-svg|react-native-svg|styled-components|sdlibs|solvenadravona-api|firebase-local|@noble|@date-fns|@formatjs))",
       ],
     },
   ],
