@@ -5,14 +5,9 @@ import { nextQueryResult } from "./nextQueryResult";
 import type { OperationGate } from "./OperationGate";
 import { runQuery } from "./runQuery";
 
-export interface ListenerCallbacks<S> {
-  next: (snapshot: S) => void;
-  error?: (error: Error) => void;
-}
-
 interface Listener {
   active: boolean;
-  /** False until the first result: commits before it change nothing the first result will not show. */
+  /** False until the first result, which already shows every commit made before it. */
   ready: boolean;
 }
 

@@ -1,4 +1,4 @@
-import { AggregateQuerySnapshot } from "./AggregateQuerySnapshot";
+import { AggregateQuery } from "./AggregateQuery";
 import {
   compileQuery,
   type CompiledQuery,
@@ -32,15 +32,6 @@ const OPS: ReadonlySet<string> = new Set<WhereFilterOp>([
 const LIST_OPS: ReadonlySet<WhereFilterOp> = new Set(["in", "not-in", "array-contains-any"]);
 // The service's caps on the values of one list filter.
 const MAX_LIST_VALUES: Record<string, number> = { in: 30, "array-contains-any": 30, "not-in": 10 };
-
-/** A count over a query. */
-export class AggregateQuery {
-  constructor(private readonly query: Query) {}
-
-  get(): Promise<AggregateQuerySnapshot> {
-    return this.query.core.countQuery(this.query).then((count) => new AggregateQuerySnapshot(count));
-  }
-}
 
 /** A read of one collection's documents: filters, orders and a limit. Immutable: each step gives a new query. */
 export class Query<T extends DocumentData = DocumentData> {

@@ -46,6 +46,14 @@ describe("racing read-modify-write transactions", () => {
     // Each commit built on a distinct read: the results are 1..k.
     expect(committed.sort((a, b) => a - b)).toEqual(committed.map((_, i) => i + 1));
   });
+  it("replays the same interleaving for the same seed", async () => {
+    const race = async () => {
+      const db = new Firestore({ delay: { maxMs: 5, seed: 9 } });
+      const outcomes = await Promise.allSettled(Array.from({ length: 12 }, () => increment(db, "c/x")));
+      return outcomes.map((o) => o.status);
+    };
+    expect(await race()).toEqual(await race());
+  });
 });
 
 describe("transaction rules", () => {

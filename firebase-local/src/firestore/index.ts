@@ -1,3 +1,4 @@
+export { AggregateQuery } from "./AggregateQuery";
 export { AggregateQuerySnapshot } from "./AggregateQuerySnapshot";
 export { CollectionReference } from "./CollectionReference";
 export type { OrderByDirection, WhereFilterOp } from "./compileQuery";
@@ -12,7 +13,7 @@ export { Firestore, type FirestoreOptions } from "./Firestore";
 export { FirestoreError, type FirestoreErrorCode } from "./FirestoreError";
 export type { DelayOptions, OperationKind } from "./OperationGate";
 export type { SetOptions } from "./parseWrite";
-export { AggregateQuery, Query } from "./Query";
+export { Query } from "./Query";
 export { QuerySnapshot, type DocumentChange, type DocumentChangeType } from "./QuerySnapshot";
 export { Timestamp } from "./Timestamp";
 export { Transaction } from "./Transaction";
