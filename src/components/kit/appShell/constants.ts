@@ -1,0 +1,21 @@
+// The app constants the kit draws with.
+export {
+  BLACK,
+  DARK_BLUE,
+  DIVIDER_LINE,
+  DRAWER_ICONS,
+  FONT_NAME,
+  GRAY,
+  LIGHT_GRAY,
+  MID_GRAY,
+  MID_GRAY_20,
+  OVERLAY_TRANSP,
+  PAGE_MARGIN,
+  PLACEHOLDER,
+  PRIMARY,
+  RED,
+  SKELETON_STYLE,
+  SKELETON_TEXT_STYLE,
+  TEXT,
+  WHITE,
+} from "../../../config/constants";
