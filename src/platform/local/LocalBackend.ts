@@ -1,0 +1,218 @@
+import {
+  Analytics,
+  AppCheck,
+  Auth,
+  AuthBackend,
+  DEFAULT_PASSWORD_COST,
+  DEFAULT_REGION,
+  DynamicLinks,
+  Firestore,
+  Functions,
+  FunctionsBackend,
+  Messaging,
+  MessagingBackend,
+  RemoteConfig,
+  RemoteConfigBackend,
+  Storage,
+  StorageBackend,
+  TEST_PASSWORD_COST,
+  type DelayOptions,
+  type OutgoingMessage,
+  type Outbox,
+  type PasswordCost,
+  type RandomBytes,
+} from "firebase-local";
+
+import type { KeyValueStorePort } from "../storage/types";
+import "./handlers";
+import { definedCallables, definedHttpFunctions } from "./functionRegistry";
+import { createPersistence, type SavedPart } from "./persistence";
+import { randomBytes as platformRandomBytes } from "./randomBytes";
+
+export interface LocalBackendOptions {
+  /** Where the state is saved and loaded from; without one everything lives in memory only. */
+  store?: KeyValueStorePort;
+  /** Work factors of password hashes; "test" is cheap on purpose. */
+  passwordCost?: PasswordCost | "test";
+  /** The clock of every service (milliseconds). */
+  now?: () => number;
+  randomBytes?: RandomBytes;
+  /** A random delay per database operation, to let concurrent callers interleave. */
+  firestoreDelay?: DelayOptions;
+  /** How long after a change the state is saved. */
+  saveDelayMs?: number;
+}
+
+/** What the app's Firebase entry hands out: the device side of each service. */
+export interface LocalClients {
+  readonly auth: Auth;
+  functions(region?: string): Functions;
+  readonly messaging: Messaging;
+  readonly remoteConfig: RemoteConfig;
+  readonly analytics: Analytics;
+  readonly storage: Storage;
+  readonly appCheck: AppCheck;
+  readonly dynamicLinks: DynamicLinks;
+}
+
+/** The stand-in for the organiser's Firebase project: its server sides, the phone's side, and the database. */
+export interface LocalBackend {
+  readonly firestore: Firestore;
+  /** The accounts service: accounts, ID-token checks, the outbox and the identity providers. */
+  readonly auth: AuthBackend;
+  /** The mails the accounts service sent; follow their links with `auth.followLink`. */
+  readonly outbox: Outbox;
+  readonly functionsServer: FunctionsBackend;
+  readonly messagingServer: MessagingBackend;
+  readonly remoteConfigServer: RemoteConfigBackend;
+  readonly storageServer: StorageBackend;
+  /** Every analytics event the app logged. */
+  readonly analytics: Analytics;
+  /** The phone's push side: its app state, the permission answer and the notification tray. */
+  readonly device: Messaging;
+  /** The services as the app sees them. */
+  readonly clients: LocalClients;
+  /** Sends a push message to a device token or a topic, as the organiser's back end does. */
+  deliverMessage(message: OutgoingMessage): Promise<{ messageId: string; delivered: number }>;
+
+  /** Resolves once the saved state is loaded and the saved sign-in restored. */
+  readonly ready: Promise<void>;
+  /** Saves every change now. */
+  flush(): Promise<void>;
+  /** Stops saving; the services stay usable in memory. */
+  close(): void;
+}
+
+export const STORE_KEYS = {
+  firestore: "localBackend.firestore",
+  accounts: "localBackend.accounts",
+  session: "localBackend.session",
+  messaging: "localBackend.messaging",
+  messagingDevice: "localBackend.messagingDevice",
+  remoteConfig: "localBackend.remoteConfig",
+  storage: "localBackend.storage",
+} as const;
+
+/** A profile picture (or any file) under "users/<uid>/" is written only by that user. */
+function ownFolderOnly(path: string, caller: { uid: string } | null): boolean {
+  return caller !== null && path.startsWith(`users/${caller.uid}/`);
+}
+
+export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
+  const now = options.now ?? (() => Date.now());
+  const random = options.randomBytes ?? platformRandomBytes;
+  const passwordCost =
+    options.passwordCost === "test" ? TEST_PASSWORD_COST : (options.passwordCost ?? DEFAULT_PASSWORD_COST);
+
+  const firestore = new Firestore({
+    now,
+    ...(options.firestoreDelay ? { delay: options.firestoreDelay } : {}),
+  });
+  const authBackend = new AuthBackend({ now, randomBytes: random, passwordCost });
+  const auth = new Auth(authBackend, { now, restoreLater: true });
+  const idToken = async () => (await auth.currentUser?.getIdToken()) ?? null;
+  const functionsBackend = new FunctionsBackend(authBackend);
+  const messagingBackend = new MessagingBackend({ now, randomBytes: random });
+  const messaging = new Messaging(messagingBackend);
+  const remoteConfigBackend = new RemoteConfigBackend();
+  const remoteConfig = new RemoteConfig(remoteConfigBackend, now);
+  const storageBackend = new StorageBackend(authBackend, {
+    canWrite: ownFolderOnly,
+    now,
+    randomBytes: random,
+  });
+  const storage = new Storage(storageBackend, { idToken });
+  const functionsByRegion = new Map<string, Functions>();
+
+  const analytics = new Analytics(now);
+  const clients: LocalClients = {
+    auth,
+    functions(region?: string) {
+      const key = region ?? DEFAULT_REGION;
+      let functions = functionsByRegion.get(key);
+      if (!functions) {
+        functions = new Functions(functionsBackend, key, idToken);
+        functionsByRegion.set(key, functions);
+      }
+      return functions;
+    },
+    messaging,
+    remoteConfig,
+    analytics,
+    storage,
+    appCheck: new AppCheck(),
+    dynamicLinks: new DynamicLinks(),
+  };
+  const backend: LocalBackend = {
+    firestore,
+    auth: authBackend,
+    outbox: authBackend.outbox,
+    functionsServer: functionsBackend,
+    messagingServer: messagingBackend,
+    remoteConfigServer: remoteConfigBackend,
+    storageServer: storageBackend,
+    analytics,
+    device: messaging,
+    clients,
+    deliverMessage: (message) => messagingBackend.send(message),
+    ready: Promise.resolve(),
+    flush: async () => {},
+    close: () => {},
+  };
+
+  for (const { name, region, handler } of definedCallables()) {
+    functionsBackend.registerCallable(name, (data, context) => handler(data, { ...context, backend }), {
+      region,
+    });
+  }
+  for (const [name, handler] of definedHttpFunctions()) {
+    functionsBackend.registerHttp(name, (request) => handler(request, backend));
+  }
+
+  let savedSession: string | null = null;
+  const parts: SavedPart[] = [
+    {
+      key: STORE_KEYS.firestore,
+      exportState: () => firestore.exportState(),
+      importState: (json) => firestore.importState(json),
+      onChange: (listener) => firestore.onCommit(() => listener()),
+    },
+    partOf(STORE_KEYS.accounts, authBackend),
+    {
+      key: STORE_KEYS.session,
+      exportState: () => auth.exportSession(),
+      importState: (json) => void (savedSession = json),
+      onChange: (listener) => auth.onSessionChange(listener),
+    },
+    partOf(STORE_KEYS.messaging, messagingBackend),
+    partOf(STORE_KEYS.messagingDevice, messaging),
+    partOf(STORE_KEYS.remoteConfig, remoteConfig),
+    partOf(STORE_KEYS.storage, storageBackend),
+  ];
+
+  if (!options.store) {
+    return { ...backend, ready: auth.restore(null) };
+  }
+  const persistence = createPersistence(options.store, parts, {
+    delayMs: options.saveDelayMs ?? 250,
+    maxWaitMs: 2000,
+  });
+  const ready = persistence.load().then(() => auth.restore(savedSession));
+  return { ...backend, ready, flush: persistence.flush, close: persistence.close };
+}
+
+function partOf(
+  key: string,
+  service: {
+    exportState(): string;
+    importState(json: string): void;
+    onChange(listener: () => void): () => void;
+  },
+): SavedPart {
+  return {
+    key,
+    exportState: () => service.exportState(),
+    importState: (json) => service.importState(json),
+    onChange: (listener) => service.onChange(listener),
+  };
+}

@@ -1,0 +1,2 @@
+// Every feature's local function handlers, loaded for their definitions (one import line per feature file).
+export {};
