@@ -80,3 +80,25 @@ export { ScanOutcome } from "./scan/scanOutcome";
 export type { SlotStatsDoc } from "./scan/scanTypes";
 export { FunctionCache, type FunctionCacheOptions, type FunctionCacheStats } from "./cache/FunctionCache";
 export { cacheFunction, type CacheFunctionOptions, type CachedFunction } from "./cache/cacheFunction";
+export type { SDAuth, SDAuthUser, SDAuthUserMetadata, SDUserCredential } from "./authTypes";
+export {
+  CONSENT_KEYS,
+  type AcceptedMap,
+  type ConsentBoxes,
+  type ConsentKey,
+  type EmailCheckResult,
+  type EmailValidatorName,
+  type EmailValidatorResult,
+  type PersonCaps,
+  type UserData,
+  type UserDataInput,
+  type UserPerson,
+  type UserPersonInput,
+} from "./persons/personTypes";
+export {
+  SaveUserDataException,
+  type SaveUserDataCode,
+  type SaveUserDataField,
+} from "./persons/SaveUserDataException";
+export { saveUserData, type PersonTransform, type SaveUserAction } from "./persons/saveUserData";
+export { enrichSocialUser, type SocialDataInput, type SocialPersonInput } from "./persons/enrichSocialUser";
