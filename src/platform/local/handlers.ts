@@ -1,2 +1,4 @@
 // Every feature's local function handlers, loaded for their definitions (one import line per feature file).
+import "./emailFunctions";
+
 export {};
