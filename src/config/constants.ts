@@ -95,18 +95,22 @@ export const EXHIBITION_BOOKING_GRADIENT_2 = "#f5f5f5";
 
 // Loading placeholders. Frozen: a screen that wants a variant spreads them into a style of its own.
 
-export const SKELETON_STYLE: Readonly<ViewStyle> = Object.freeze({
+// The literal is shared so the text variants spread the view style's own fields, not the whole ViewStyle type
+// (whose web augmentation is not a TextStyle).
+const SKELETON_BASE = {
   backgroundColor: SKELETON_COLOR,
   borderRadius: 4,
   overflow: "hidden",
   opacity: 1,
-});
+} as const;
+
+export const SKELETON_STYLE: Readonly<ViewStyle> = Object.freeze({ ...SKELETON_BASE });
 export const SKELETON_TEXT_STYLE: Readonly<TextStyle> = Object.freeze({
-  ...SKELETON_STYLE,
+  ...SKELETON_BASE,
   color: "transparent",
 });
 export const WHITE_SKELETON_TEXT_STYLE: Readonly<TextStyle> = Object.freeze({
-  ...SKELETON_STYLE,
+  ...SKELETON_BASE,
   backgroundColor: "#fff",
   color: "transparent",
 });
