@@ -82,6 +82,12 @@ describe("remoteValueReaders", () => {
     expect(remoteValueReaders[key](text)).toBeUndefined();
   });
 
+  it("keeps a language code that names an object's prototype as a plain key", () => {
+    const read = remoteValueReaders.staticPages('{"__proto__":[{"id":"1","title":"A"}]}');
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(Object.keys(read ?? {})).toEqual(["__proto__"]);
+  });
+
   it("keeps only the donation platform's base, never an account sent along", () => {
     const read = remoteValueReaders.myDonorApi(
       '{"base":"https://donations.example/api/v1/","email":"a@b.example","password":"secret"}',

@@ -56,13 +56,10 @@ function perLanguage<T>(item: Reader<T>): Reader<PerLanguage<T>> {
 function byLanguageCode<T>(item: Reader<T>): Reader<Readonly<Record<string, T>>> {
   return (value) => {
     if (!isRecord(value)) return undefined;
-    const result: Record<string, T> = {};
-    for (const [code, entryValue] of Object.entries(value)) {
-      const entry = item(entryValue);
-      if (entry === undefined) return undefined;
-      result[code] = entry;
-    }
-    return Object.freeze(result);
+    const entries = Object.entries(value).map(([code, entry]) => [code, item(entry)] as const);
+    if (entries.some(([, entry]) => entry === undefined)) return undefined;
+    // Defined as own properties: a code such as "__proto__" stays a key.
+    return Object.freeze(Object.fromEntries(entries) as Record<string, T>);
   };
 }
 
