@@ -297,6 +297,7 @@ describe("changes to the signed-in account", () => {
 
   it.each([
     ["e-mail change", (u: User) => u.updateEmail("new@example.org")],
+    ["e-mail change after verification", (u: User) => u.verifyBeforeUpdateEmail("new@example.org")],
     ["password change", (u: User) => u.updatePassword("Secret-2")],
     ["account removal", (u: User) => u.delete()],
   ])("asks for a recent sign-in before a %s, and allows it after re-authentication", async (_c, change) => {
@@ -408,6 +409,43 @@ describe("mailed links", () => {
     );
     expect(await codeOf(backend.verifyIdToken(before))).toBe("auth/id-token-revoked");
     expect(await codeOf(auth.signInWithEmailAndPassword("anna@example.org", "Secret-2"))).toBe("resolved");
+  });
+
+  it("changes the address only when the link mailed to the new one is followed, and then as verified", async () => {
+    const { backend, auth } = testAuth();
+    const { user } = await auth.createUserWithEmailAndPassword("anna@example.org", "Secret-1");
+    await user.verifyBeforeUpdateEmail("Anna.New@example.org");
+    await auth.currentUser!.reload();
+    expect(auth.currentUser?.email).toBe("anna@example.org");
+
+    await backend.followLink(backend.outbox.latest("anna.new@example.org", "verifyAndChangeEmail")!.link);
+    await auth.currentUser!.reload();
+    expect(auth.currentUser).toMatchObject({ email: "anna.new@example.org", emailVerified: true });
+    expect(await codeOf(auth.signInWithEmailAndPassword("anna@example.org", "Secret-1"))).toBe(
+      "auth/user-not-found",
+    );
+  });
+
+  it("gives an address to a provider account without one through the mailed link", async () => {
+    const { backend, auth } = testAuth();
+    const token = backend.identityProviders.issue("apple.com", { subject: "apple-1" });
+    const { user } = await auth.signInWithCredential(AppleAuthProvider.credential(token));
+    expect(user.email).toBeNull();
+    await user.verifyBeforeUpdateEmail("hidden@example.org");
+    await backend.followLink(backend.outbox.latest("hidden@example.org")!.link);
+    expect(backend.getAccount(user.uid)?.email).toBe("hidden@example.org");
+  });
+
+  it("refuses the change when another account took the new address after the mail was sent", async () => {
+    const { backend, auth } = testAuth();
+    const { user } = await auth.createUserWithEmailAndPassword("anna@example.org", "Secret-1");
+    expect(await codeOf(user.verifyBeforeUpdateEmail("ANNA@example.org"))).toBe("resolved");
+    await user.verifyBeforeUpdateEmail("wanted@example.org");
+    await backend.signUp("wanted@example.org", "Secret-9");
+    expect(await codeOf(backend.followLink(backend.outbox.latest("wanted@example.org")!.link))).toBe(
+      "auth/email-already-in-use",
+    );
+    expect(backend.getAccount(user.uid)?.email).toBe("anna@example.org");
   });
 
   it.each([

@@ -70,6 +70,10 @@ export class Auth {
         this.onSession(uid, async (s) => {
           this.replaceToken(s, await this.backend.updateEmail(await this.idTokenOf(s), email));
         }),
+      verifyBeforeUpdateEmail: (uid, email) =>
+        this.onSession(uid, async (s) =>
+          this.backend.verifyBeforeUpdateEmail(await this.idTokenOf(s), email),
+        ),
       updatePassword: (uid, password) =>
         this.onSession(uid, async (s) =>
           this.replaceSession(s, await this.backend.updatePassword(await this.idTokenOf(s), password)),

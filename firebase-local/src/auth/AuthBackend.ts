@@ -119,6 +119,7 @@ const RECENT_LOGIN_MS = 5 * 60 * 1000;
 const ACTION_CODE_LIFETIME_MS: Record<MailKind, number> = {
   verifyEmail: 3 * 24 * 60 * 60 * 1000,
   resetPassword: 60 * 60 * 1000,
+  verifyAndChangeEmail: 3 * 24 * 60 * 60 * 1000,
 };
 const MIN_PASSWORD_LENGTH = 6;
 /** Expired ID tokens are forgotten every so many new ones, so the table does not grow without end. */
@@ -331,6 +332,16 @@ export class AuthBackend {
     this.changed();
   }
 
+  /** Mails a link to the new address; the account takes it (verified) only when the link is followed. */
+  async verifyBeforeUpdateEmail(idToken: string, email: string): Promise<void> {
+    await Promise.resolve();
+    const { account } = this.authenticateRecent(idToken);
+    const key = checkedEmail(email);
+    const holder = this.uidByEmail.get(key);
+    if (holder && holder !== account.uid) throw new AuthError("auth/email-already-in-use");
+    this.mail("verifyAndChangeEmail", account, key);
+  }
+
   async sendEmailVerification(idToken: string): Promise<void> {
     await Promise.resolve();
     const { account } = this.authenticate(idToken);
@@ -391,9 +402,19 @@ export class AuthBackend {
     }
     const account = this.accounts.get(action.uid);
     if (!account) throw new AuthError("auth/user-not-found");
-    // A verification mail speaks for the address it was sent to, not for one set later.
-    if (account.email !== action.email) throw new AuthError("auth/invalid-action-code");
-    if (action.kind === "verifyEmail") {
+    if (action.kind === "verifyAndChangeEmail") {
+      // The address may have been taken by another account since the mail was sent.
+      const holder = this.uidByEmail.get(action.email);
+      if (holder && holder !== account.uid) throw new AuthError("auth/email-already-in-use");
+      this.actionCodes.delete(code);
+      if (account.email) this.uidByEmail.delete(account.email);
+      account.email = action.email;
+      account.emailVerified = true;
+      this.uidByEmail.set(action.email, account.uid);
+    } else if (account.email !== action.email) {
+      // A verification or reset mail speaks for the address it was sent to, not for one set later.
+      throw new AuthError("auth/invalid-action-code");
+    } else if (action.kind === "verifyEmail") {
       this.actionCodes.delete(code);
       account.emailVerified = true;
     } else {
@@ -575,9 +596,8 @@ export class AuthBackend {
     for (const [key, session] of this.sessions) if (session.uid === uid) this.dropSession(key);
   }
 
-  private mail(kind: MailKind, account: Account): void {
+  private mail(kind: MailKind, account: Account, email = account.email!): void {
     const code = randomToken(this.random, 24);
-    const email = account.email!;
     this.actionCodes.set(code, {
       kind,
       uid: account.uid,

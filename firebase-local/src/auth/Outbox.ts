@@ -1,4 +1,5 @@
-export type MailKind = "verifyEmail" | "resetPassword";
+/** Verify the address, set a new password, or verify a new address and only then make it the account's. */
+export type MailKind = "verifyEmail" | "resetPassword" | "verifyAndChangeEmail";
 
 /** A mail the authentication service would have sent; `link` is the action address it carries. */
 export interface OutboxMail {

@@ -34,6 +34,7 @@ export interface UserOperations {
     changes: { displayName?: string | null; photoURL?: string | null },
   ): Promise<void>;
   updateEmail(uid: string, email: string): Promise<void>;
+  verifyBeforeUpdateEmail(uid: string, email: string): Promise<void>;
   updatePassword(uid: string, password: string): Promise<void>;
   reauthenticate(uid: string, credential: AuthCredential): Promise<UserCredential>;
   sendEmailVerification(uid: string): Promise<void>;
@@ -89,6 +90,11 @@ export class User {
 
   updateEmail(email: string): Promise<void> {
     return this.#ops.updateEmail(this.uid, email);
+  }
+
+  /** Mails a link to `email`; the account's address changes only once that link is followed. */
+  verifyBeforeUpdateEmail(email: string): Promise<void> {
+    return this.#ops.verifyBeforeUpdateEmail(this.uid, email);
   }
 
   updatePassword(password: string): Promise<void> {

@@ -1,6 +1,6 @@
 // The app's ports to the Firebase services: the part of each phone SDK module that the app calls, in the
 // SDK's own shape (`auth().currentUser`, `functions(region).httpsCallable(name)`, `firestore.FieldValue`).
-import type { SDFirestore, SDFirestoreStatics } from "sdlibs";
+import type { SDAuth, SDFirestore, SDFirestoreStatics } from "sdlibs";
 
 export type Unsubscribe = () => void;
 
@@ -33,6 +33,8 @@ export interface AuthUser {
   reload(): Promise<void>;
   updateProfile(changes: { displayName?: string | null; photoURL?: string | null }): Promise<void>;
   updateEmail(email: string): Promise<void>;
+  /** Mails a link to `email`; the account's address changes (verified) only once that link is followed. */
+  verifyBeforeUpdateEmail(email: string): Promise<void>;
   updatePassword(password: string): Promise<void>;
   reauthenticateWithCredential(credential: AuthCredential): Promise<UserCredential>;
   sendEmailVerification(): Promise<void>;
@@ -70,6 +72,10 @@ export interface AuthStatics {
 }
 
 export type AuthModule = (() => AuthPort) & AuthStatics;
+
+// The shared library's person writers take `auth()`: the port must fit their structural interface.
+type Fits<A extends B, B> = A;
+export type AuthPortFitsSDAuth = Fits<AuthPort, SDAuth>;
 
 // --- Cloud Firestore -----------------------------------------------------------------------------
 
