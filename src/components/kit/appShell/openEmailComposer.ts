@@ -1,7 +1,7 @@
 // The e-mail client chooser: a new message with recipient and fields, under the chooser's own labels.
-// Until the platform's chooser lands, the system's mail link opens the default client (which shows no
-// labels of its own).
-import { Linking } from "react-native";
+// No chooser port exists yet: the system's mail link opens the default client (which shows no labels of
+// its own).
+import { linking } from "../../../platform/linking";
 
 export interface EmailComposerOptions {
   readonly to: string;
@@ -25,5 +25,5 @@ export function openEmailComposer(options: EmailComposerOptions): Promise<void> 
     return value === undefined ? [] : [`${name}=${encodeURIComponent(value)}`];
   }).join("&");
   const recipient = encodeURIComponent(options.to).replace(/%40/g, "@");
-  return Linking.openURL(`mailto:${recipient}${query ? `?${query}` : ""}`);
+  return linking.openURL(`mailto:${recipient}${query ? `?${query}` : ""}`);
 }
