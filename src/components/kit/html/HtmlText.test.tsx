@@ -5,15 +5,16 @@ import { Dimensions, Image, StyleSheet, type TextStyle } from "react-native";
 
 import { setI18nConfig } from "../../../i18n";
 import { openEmailComposer } from "../appShell/openEmailComposer";
-import { openExternalUrl } from "../appShell/openExternalUrl";
+import { linking } from "../../../platform/linking";
 import { HtmlText } from "./HtmlText";
 
 jest.mock("../appShell/openEmailComposer", () => ({ openEmailComposer: jest.fn(() => Promise.resolve()) }));
-jest.mock("../appShell/openExternalUrl", () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 
 beforeAll(() => setI18nConfig("en"));
+let openURL: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  openURL = jest.spyOn(linking, "openURL").mockResolvedValue();
   // Pictures stay in their loading frame: the test platform's size lookup would fail.
   jest.spyOn(Image, "getSize").mockImplementation(() => new Promise(() => undefined));
 });
@@ -176,13 +177,13 @@ describe("HtmlText links", () => {
       defaultEmailLabel: "Default email client",
       cancelLabel: "Cancel",
     });
-    expect(openExternalUrl).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it("opens a web link through the system", () => {
     render(<HtmlText html='<p><a href="https://www.example.org/info">site</a></p>' />);
     press("site");
-    expect(openExternalUrl).toHaveBeenCalledWith("https://www.example.org/info");
+    expect(openURL).toHaveBeenCalledWith("https://www.example.org/info");
   });
 
   it("navigates to an allowed route named by the link", () => {
@@ -201,14 +202,14 @@ describe("HtmlText links", () => {
     render(inNavigator(<HtmlText html={`<p><a href="${href}">tap</a></p>`} />));
     press("tap");
     expect(navigate).not.toHaveBeenCalled();
-    expect(openExternalUrl).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
     expect(openEmailComposer).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("ignored a link"), expect.any(String));
   });
 
   it("logs a failure of the system's opener instead of leaving it unhandled", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    jest.mocked(openExternalUrl).mockRejectedValueOnce(new Error("no browser"));
+    openURL.mockRejectedValueOnce(new Error("no browser"));
     render(<HtmlText html='<p><a href="https://www.example.org">site</a></p>' />);
     press("site");
     await Promise.resolve();
@@ -226,6 +227,6 @@ describe("HtmlText links", () => {
     press("site");
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress.mock.calls[0][1]).toBe("https://www.example.org/");
-    expect(openExternalUrl).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

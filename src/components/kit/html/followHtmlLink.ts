@@ -1,7 +1,8 @@
 import type { TFunction } from "i18next";
 
+import { linking } from "../../../platform/linking";
+
 import { openEmailComposer } from "../appShell/openEmailComposer";
-import { openExternalUrl } from "../appShell/openExternalUrl";
 import { classifyHtmlLink } from "./htmlLinkPolicy";
 import { parseMailtoLink } from "./parseMailtoLink";
 
@@ -35,7 +36,7 @@ export function followHtmlLink(target: string, { t, navigate }: HtmlLinkServices
       return;
     }
     case "web":
-      openExternalUrl(link.target).catch(logFailure);
+      linking.openURL(link.target).catch(logFailure);
       return;
     case "route":
       if (navigate) navigate(link.route);
