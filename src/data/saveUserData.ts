@@ -1,0 +1,64 @@
+// The app's one way to save a person's account data: the shared writer with this app's database,
+// authentication, clock, record source and analytics, and its failures as texts to show.
+import {
+  isEmpty,
+  SaveUserDataException,
+  SaveUserSource,
+  saveUserData as writeUserData,
+  type EmailCheckResult,
+  type SDDocumentReference,
+  type UserDataInput,
+  type UserPersonInput,
+} from "sdlibs";
+
+import { analytics, auth, firestore } from "../platform/firebase";
+import type { GeneralData } from "../screens/login/GeneralData";
+import { emailPresent } from "./emailPresent";
+import { getUserSource } from "./getUserSource";
+import { saveUserDataErrorKey } from "./saveUserDataErrorKey";
+
+/** The calling screen's translation function. */
+export type Translate = (key: string) => string;
+
+/**
+ * Saves a registration ("register") or a form's changes ("update"). A refused save throws a
+ * `SaveUserDataException` whose message is the translated text to show and whose `field` is the form field
+ * to mark; any other failure (network, database, the presence check) passes unchanged.
+ */
+export async function saveUserData(
+  t: Translate,
+  mode: SaveUserSource,
+  personRef: SDDocumentReference | null | undefined,
+  data: UserDataInput | null,
+  person: UserPersonInput | null,
+  generalData: GeneralData | null,
+  emailCheck: EmailCheckResult | null | undefined,
+  renewals: readonly string[] = [],
+): Promise<void> {
+  const register = mode === SaveUserSource.register;
+  try {
+    // Asked before the writer's own checks, so an address in use is reported first.
+    if (register && data && !isEmpty(data.email) && (await emailPresent(data.email as string))) {
+      throw new SaveUserDataException("auth/email-already-in-use", "email");
+    }
+    const db = firestore();
+    await writeUserData(
+      mode,
+      personRef,
+      register && data ? { ...data, source: getUserSource() } : data,
+      person,
+      generalData,
+      emailCheck,
+      db,
+      firestore.FieldValue.delete(),
+      firestore.Timestamp.fromDate(new Date()),
+      auth(),
+      () => (register ? analytics().logSignUp({ method: "email" }) : analytics().logEvent("userUpdate")),
+      undefined,
+      renewals,
+    );
+  } catch (error) {
+    if (!(error instanceof SaveUserDataException)) throw error;
+    throw new SaveUserDataException(t(saveUserDataErrorKey(error.code)), error.field, error.code);
+  }
+}
