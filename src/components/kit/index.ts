@@ -1,0 +1,30 @@
+// The interface kit's first layer: text, buttons, loaders, close controls, modal frame, dialogs and HTML.
+export { AppText, type AppTextProps } from "./AppText";
+export { StyledTextInput, type StyledTextInputProps } from "./StyledTextInput";
+export { styledAnimatedScrollView, styledAnimatedView, styledSafeAreaView } from "./styledViews";
+export { Ball, type BallProps } from "./Ball";
+export { Divider } from "./Divider";
+
+export { BasicButton, type BasicButtonProps, type ButtonIcon, type ButtonIconProps } from "./BasicButton";
+export { GradientButton, type GradientButtonProps } from "./GradientButton";
+export { SecondaryButton } from "./SecondaryButton";
+export { GradientDrawing, type GradientDrawingProps } from "./GradientDrawing";
+export { DotsLoader, Loader, type DotsLoaderProps } from "./DotsLoader";
+export { AnimatedCircle } from "./AnimatedCircle";
+
+export { CloseIcon, type CloseIconProps } from "./CloseIcon";
+export { CloseBall, type CloseBallProps } from "./CloseBall";
+export { CloseButton, type CloseButtonProps } from "./CloseButton";
+export { CloseableModal, type CloseableModalProps } from "./CloseableModal";
+
+export { AlertMessage, type AlertMessageProps, type DialogIconProps } from "./dialogs/AlertMessage";
+export { LoginAlert, type LoginAlertProps } from "./dialogs/LoginAlert";
+export { ModalAlertEmail, type ModalAlertEmailProps } from "./dialogs/ModalAlertEmail";
+export { BookingStartMessage, type BookingStartMessageProps } from "./dialogs/BookingStartMessage";
+
+export { HtmlText, type HtmlTextProps } from "./html/HtmlText";
+export { fixHtmlMarkup } from "./html/fixHtmlMarkup";
+export { IgnoreTags, type DomNodeFilter } from "./html/IgnoreTags";
+export { maybeParseFloat } from "./html/maybeParseFloat";
+export { followHtmlLink, type HtmlLinkServices } from "./html/followHtmlLink";
+export { classifyHtmlLink, HTML_LINK_ROUTES, type HtmlLink } from "./html/htmlLinkPolicy";
