@@ -87,6 +87,8 @@ export const BasicButton = memo(function BasicButton({
   return (
     <TouchableItem
       style={[styles.touchable, expand && styles.expand, layers.touchable]}
+      // The Android ripple is drawn over the button's background.
+      useForeground
       onPress={onPress}
       disabled={disabled || loading}
       accessibilityRole="button"
