@@ -197,7 +197,13 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     delayMs: options.saveDelayMs ?? 250,
     maxWaitMs: 2000,
   });
-  const ready = persistence.load().then(() => auth.restore(savedSession));
+  // Whatever happens while loading, the sign-in is settled, so nothing waiting on `ready` hangs.
+  const ready = persistence
+    .load()
+    .catch((error: unknown) =>
+      console.warn(`Local back end: loading the saved state failed: ${String(error)}`),
+    )
+    .then(() => auth.restore(savedSession));
   return { ...backend, ready, flush: persistence.flush, close: persistence.close };
 }
 

@@ -33,6 +33,9 @@ export function getLocalBackend(): LocalBackend {
     });
     stopFlushOnBackground = () => subscription.remove();
     current = backend;
+    // In development the back end is at hand in the console: `localBackend.outbox.mails`,
+    // `localBackend.auth.followLink(link)`, `localBackend.deliverMessage({ topic, notification, data })`.
+    if (__DEV__) (globalThis as { localBackend?: LocalBackend }).localBackend = backend;
   }
   return current;
 }
