@@ -1,7 +1,7 @@
-// The edition's colours the kit reads, fixed for the run of the app. Until the remote-configuration theme
-// reader lands, the built-in values of its colour keys stand in; then this reads it, with the same
-// built-in values for a theme not read yet.
+// The edition's colours the kit reads, fixed for the run of the app: the theme read at start-up, or the
+// built-in values of its colour keys before it is read (a dialog drawn before the start-up gate opens).
 import { builtInRemoteValues } from "../../../config/remoteConfigDefaults";
+import { getTheme as getAppTheme } from "../../../config/theme";
 
 export interface KitTheme {
   readonly baseColor: string;
@@ -17,5 +17,5 @@ const BUILT_IN_THEME: KitTheme = Object.freeze({
 
 /** The edition theme's colours. */
 export function getTheme(): KitTheme {
-  return BUILT_IN_THEME;
+  return getAppTheme() ?? BUILT_IN_THEME;
 }
