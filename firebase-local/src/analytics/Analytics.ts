@@ -1,3 +1,5 @@
+import { CodedError } from "../CodedError";
+
 export type AnalyticsParamValue = string | number | boolean;
 export type AnalyticsParams = Record<string, AnalyticsParamValue | undefined>;
 
@@ -9,13 +11,9 @@ export interface AnalyticsEvent {
 }
 
 /** Raised for an event the analytics service would refuse. */
-export class AnalyticsError extends Error {
-  readonly code = "analytics/invalid-argument";
-
+export class AnalyticsError extends CodedError<"analytics/invalid-argument"> {
   constructor(message: string) {
-    super(message);
-    this.name = "AnalyticsError";
-    Object.setPrototypeOf(this, new.target.prototype);
+    super("AnalyticsError", "analytics/invalid-argument", message);
   }
 }
 

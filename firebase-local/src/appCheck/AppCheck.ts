@@ -1,3 +1,5 @@
+import { CodedError } from "../CodedError";
+
 export type AppleAppCheckProvider =
   "debug" | "deviceCheck" | "appAttest" | "appAttestWithDeviceCheckFallback";
 export type AndroidAppCheckProvider = "debug" | "playIntegrity";
@@ -10,14 +12,9 @@ export interface AppCheckProviderConfig {
   web?: { provider: WebAppCheckProvider; siteKey?: string };
 }
 
-export class AppCheckError extends Error {
-  readonly code: "appCheck/invalid-argument" | "appCheck/already-activated";
-
-  constructor(code: AppCheckError["code"], message: string) {
-    super(message);
-    this.name = "AppCheckError";
-    this.code = code;
-    Object.setPrototypeOf(this, new.target.prototype);
+export class AppCheckError extends CodedError<"appCheck/invalid-argument" | "appCheck/already-activated"> {
+  constructor(code: "appCheck/invalid-argument" | "appCheck/already-activated", message: string) {
+    super("AppCheckError", code, message);
   }
 }
 

@@ -1,3 +1,5 @@
+import { CodedError } from "../CodedError";
+
 /** The error codes the local authentication service reports, the same texts as the phone SDK's. */
 export type AuthErrorCode =
   | "auth/invalid-email"
@@ -44,14 +46,8 @@ const MESSAGES: Record<AuthErrorCode, string> = {
 };
 
 /** An error of the authentication service, with its code. */
-export class AuthError extends Error {
-  readonly code: AuthErrorCode;
-
+export class AuthError extends CodedError<AuthErrorCode> {
   constructor(code: AuthErrorCode, message: string = MESSAGES[code]) {
-    super(message);
-    this.name = "AuthError";
-    this.code = code;
-    // Keeps `instanceof` working where classes extending Error are compiled to functions.
-    Object.setPrototypeOf(this, new.target.prototype);
+    super("AuthError", code, message);
   }
 }

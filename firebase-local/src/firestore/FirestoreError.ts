@@ -1,55 +1,19 @@
-/** The status codes the database service reports; the same set as the phone SDK's. */
-export type FirestoreErrorCode =
-  | "cancelled"
-  | "unknown"
-  | "invalid-argument"
-  | "deadline-exceeded"
-  | "not-found"
-  | "already-exists"
-  | "permission-denied"
-  | "resource-exhausted"
-  | "failed-precondition"
-  | "aborted"
-  | "out-of-range"
-  | "unimplemented"
-  | "internal"
-  | "unavailable"
-  | "data-loss"
-  | "unauthenticated";
+import { CodedError } from "../CodedError";
+import { STATUS_CODES, type StatusCode } from "../statusCodes";
 
-const CODES: ReadonlySet<string> = new Set<FirestoreErrorCode>([
-  "cancelled",
-  "unknown",
-  "invalid-argument",
-  "deadline-exceeded",
-  "not-found",
-  "already-exists",
-  "permission-denied",
-  "resource-exhausted",
-  "failed-precondition",
-  "aborted",
-  "out-of-range",
-  "unimplemented",
-  "internal",
-  "unavailable",
-  "data-loss",
-  "unauthenticated",
-]);
+/** The status codes the database service reports; the same set as the phone SDK's. */
+export type FirestoreErrorCode = StatusCode;
+
+const CODES: ReadonlySet<string> = new Set<string>(STATUS_CODES);
 
 export function isFirestoreErrorCode(value: unknown): value is FirestoreErrorCode {
   return typeof value === "string" && CODES.has(value);
 }
 
 /** An error of the database, with the service's status code. */
-export class FirestoreError extends Error {
-  readonly code: FirestoreErrorCode;
-
+export class FirestoreError extends CodedError<FirestoreErrorCode> {
   constructor(code: FirestoreErrorCode, message: string) {
-    super(message);
-    this.name = "FirestoreError";
-    this.code = code;
-    // Keeps `instanceof` working where classes extending Error are compiled to functions.
-    Object.setPrototypeOf(this, new.target.prototype);
+    super("FirestoreError", code, message);
   }
 }
 

@@ -1,14 +1,11 @@
+import { CodedError } from "../CodedError";
+
 export type MessagingErrorCode = "messaging/invalid-argument" | "messaging/unregistered";
 
 /** A failure of the messaging service, with its code. */
-export class MessagingError extends Error {
-  readonly code: MessagingErrorCode;
-
+export class MessagingError extends CodedError<MessagingErrorCode> {
   constructor(code: MessagingErrorCode, message: string) {
-    super(message);
-    this.name = "MessagingError";
-    this.code = code;
-    Object.setPrototypeOf(this, new.target.prototype);
+    super("MessagingError", code, message);
   }
 }
 

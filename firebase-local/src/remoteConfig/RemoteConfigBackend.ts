@@ -1,3 +1,5 @@
+import { CodedError } from "../CodedError";
+
 /** A published set of values; `version` changes exactly when the values do. */
 export interface RemoteConfigTemplate {
   readonly version: string;
@@ -5,13 +7,9 @@ export interface RemoteConfigTemplate {
 }
 
 /** Raised when the configuration cannot be fetched (no network, a failing service). */
-export class RemoteConfigError extends Error {
-  readonly code = "remoteConfig/failure";
-
+export class RemoteConfigError extends CodedError<"remoteConfig/failure"> {
   constructor(message: string) {
-    super(message);
-    this.name = "RemoteConfigError";
-    Object.setPrototypeOf(this, new.target.prototype);
+    super("RemoteConfigError", "remoteConfig/failure", message);
   }
 }
 

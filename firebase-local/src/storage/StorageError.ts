@@ -1,3 +1,5 @@
+import { CodedError } from "../CodedError";
+
 export type StorageErrorCode =
   | "storage/object-not-found"
   | "storage/unauthorized"
@@ -6,13 +8,8 @@ export type StorageErrorCode =
   | "storage/unknown";
 
 /** A failure of file storage, with its code. */
-export class StorageError extends Error {
-  readonly code: StorageErrorCode;
-
+export class StorageError extends CodedError<StorageErrorCode> {
   constructor(code: StorageErrorCode, message: string) {
-    super(message);
-    this.name = "StorageError";
-    this.code = code;
-    Object.setPrototypeOf(this, new.target.prototype);
+    super("StorageError", code, message);
   }
 }
