@@ -7,3 +7,4 @@ export * from "./analytics";
 export * from "./appCheck";
 export * from "./dynamicLinks";
 export * from "./storage";
+export { seededRandom } from "./firestore/seededRandom";

@@ -1,5 +1,7 @@
 // Concurrent bookings and cancellations with random operation delays, checked against the invariants that
 // must hold whatever the interleaving: the counters agree with the records, and the records with each other.
+import { seededRandom } from "firebase-local";
+
 import { SDBookingStatus, SDForceMode } from "../enums";
 import type { SDDocumentReference, SDDocumentSnapshot } from "../firestoreTypes";
 import type { BookedDoc, BookingDoc, SlotDoc } from "./bookingTypes";
@@ -8,17 +10,6 @@ import type { Fair } from "./testing/fairFixture";
 import { upsertEventBooking } from "./upsertEventBooking";
 
 quietWriterLogs();
-
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** A refusal that the race allows: a full slot, or a transaction that lost too often to contention. */
 function isExpectedRefusal(reason: unknown): boolean {
