@@ -5,13 +5,12 @@ import "./src/config/deployment";
 import { AppRegistry } from "react-native";
 
 import App from "./src/app/App";
+import { appName } from "./src/config/constants";
 
-export const APP_NAME = "SolvenaDravona";
-
-AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.registerComponent(appName, () => App);
 
 // On the web nothing mounts a registered component by itself.
 if (typeof document !== "undefined") {
   const rootTag = document.getElementById("root");
-  if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag });
+  if (rootTag) AppRegistry.runApplication(appName, { rootTag });
 }
