@@ -1,5 +1,6 @@
 // Adds persons to a group: one member document and one link back to the group per person, and the member
 // count raised by the number of persons that actually joined.
+import { cachedReader } from "../booking/cachedReader";
 import { isDocumentReference, uniqueByPath } from "../booking/documentValues";
 import { writerLog } from "../booking/writerLog";
 import type { SDDocumentReference, SDFirestore } from "../firestoreTypes";
@@ -20,34 +21,35 @@ export async function groupJoin(
   group: SDDocumentReference,
 ): Promise<void> {
   const joining = uniqueByPath(persons);
-  const snapshots = await Promise.all(joining.map((person) => person.get()));
-  if (snapshots.some((snapshot) => !snapshot.exists)) throw new Error(GroupError.userNotExists);
-  const accounts = await Promise.all(
-    snapshots.map((snapshot) => {
-      const owner: unknown = snapshot.get("owner");
-      return isDocumentReference(owner) ? owner.get() : undefined;
-    }),
-  );
-  const members = snapshots.map((snapshot, k) => groupMemberRecord(snapshot, accounts[k]));
-
+  // Persons are read in the transaction too: one removed meanwhile must not become a member.
   await db.runTransaction(async (transaction) => {
+    const read = cachedReader(transaction);
     const links = joining.map((person) => groupLinkRef(person, group));
-    const [groupSnapshot, linkSnapshots] = await Promise.all([
-      transaction.get(group),
-      Promise.all(links.map((link) => transaction.get(link))),
+    const [groupSnapshot, snapshots, linkSnapshots] = await Promise.all([
+      read(group),
+      Promise.all(joining.map(read)),
+      Promise.all(links.map(read)),
     ]);
+    if (snapshots.some((snapshot) => !snapshot.exists)) throw new Error(GroupError.userNotExists);
     if (!groupSnapshot.exists) throw new Error(GroupError.groupNotExists);
-    const fresh = members.filter((_, k) => !linkSnapshots[k].exists);
+    const fresh = snapshots.filter((_, k) => !linkSnapshots[k].exists);
     if (fresh.length === 0) return;
+    const accounts = await Promise.all(
+      fresh.map((snapshot) => {
+        const owner: unknown = snapshot.get("owner");
+        return isDocumentReference(owner) ? read(owner) : undefined;
+      }),
+    );
 
     const count = groupSnapshot.get("memberCount");
     transaction.update(group, { memberCount: (typeof count === "number" ? count : 0) + fresh.length });
     const link: UserGroupLinkDoc = { group, owner: groupSnapshot.get("owner") as SDDocumentReference };
-    for (const member of fresh) {
+    fresh.forEach((snapshot, k) => {
+      const member = groupMemberRecord(snapshot, accounts[k]);
       const memberRef = group.collection("member").doc();
       transaction.set(memberRef, member);
       transaction.set(groupLinkRef(member.user, group), link);
       log(`create ${memberRef.path} for ${member.user.path}`);
-    }
+    });
   });
 }

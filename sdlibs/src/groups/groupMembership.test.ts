@@ -90,6 +90,24 @@ describe("groupJoin", () => {
     expect(await membersOf(group)).toHaveLength(2);
   });
 
+  it("does not add a person whose document is removed while the join runs", async () => {
+    const fair = newFair();
+    const owner = await fair.person("owner");
+    const group = await createGroup(fair, owner);
+    const luca = await fair.person("luca");
+    const run = fair.local.runTransaction.bind(fair.local);
+    jest.spyOn(fair.local, "runTransaction").mockImplementationOnce(async (fn) => {
+      await luca.delete(); // the account is removed just before the join's transaction
+      return run(fn);
+    });
+
+    await expect(groupJoin(fair.db, [luca], group)).rejects.toThrow("user_not_exists");
+
+    expect(await countOf(group)).toBe(1);
+    expect(await membersOf(group)).toHaveLength(1);
+    expect((await luca.collection("group").doc("g1").get()).exists).toBe(false);
+  });
+
   it.each([
     ["a person is missing", "g1", ["luca", "ghost"], "user_not_exists"],
     ["the group is missing", "gone", ["luca"], "group_not_exists"],
