@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { useEffect } from "react";
 
 import { useStoredValue } from "./useStoredValue";
 
@@ -107,5 +108,31 @@ describe("useStoredValue", () => {
     await act(async () => result.current[1]("x"));
     expect(result.current[0]).toBe("x");
     expect(warn).toHaveBeenCalledWith('Cannot store "k":', "disk full");
+  });
+});
+
+describe("useStoredValue with other updates in between", () => {
+  it("hands an updater the value last set even when a render of older state came between", async () => {
+    await AsyncStorage.setItem("minutesUsed", "5");
+    // Each new `tick` adds a minute from an effect, as a timer of the component would.
+    const { result, rerender } = renderHook(
+      ({ tick }: { tick: number }) => {
+        const stored = useStoredValue("minutesUsed", "number", 0);
+        const [, setMinutes] = stored;
+        useEffect(() => {
+          if (tick > 0) setMinutes((minutes) => minutes + 1);
+        }, [tick, setMinutes]);
+        return stored;
+      },
+      { initialProps: { tick: 0 } },
+    );
+    await waitFor(() => expect(result.current[2]).toBe(false));
+    act(() => {
+      // Set as a non-urgent update; the urgent render below comes first and still shows 5.
+      result.current[1]((minutes) => minutes + 1);
+      rerender({ tick: 1 });
+    });
+    expect(result.current[0]).toBe(7);
+    await waitFor(async () => expect(await AsyncStorage.getItem("minutesUsed")).toBe("7"));
   });
 });

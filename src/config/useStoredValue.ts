@@ -34,11 +34,12 @@ export function useStoredValue<T>(key: string, kind: StoredValueKind, defaultVal
   // What a new key or kind shows until its read arrives.
   const shown: Held<T> =
     held.key === key && held.kind === kind ? held : { key, kind, value: defaultValue, loading: true };
-  // What the setter's updater is given and what a read falls back to, as of the last render.
+  // What the setter's updater is given: changed only by a set or a landed read, never by a render, which may
+  // show older state while a non-urgent set is pending.
   const latest = useRef(shown);
   const defaultRef = useRef(defaultValue);
   useEffect(() => {
-    latest.current = shown;
+    if (latest.current.key !== key || latest.current.kind !== kind) latest.current = shown;
     defaultRef.current = defaultValue;
   });
   // Bumped by every set: a read that started before it is older than the value set and is dropped.
@@ -53,12 +54,16 @@ export function useStoredValue<T>(key: string, kind: StoredValueKind, defaultVal
         // An "array" read that is no list stands for nothing stored.
         const usable = stored !== undefined && (kind !== "array" || Array.isArray(stored));
         const value = usable ? (stored as T) : defaultRef.current;
-        startTransition(() => setHeld({ key, kind, value, loading: false }));
+        const read: Held<T> = { key, kind, value, loading: false };
+        latest.current = read;
+        startTransition(() => setHeld(read));
       },
       (error: unknown) => {
         console.warn(`Cannot read "${key}":`, error instanceof Error ? error.message : error);
         if (!current || generation.current !== started) return;
-        startTransition(() => setHeld({ key, kind, value: defaultRef.current, loading: false }));
+        const fallback: Held<T> = { key, kind, value: defaultRef.current, loading: false };
+        latest.current = fallback;
+        startTransition(() => setHeld(fallback));
       },
     );
     return () => {
