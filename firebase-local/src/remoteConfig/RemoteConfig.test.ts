@@ -32,6 +32,17 @@ describe("values", () => {
     expect(Object.keys(config.getAll()).sort()).toEqual(["baseColor", "minSponsorInterval", "solvenaTV"]);
   });
 
+  it.each(["constructor", "toString", "hasOwnProperty"])(
+    "reads the key %p, named like an object's own method, as an unknown key",
+    async (key) => {
+      const { backend, config } = fixture();
+      await config.setDefaults({ baseColor: "#1e85ff" });
+      backend.setValues({ baseColor: "#ff0000" });
+      await config.fetchAndActivate();
+      expect([config.getString(key), config.getValue(key).getSource()]).toEqual(["", "static"]);
+    },
+  );
+
   it.each([
     ["600", 600, false],
     ["0.3", 0.3, false],

@@ -114,10 +114,10 @@ export class RemoteConfig {
   }
 
   getValue(key: string): RemoteConfigValue {
-    const remote = this.state.active?.values[key];
-    if (remote !== undefined) return new RemoteConfigValue(remote, "remote");
-    const fallback = this.defaults[key];
-    if (fallback !== undefined) return new RemoteConfigValue(fallback, "default");
+    // Own keys only: a key such as "constructor" must not read the object's prototype.
+    const active = this.state.active?.values;
+    if (active && Object.hasOwn(active, key)) return new RemoteConfigValue(active[key], "remote");
+    if (Object.hasOwn(this.defaults, key)) return new RemoteConfigValue(this.defaults[key], "default");
     return new RemoteConfigValue("", "static");
   }
 
