@@ -15,6 +15,9 @@ const DEFAULT_SETTINGS: RemoteConfigSettings = {
 };
 const STATE_VERSION = 1;
 
+// Not every phone script engine has `Object.hasOwn`.
+const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
 interface DeviceState {
   fetched: RemoteConfigTemplate | null;
   active: RemoteConfigTemplate | null;
@@ -116,8 +119,8 @@ export class RemoteConfig {
   getValue(key: string): RemoteConfigValue {
     // Own keys only: a key such as "constructor" must not read the object's prototype.
     const active = this.state.active?.values;
-    if (active && Object.hasOwn(active, key)) return new RemoteConfigValue(active[key], "remote");
-    if (Object.hasOwn(this.defaults, key)) return new RemoteConfigValue(this.defaults[key], "default");
+    if (active && hasOwn(active, key)) return new RemoteConfigValue(active[key], "remote");
+    if (hasOwn(this.defaults, key)) return new RemoteConfigValue(this.defaults[key], "default");
     return new RemoteConfigValue("", "static");
   }
 
