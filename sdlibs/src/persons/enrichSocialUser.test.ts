@@ -131,6 +131,21 @@ describe("enrichSocialUser on a known person", () => {
     expect(data).toMatchObject({ email: "anna@example.com", locale: "it", source: SDUserSource.android });
   });
 
+  it.each([
+    ["a full name to split", { name: "Bea Neri" }, { firstName: "Bea", lastName: "Neri" }],
+    ["a one-word name beside a first name", { firstName: "Cher", name: "Cher" }, { firstName: "Cher" }],
+  ])("gives a stored person without names the provider's with %s", async (_case, input, names) => {
+    const { world, account } = await signedIn(
+      "apple.com",
+      { email: "bea@example.com" },
+      { person: { category: SDUserCategory.public } },
+    );
+    await enrich(world, account, input, {});
+    const { person } = await documents(world, account.uid);
+    expect(person).toMatchObject({ ...names, category: SDUserCategory.public });
+    expect(person!.firstName).not.toBe("");
+  });
+
   it("writes nothing when both documents already hold everything", async () => {
     const { world, account } = await signedIn(
       "google.com",

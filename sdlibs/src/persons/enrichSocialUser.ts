@@ -75,7 +75,10 @@ export async function enrichSocialUser(
   const hasNames = (record: SDDocumentData) => text(record.firstName) || text(record.lastName);
   const splitName = text(person.name) ?? displayName;
   if (splitName && (storedPerson ? !hasNames(storedPerson) : !hasNames(person))) {
-    [person.firstName, person.lastName] = splitFirstLastName(splitName);
+    const [firstName, lastName] = splitFirstLastName(splitName);
+    // A name of one word splits into nothing: the provider's own first or last name is then kept.
+    if (firstName || lastName || !hasNames(person))
+      [person.firstName, person.lastName] = [firstName, lastName];
   }
 
   const data: SDDocumentData = { ...filterUndefined(dataInput), locale, source };
