@@ -188,6 +188,28 @@ describe("saveUserData registration", () => {
     expect([failure.message, failure.field]).toEqual(["auth/email-already-in-use", "email"]);
   });
 
+  it("passes the authentication service's refusal of an address it cannot use on the e-mail field", async () => {
+    const world = newPersonWorld();
+    const failure = await failureOf(register(world, registration({ data: { email: "anna rossi@example" } })));
+    expect([failure.message, failure.field]).toEqual(["auth/invalid-email", "email"]);
+    expect(JSON.parse(world.local.exportState())).toEqual(JSON.parse(newPersonWorld().local.exportState()));
+  });
+
+  it.each([
+    ["a weak password", { code: "auth/weak-password" }, "auth/weak-password", "password"],
+    ["no network", { code: "auth/network-request-failed" }, "save/generic", "*"],
+    ["an error without a code", new Error("boom"), "save/generic", "*"],
+    ["no user in the answer", null, "save/generic", "*"],
+  ])("reports account creation failing with %s as %s", async (_case, refusal, code, field) => {
+    const world = newPersonWorld();
+    jest
+      .spyOn(world.auth, "createUserWithEmailAndPassword")
+      .mockImplementation(() => (refusal ? Promise.reject(refusal) : Promise.resolve({ user: null })));
+    const failure = await failureOf(register(world));
+    expect([failure.message, failure.field]).toEqual([code, field]);
+    expect(JSON.parse(world.local.exportState())).toEqual(JSON.parse(newPersonWorld().local.exportState()));
+  });
+
   it("removes the new account when its documents cannot be written, so a second attempt succeeds", async () => {
     const world = newPersonWorld();
     world.local.failNext("write", "unavailable");
