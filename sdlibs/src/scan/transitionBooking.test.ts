@@ -108,6 +108,46 @@ describe("transitionBooking", () => {
     expect(await countsOf(stats)).toEqual({ entered: 1, exited: 0, present: 1, forced: 0 });
   });
 
+  it.each([
+    [1, 0],
+    [2, 3],
+    [3, 6],
+    [4, 9],
+    [5, 12],
+    [6, 15],
+  ])(
+    "lets either a cancellation or an entry win a race on one ticket, never half of each (seed %i, scan %i ms later)",
+    async (seed, lagMs) => {
+      const { fair, event, slot, person, booked, booking, stats, scan } = await bookedTicket({
+        delayMs: 4,
+        seed,
+      });
+      const cancel = upsertEventBooking(fair.db, fair.now(), event, null, person, []);
+      const later = new Promise((resolve) => setTimeout(resolve, lagMs)).then(() => scan(true));
+
+      const [canceled, entered] = await Promise.allSettled([cancel, later]);
+
+      expect([canceled.status, entered.status].sort()).toEqual(["fulfilled", "rejected"]);
+      const twin = await readAs<BookingDoc>(booking);
+      if (entered.status === "fulfilled") {
+        expect((canceled as PromiseRejectedResult).reason.message).toMatch(/is already used, cannot delete$/);
+        expect([await statusOf(booked), twin?.status]).toEqual([
+          SDBookingStatus.entered,
+          SDBookingStatus.entered,
+        ]);
+        expect(await countersOf(slot)).toEqual({ booked: 3, avail: 0, max: 2, forced: 1 });
+        expect(await countsOf(stats)).toEqual({ entered: 1, exited: 0, present: 1, forced: 0 });
+      } else {
+        expect((entered as PromiseRejectedResult).reason.message).toBe("error_bug");
+        expect((await booked.get()).exists).toBe(false);
+        expect(twin?.status).toBe(SDBookingStatus.canceled);
+        expect(twin?.log.map((entry) => entry.act)).toEqual([SDActionType.book, SDActionType.cancel]);
+        expect(await countersOf(slot)).toEqual({ booked: 2, avail: 0, max: 2, forced: 0 });
+        expect((await stats.get()).exists).toBe(false);
+      }
+    },
+  );
+
   it("writes nothing on either copy when the two copies disagree and one refuses", async () => {
     const { fair, booking, scan } = await bookedTicket();
     await booking.update({ status: SDBookingStatus.entered });
