@@ -16,6 +16,10 @@ describe("parseDate of texts", () => {
     ["the Z offset", "2025-08-22T10:00:00Z", Date.UTC(2025, 7, 22, 10)],
     ["hundredths with offset", "2025-08-22T10:00:00.12+02:00", Date.UTC(2025, 7, 22, 8, 0, 0, 120)],
     ["thousandths with offset", "2025-08-22T10:00:00.123-0100", Date.UTC(2025, 7, 22, 11, 0, 0, 123)],
+    // One fraction digit is tenths: no two-digit pattern may read ".5" as 5 hundredths.
+    ["tenths with offset", "2025-08-22T10:00:00.5+02:00", Date.UTC(2025, 7, 22, 8, 0, 0, 500)],
+    ["tenths with the Z offset", "2025-08-22T10:00:00.5Z", Date.UTC(2025, 7, 22, 10, 0, 0, 500)],
+    ["tenths without offset, in Rome", "2025-08-22T10:00:00.5", Date.UTC(2025, 7, 22, 8, 0, 0, 500)],
     ["a wall-clock time, in Rome", "2025-08-22T10:00:00", Date.UTC(2025, 7, 22, 8)],
     ["the date text of a script engine, in Rome", "Fri Aug 22 2025 10:00:00", Date.UTC(2025, 7, 22, 8)],
     ["the same with its GMT offset", "Fri Aug 22 2025 10:00:00 GMT+0000", Date.UTC(2025, 7, 22, 10)],

@@ -25,9 +25,20 @@ const REFERENCE = new Date(0);
 
 const isValid = (date: Date) => !Number.isNaN(date.getTime());
 
+const FORMAT_FRACTION = /S+/;
+const TEXT_FRACTION = /:\d\d\.(\d+)/;
+
+// The date library reads a fraction pattern of n letters from up to n digits and scales the value as if all
+// n were written, so ".5" would pass for 5 hundredths; a fraction format applies only to exactly n digits.
+function fractionFits(format: string, text: string): boolean {
+  const pattern = FORMAT_FRACTION.exec(format);
+  return !pattern || TEXT_FRACTION.exec(text)?.[1].length === pattern[0].length;
+}
+
 function parseText(text: string): Date | undefined {
   const zone = { in: solvenaTimeZone() };
   for (const format of TEXT_FORMATS) {
+    if (!fractionFits(format, text)) continue;
     try {
       const date = parse(text, format, REFERENCE, zone);
       if (isValid(date)) return date;
