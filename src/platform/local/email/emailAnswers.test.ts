@@ -62,6 +62,9 @@ describe("emailCheck", () => {
     ["a domain label of 64 characters", `ada@${"b".repeat(64)}.org`, { valid: false, reason: "regex" }],
     ["a common provider", "ada@gmail.com", { valid: true }],
     ["a near miss of a provider", "ada@libreo.it", { valid: false, reason: "typo" }],
+    ["a provider's site of another country", "ada@hotmail.fr", { valid: true }],
+    ["another provider's country site", "ada@outlook.de", { valid: true }],
+    ["a provider's top-level name cut short", "ada@gmail.co", { valid: false, reason: "typo" }],
   ])("%s: %s", async (_case, email, verdict) => {
     const result = await emailCheckAnswer({ email }, await directory());
     expect(result).toMatchObject(verdict);

@@ -49,6 +49,19 @@ function editDistance(a: string, b: string, limit: number): number {
   return previous[b.length];
 }
 
+const COUNTRY_CODE = /^[a-z]{2}$/;
+
+/** The same provider name under another country's code ("hotmail.fr" beside "hotmail.it"): a real domain. */
+function isSameProviderElsewhere(typed: string, common: string): boolean {
+  const dot = typed.lastIndexOf(".");
+  const commonDot = common.lastIndexOf(".");
+  return (
+    typed.slice(0, dot) === common.slice(0, commonDot) &&
+    COUNTRY_CODE.test(typed.slice(dot + 1)) &&
+    COUNTRY_CODE.test(common.slice(commonDot + 1))
+  );
+}
+
 /**
  * The common provider domain that `domain` is most likely a slip of, or nothing when it is one of them or
  * not close to any: one edit for short names, two for longer ones, so that other real domains pass.
@@ -60,6 +73,7 @@ export function suggestEmailDomain(domain: string): string | undefined {
   let best: string | undefined;
   let bestDistance = limit + 1;
   for (const common of COMMON_DOMAINS) {
+    if (isSameProviderElsewhere(typed, common)) continue;
     const distance = editDistance(typed, common, limit);
     if (distance < bestDistance) [best, bestDistance] = [common, distance];
   }
