@@ -39,6 +39,7 @@ async function expectConsistent(fair: Fair, slots: SDDocumentSnapshot[], persons
       const capacity = counters.max + (counters.forced ?? 0);
       expect(counters.booked).toBeLessThanOrEqual(capacity);
       expect(counters.avail).toBe(capacity - counters.booked);
+      expect(counters.buffer ?? 0).toBeGreaterThanOrEqual(0);
     }
   }
 }
@@ -49,7 +50,7 @@ describe("concurrent bookings and cancellations", () => {
     const fair = newFair({ delayMs: 4, seed });
     const event = await fair.event("talk");
     const slots = await fair.slots("talk", [
-      { id: "a", avail: 2, max: 2 },
+      { id: "a", avail: 2, max: 2, buffer: 2 },
       { id: "b", avail: 4, max: 4, forced: 0 },
       { id: "c" },
     ]);
@@ -60,7 +61,9 @@ describe("concurrent bookings and cancellations", () => {
         const outcomes: PromiseSettledResult<unknown>[] = [];
         for (let round = 0; round < 4; round++) {
           const wanted = slots.filter(() => random() < 0.5);
-          const mode = random() < 0.15 ? SDForceMode.force : SDForceMode.none;
+          const draw = random();
+          const mode =
+            draw < 0.15 ? SDForceMode.force : draw < 0.3 ? SDForceMode.useBuffer : SDForceMode.none;
           const call = upsertEventBooking(
             fair.db,
             fair.now(),
