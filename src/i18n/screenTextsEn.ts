@@ -538,7 +538,7 @@ export const screenTextsEn = {
       status: {
         booking: "Reservation in progress",
         booked: "Booked",
-        full: "Slot full",
+        full: "Full slots",
         failed: "Failed",
         "missing-ticket": "Missing Ticket",
         deleted: "Deleted",
