@@ -174,6 +174,38 @@ describe("SettingsProvider", () => {
   });
 });
 
+describe("SettingsProvider with overlapping changes", () => {
+  it.each([
+    ["before the stored settings are read", false],
+    ["once they are read", true],
+  ])("keeps both of two changes made at once %s", async (_case, waitForLoad) => {
+    await store("settings", { locale: "en", bigText: true });
+    const seen: { current?: SettingsContextValue } = {};
+    function Probe() {
+      seen.current = useSettings();
+      return null;
+    }
+    render(
+      <SettingsProvider>
+        <Probe />
+      </SettingsProvider>,
+    );
+    if (waitForLoad) await waitFor(() => expect(seen.current?.settingsLoaded).toBe(true));
+    const { setSettings } = seen.current!;
+    await act(() => Promise.all([setSettings({ newsNotifications: true }), setSettings({ blockAds: true })]));
+    const expected = {
+      ...staticDefaultSettings,
+      locale: "en",
+      bigText: true,
+      newsNotifications: true,
+      blockAds: true,
+    };
+    expect(seen.current!.settings).toEqual(expected);
+    expect(await storedSettings()).toEqual(expected);
+    expect(restart).not.toHaveBeenCalled();
+  });
+});
+
 describe("update check", () => {
   it.each([
     [599_999, 1],
