@@ -71,6 +71,27 @@ describe("the local back end's saved state", () => {
     backend.close();
   });
 
+  it("leaves a saved part it could not read as it is, rather than overwriting it with a new state", async () => {
+    await AsyncStorage.setItem(STORE_KEYS.firestore, "the saved bookings");
+    const failingRead: typeof keyValueStore = {
+      ...keyValueStore,
+      getItem: (key) =>
+        key === STORE_KEYS.firestore ? Promise.reject(new Error("Row too big")) : keyValueStore.getItem(key),
+    };
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const backend = createLocalBackend({ store: failingRead, passwordCost: "test" });
+    await backend.ready;
+
+    await backend.firestore.doc("notice/1").set({ title: "Benvenuti" });
+    await backend.clients.auth.createUserWithEmailAndPassword("anna@example.org", "Secret-1");
+    await backend.flush();
+    expect(await AsyncStorage.getItem(STORE_KEYS.firestore)).toBe("the saved bookings");
+    expect(await AsyncStorage.getItem(STORE_KEYS.accounts)).toContain("anna@example.org");
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+    backend.close();
+  });
+
   it("comes back signed out, and says so, when the saved sign-in has ended", async () => {
     const first = persisted();
     await first.ready;

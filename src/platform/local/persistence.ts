@@ -19,7 +19,8 @@ export interface Persistence {
 /**
  * Saves each part a short while after it changes (and at the latest `maxWaitMs` after its first unsaved
  * change), one write per key at a time so an older text never lands after a newer one. A stored text that
- * cannot be read is kept aside under "<key>.unreadable" rather than overwritten.
+ * cannot be read is kept aside under "<key>.unreadable" rather than overwritten; one the store fails to
+ * give is left in place, and that part is not saved in this run.
  */
 export function createPersistence(
   store: KeyValueStorePort,
@@ -27,6 +28,8 @@ export function createPersistence(
   options: { delayMs: number; maxWaitMs: number },
 ): Persistence {
   const dirty = new Set<SavedPart>();
+  /** Parts whose saved text could not be read: saving them would overwrite that text unseen. */
+  const unread = new Set<SavedPart>();
   const writing = new Map<SavedPart, Promise<void>>();
   let loaded = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -58,7 +61,7 @@ export function createPersistence(
   };
 
   const schedule = (part: SavedPart): void => {
-    if (!loaded) return;
+    if (!loaded || unread.has(part)) return;
     if (dirty.size === 0) firstDirtyAt = Date.now();
     dirty.add(part);
     clearTimeout(timer);
@@ -70,9 +73,14 @@ export function createPersistence(
 
   return {
     async load() {
-      const texts = await Promise.all(parts.map((part) => store.getItem(part.key).catch(() => null)));
+      const texts = await Promise.all(parts.map((part) => store.getItem(part.key).catch(() => undefined)));
       for (const [i, part] of parts.entries()) {
         const text = texts[i];
+        if (text === undefined) {
+          unread.add(part);
+          console.warn(`Local back end: reading the saved ${part.key} failed; it is left as it is, unsaved`);
+          continue;
+        }
         if (text === null) continue;
         try {
           part.importState(text);
