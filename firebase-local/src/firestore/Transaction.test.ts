@@ -84,6 +84,29 @@ describe("transaction rules", () => {
     expect((await db.doc("c/b").get()).data()).toEqual({ sawNew: true });
   });
 
+  it.each<[string, (db: Firestore) => Promise<void>]>([
+    ["written again with the same data", (db) => db.doc("c/a").set({ n: 1 })],
+    ["deleted", (db) => db.doc("c/a").delete()],
+    [
+      "deleted and created again with the same data",
+      async (db) => {
+        await db.doc("c/a").delete();
+        await db.doc("c/a").set({ n: 1 });
+      },
+    ],
+  ])("runs again when a document it read is %s before the commit", async (_, change) => {
+    const db = await seeded();
+    const seen: unknown[] = [];
+    await db.runTransaction(async (tx) => {
+      const snap = await tx.get(db.doc("c/a"));
+      seen.push(snap.data() ?? null);
+      if (seen.length === 1) await change(db);
+      tx.set(db.doc("c/b"), { copied: snap.data() ?? null });
+    });
+    expect(seen).toHaveLength(2);
+    expect((await db.doc("c/b").get()).data()).toEqual({ copied: seen[1] });
+  });
+
   it(`fails "aborted" after ${MAX_TRANSACTION_ATTEMPTS} attempts of constant contention and writes nothing`, async () => {
     const db = await seeded();
     let attempts = 0;
