@@ -18,7 +18,7 @@ describe("translateHtml", () => {
   it("keeps the app's own fragments, numbers and plural counts as they are", () => {
     const when = trustedHtml(i18n.t("addToAgenda.bookSoon"));
     expect(translateHtml(i18n.t, "addToAgenda.possibleToBook", { when })).toBe(
-      "<p>Booking will open <strong>soon</strong>.</p>",
+      "<p>It will be possible to book <strong>soon</strong></p>",
     );
     expect(translateHtml(i18n.t, "screen.profile.group.subscribers", { count: 3, memberLimit: 30 })).toBe(
       "subscribers: <strong>3</strong> of 30",

@@ -127,14 +127,14 @@ describe("BookingStartMessage", () => {
   });
 
   it.each([
-    ["the entrance", SDEventType.entrance, "You will be able to generate your entrance ticket"],
-    ["another event type", SDEventType.show, "Booking will open"],
-    ["no event type", undefined, "Booking will open"],
+    ["the entrance", SDEventType.entrance, "It will be possible to generate a ticket"],
+    ["another event type", SDEventType.show, "It will be possible to book"],
+    ["no event type", undefined, "It will be possible to book"],
   ])("for %s tells when booking opens, with its date in bold", (_name, eventType, start) => {
     const from = Date.now() + 48 * HOUR;
     render(<BookingStartMessage visible enabled={{ enabled: false, from }} eventType={eventType} />);
     const date = formatDate(from, "date.formats.event-short");
-    expect(shownText()).toHaveTextContent(`${start} from ${date}.`);
+    expect(shownText()).toHaveTextContent(`${start} from: ${date}`);
     expect(screen.getByText(date).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ fontWeight: "bold" })]),
     );
@@ -146,7 +146,7 @@ describe("BookingStartMessage", () => {
     ["not set", { enabled: false }],
   ])("says booking opens soon when the opening time is %s", (_name, enabled) => {
     render(<BookingStartMessage visible enabled={enabled} eventType={SDEventType.event} />);
-    expect(shownText()).toHaveTextContent("Booking will open soon.");
+    expect(shownText()).toHaveTextContent("It will be possible to book soon");
   });
 
   it("closes from its OK button and its close button, and lets the caller replace its texts", () => {
