@@ -749,7 +749,7 @@ export const screenTextsEn = {
     satispay: "Satispay",
     paypal: "PayPal",
     donationLabel: `Donation to ${ORGANISER_NAME}`,
-    minimum: "The minimum donation is €5.00",
+    minimum: "The minimum amount is € 5.00",
     periodicity: {
       title: "Frequency of donation",
       0: "Single",
