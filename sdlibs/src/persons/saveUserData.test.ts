@@ -274,6 +274,15 @@ describe("saveUserData update", () => {
     });
   });
 
+  it("saves the private data as the database gave it back, its birth date a timestamp", async () => {
+    const world = newPersonWorld();
+    const uid = await registered(world);
+    const stored = (await world.read(`user-data/${uid}`)) as UserDataInput;
+    expect(stored.birthdate).not.toBeInstanceOf(Date);
+    await update(world, uid, { ...stored, assistanceCode: "B2" }, null);
+    expect(await world.read(`user-data/${uid}`)).toMatchObject({ assistanceCode: "B2", phone: "333" });
+  });
+
   it("keeps the stored photo when the form gives none, and renames the account", async () => {
     const world = newPersonWorld();
     const uid = await registered(world);
