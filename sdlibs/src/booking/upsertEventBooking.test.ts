@@ -367,6 +367,19 @@ describe("upsertEventBooking", () => {
       expect((await fair.db.collection("qr").get()).size).toBe(2); // the first call's and one more
     });
 
+    it("is not created when the booking fails", async () => {
+      const { fair, event } = await entrance();
+      const [full] = await fair.slots("entrance", [{ id: "d3", booked: 1, avail: 0, max: 1 }]);
+      const person = await fair.person("p1");
+
+      await expect(
+        upsertEventBooking(fair.db, fair.now(), event, SDEnvironment.physical, person, [full]),
+      ).rejects.toThrow("already at capacity");
+
+      expect(await qrOf(person)).toBeUndefined();
+      expect((await fair.db.collection("qr").get()).size).toBe(0);
+    });
+
     it.each([
       ["the event is not the entrance", "talk", "p1", true],
       ["nothing is wanted", "entrance", "p1", false],
