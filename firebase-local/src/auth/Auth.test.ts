@@ -313,13 +313,18 @@ describe("changes to the signed-in account", () => {
     ["a wrong password", "anna@example.org", "nope-nope", "auth/wrong-password"],
     ["an address without account", "ghost@example.org", "Secret-1", "auth/user-not-found"],
     ["another user's credential", "other@example.org", "Secret-9", "auth/user-mismatch"],
-  ])("refuses re-authentication with %s", async (_case, email, password, code) => {
-    const { backend, user } = await signedIn();
-    await backend.signUp("other@example.org", "Secret-9");
-    expect(
-      await codeOf(user.reauthenticateWithCredential(EmailAuthProvider.credential(email, password))),
-    ).toBe(code);
-  });
+  ])(
+    "refuses re-authentication with %s, and the device stays signed in",
+    async (_case, email, password, code) => {
+      const { auth, backend, user } = await signedIn();
+      await backend.signUp("other@example.org", "Secret-9");
+      expect(
+        await codeOf(user.reauthenticateWithCredential(EmailAuthProvider.credential(email, password))),
+      ).toBe(code);
+      expect(auth.currentUser?.uid).toBe(user.uid);
+      expect((await backend.verifyIdToken(await user.getIdToken())).uid).toBe(user.uid);
+    },
+  );
 
   it("ends the account's other sessions at a password change; this device stays signed in", async () => {
     const { backend, auth, user } = await signedIn();

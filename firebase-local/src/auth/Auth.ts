@@ -26,6 +26,11 @@ const SESSION_ENDING_CODES: ReadonlySet<string> = new Set([
   "auth/user-not-found",
   "auth/user-disabled",
 ]);
+/** A re-authentication's "user-not-found" speaks of the credential given, not of the signed-in account. */
+const REAUTHENTICATION_ENDING_CODES: ReadonlySet<string> = new Set([
+  "auth/user-token-expired",
+  "auth/user-disabled",
+]);
 
 /**
  * The device side of the local authentication service, in the phone SDK's shape: the current user, the
@@ -79,12 +84,16 @@ export class Auth {
           this.replaceSession(s, await this.backend.updatePassword(await this.idTokenOf(s), password)),
         ),
       reauthenticate: (uid, credential) =>
-        this.onSession(uid, async (s) => {
-          const tokens = await this.backend.reauthenticate(await this.idTokenOf(s), credential);
-          this.replaceSession(s, tokens);
-          const user = this.user?.uid === uid ? this.user : new User(tokens.account, this.ops);
-          return { user, additionalUserInfo: { isNewUser: false, providerId: credential.providerId } };
-        }),
+        this.onSession(
+          uid,
+          async (s) => {
+            const tokens = await this.backend.reauthenticate(await this.idTokenOf(s), credential);
+            this.replaceSession(s, tokens);
+            const user = this.user?.uid === uid ? this.user : new User(tokens.account, this.ops);
+            return { user, additionalUserInfo: { isNewUser: false, providerId: credential.providerId } };
+          },
+          REAUTHENTICATION_ENDING_CODES,
+        ),
       sendEmailVerification: (uid) =>
         this.onSession(uid, async (s) => this.backend.sendEmailVerification(await this.idTokenOf(s))),
       delete: (uid) =>
@@ -248,12 +257,16 @@ export class Auth {
   }
 
   /** Runs an operation of the signed-in user; a session the service has ended signs the device out. */
-  private async onSession<T>(uid: string, operation: (session: Session) => Promise<T>): Promise<T> {
+  private async onSession<T>(
+    uid: string,
+    operation: (session: Session) => Promise<T>,
+    endingCodes = SESSION_ENDING_CODES,
+  ): Promise<T> {
     const session = this.sessionOf(uid);
     try {
       return await operation(session);
     } catch (error) {
-      if (error instanceof AuthError && SESSION_ENDING_CODES.has(error.code) && this.session === session) {
+      if (error instanceof AuthError && endingCodes.has(error.code) && this.session === session) {
         this.setSession(null);
       }
       throw error;
