@@ -12,6 +12,11 @@ describe("parseMailtoLink", () => {
     ["mailto:a@b.it?subject=a+b&cc=c%40d.it", "a@b.it", { subject: "a b", cc: "c@d.it" }],
     ["mailto:a@b.it?subject=100%&body", "a@b.it", { subject: "100%", body: "" }],
     ["mailto:a@b.it?&&subject=x", "a@b.it", { subject: "x" }],
+    // Field names are case-insensitive; the recipient is written escaped like the rest of the link.
+    ["mailto:a@b.it?Subject=Hi&BODY=x", "a@b.it", { subject: "Hi", body: "x" }],
+    ["mailto:info%40example.org", "info@example.org", {}],
+    ["mailto:a+news@b.it?subject=a+b", "a+news@b.it", { subject: "a b" }],
+    ["mailto:a%ZZ@b.it", "a%ZZ@b.it", {}],
   ])("%s", (target, to, fields) => {
     const parsed = parseMailtoLink(target);
     expect(parsed.to).toBe(to);

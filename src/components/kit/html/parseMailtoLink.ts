@@ -5,19 +5,20 @@ export interface MailtoFields {
   readonly fields: Readonly<Record<string, string>>;
 }
 
-function decodeQueryPart(part: string): string {
-  const spaced = part.replace(/\+/g, " ");
+function decodeEscapes(text: string): string {
   try {
-    return decodeURIComponent(spaced);
+    return decodeURIComponent(text);
   } catch {
     // A malformed escape is shown as written rather than losing the whole message.
-    return spaced;
+    return text;
   }
 }
 
+const decodeQueryPart = (part: string) => decodeEscapes(part.replace(/\+/g, " "));
+
 /**
- * Splits a "mailto:" link at its first "?" into the recipient and the query's fields; anything after a
- * second "?" is dropped.
+ * Splits a "mailto:" link at its first "?" into the recipient and the query's fields (names in lower case);
+ * anything after a second "?" is dropped.
  */
 export function parseMailtoLink(target: string): MailtoFields {
   const [address, query = ""] = target.split("?");
@@ -26,9 +27,11 @@ export function parseMailtoLink(target: string): MailtoFields {
   for (const pair of query.split("&")) {
     if (!pair) continue;
     const equals = pair.indexOf("=");
-    const name = decodeQueryPart(equals < 0 ? pair : pair.slice(0, equals));
+    // Mail header names are case-insensitive: "Subject" is the subject.
+    const name = decodeQueryPart(equals < 0 ? pair : pair.slice(0, equals)).toLowerCase();
     const value = equals < 0 ? "" : decodeQueryPart(pair.slice(equals + 1));
     if (name) fields[name] = value;
   }
-  return { to: address.replace(/^mailto:/i, ""), fields };
+  // The address is escaped like the rest of the link; a "+" in it is part of the address.
+  return { to: decodeEscapes(address.replace(/^mailto:/i, "")), fields };
 }
