@@ -147,6 +147,8 @@ describe("listener results under random writes", () => {
       "filter, order and limit",
       (db) => db.collection("r").where("g", "in", [0, 2]).orderBy("n", "desc").limit(2),
     ],
+    // Ordered by "n" only implicitly, through the inequality; documents without "n" never match.
+    ["not equal and limit", (db) => db.collection("r").where("n", "!=", 2).limit(3)],
   ];
 
   it.each([1, 2, 3, 4])("stay exact (seed %i)", async (seed) => {
