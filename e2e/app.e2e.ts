@@ -13,7 +13,7 @@ describe("web app", () => {
 
   it("opens and renders its root component", async () => {
     const { page, errors } = await openApp(browser);
-    await page.getByTestId("app-root").waitFor({ timeout: 30000 });
+    await page.getByTestId("app-ready").waitFor({ timeout: 30000 });
     expect(await page.getByText("Solvena").first().isVisible()).toBe(true);
     expect(errors).toEqual([]);
     await page.close();

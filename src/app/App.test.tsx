@@ -1,10 +1,15 @@
 import { render, screen } from "@testing-library/react-native";
 
+import { resetLocalBackend } from "../platform/local";
 import App from "./App";
 
 describe("App", () => {
-  it("renders the root component", () => {
+  beforeEach(() => {
+    resetLocalBackend();
+  });
+
+  it("renders the app once the local back end is ready", async () => {
     render(<App />);
-    expect(screen.getByText("Solvena")).toBeTruthy();
+    expect(await screen.findByTestId("app-ready")).toHaveTextContent("Solvena");
   });
 });
