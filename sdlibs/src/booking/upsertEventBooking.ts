@@ -15,6 +15,7 @@ import type { BookedInput, BookingDoc, BookingLogEntry, BookingRecord, SlotInput
 import { isDocumentReference, isSlotOf, millisOf, numberOf, refOf, uniqueByPath } from "./documentValues";
 import { generateQr } from "./generateQr";
 import { planEventBooking } from "./planEventBooking";
+import { readCurrentWithSlots } from "./readCurrentWithSlots";
 import type { PlannedBooking, PlannedSlot } from "./planEventBooking";
 import { recordBase } from "./recordBase";
 import { SeatLedger } from "./SeatLedger";
@@ -79,32 +80,20 @@ export async function upsertEventBooking(
       !INACTIVE.includes(data.status) &&
       (mode === SDForceMode.deleteUser || (millisOf(data.end) ?? -Infinity) > nowMs);
 
-    // The query is not part of the transaction: each record it found is read again through it.
-    const reread = await Promise.all(
-      found.docs.filter((doc) => isCurrent(doc.data())).map((doc) => read(doc.ref)),
+    const current: CurrentBooking[] = (await readCurrentWithSlots(read, found.docs, isCurrent, log)).map(
+      ({ snapshot, slot, slotRef }) => ({
+        snapshot,
+        slot,
+        path: snapshot.ref.path,
+        slotId: slotRef.id,
+        status: snapshot.get("status"),
+        startMs: millisOf(snapshot.get("start")),
+      }),
     );
-    const active = reread.filter((snapshot) => {
-      const data = snapshot.data();
-      if (!isCurrent(data)) return false;
-      if (isDocumentReference(data.slot)) return true;
-      log(`ignore ${snapshot.ref.path}: no slot`);
-      return false;
-    });
-    const slotOf = (snapshot: SDDocumentSnapshot) => snapshot.get("slot") as SDDocumentReference;
-    const activeSlots = await Promise.all(active.map((snapshot) => read(slotOf(snapshot))));
-    const current: CurrentBooking[] = active.map((snapshot, k) => ({
-      snapshot,
-      slot: activeSlots[k],
-      path: snapshot.ref.path,
-      slotId: slotOf(snapshot).id,
-      status: snapshot.get("status"),
-      startMs: millisOf(snapshot.get("start")),
-    }));
 
     if (!wantedSnapshots.every((slot) => isSlotOf(slot, event))) {
       throw new Error("Slots invalid");
     }
-    current.sort((a, b) => cmpDocId(a.slot.ref, b.slot.ref));
     const wantedSlots: WantedSlot[] = [...wantedSnapshots].sort(cmpDocId).map((snapshot) => ({
       snapshot,
       path: snapshot.ref.path,

@@ -2,7 +2,8 @@
 // takes no seat and writes no person booking: the back end books the members and sets the outcome.
 import { cachedReader } from "../booking/cachedReader";
 import type { SlotInput } from "../booking/bookingTypes";
-import { isSlotOf, numberOf, refOf, uniqueByPath, isDocumentReference } from "../booking/documentValues";
+import { isDocumentReference, isSlotOf, numberOf, refOf, uniqueByPath } from "../booking/documentValues";
+import { readCurrentWithSlots } from "../booking/readCurrentWithSlots";
 import { recordBase } from "../booking/recordBase";
 import { writerLog } from "../booking/writerLog";
 import { cmpDocId } from "../comparers";
@@ -72,26 +73,19 @@ export async function upsertGroupEventBooking(
     ]);
     if (!groupSnapshot.exists) throw new Error("Group does not exist");
 
-    // The query is not part of the transaction: each request it found is read again through it.
     const isCurrent = (data: SDDocumentData | undefined): data is SDDocumentData =>
       data !== undefined && (CURRENT_GROUP_REQUEST_STATUSES as readonly unknown[]).includes(data.status);
-    const reread = await Promise.all(found.docs.map((doc) => read(doc.ref)));
-    const active = reread.filter((snapshot) => {
-      const data = snapshot.data();
-      return isCurrent(data) && isDocumentReference(data.slot);
-    });
-    const slotOf = (snapshot: SDDocumentSnapshot) => snapshot.get("slot") as SDDocumentReference;
-    const activeSlots = await Promise.all(active.map((snapshot) => read(slotOf(snapshot))));
-    const current: CurrentRequest[] = active.map((snapshot, k) => ({
-      snapshot,
-      slot: activeSlots[k],
-      path: snapshot.ref.path,
-      slotPath: slotOf(snapshot).path,
-      slotId: slotOf(snapshot).id,
-    }));
+    const current: CurrentRequest[] = (await readCurrentWithSlots(read, found.docs, isCurrent, log)).map(
+      ({ snapshot, slot, slotRef }) => ({
+        snapshot,
+        slot,
+        path: snapshot.ref.path,
+        slotPath: slotRef.path,
+        slotId: slotRef.id,
+      }),
+    );
 
     if (!wantedSnapshots.every((slot) => isSlotOf(slot, event))) throw new Error("Slots invalid");
-    current.sort((a, b) => cmpDocId(a.slot.ref, b.slot.ref));
     const wantedSlots: WantedSlot[] = [...wantedSnapshots].sort(cmpDocId).map((snapshot) => ({
       snapshot,
       path: snapshot.ref.path,
