@@ -39,7 +39,7 @@ function later(ms: number) {
 }
 
 /** Mounts a provider, as a start of the app does, and hands out what its children see. */
-async function start() {
+function mount() {
   const seen: { current?: SettingsContextValue } = {};
   function Probe() {
     seen.current = useSettings();
@@ -50,8 +50,14 @@ async function start() {
       <Probe />
     </SettingsProvider>,
   );
-  await waitFor(() => expect(seen.current?.settingsLoaded).toBe(true));
   return { seen: seen as { current: SettingsContextValue }, view };
+}
+
+/** Mounts a provider and waits until it has read the stored settings. */
+async function start() {
+  const started = mount();
+  await waitFor(() => expect(started.seen.current?.settingsLoaded).toBe(true));
+  return started;
 }
 
 async function storedSettings(): Promise<AppSettings> {
@@ -152,16 +158,7 @@ describe("SettingsProvider", () => {
 
   it("merges a change made before the stored settings were read over them", async () => {
     await store("settings", { locale: "it", bigText: true });
-    const seen: { current?: SettingsContextValue } = {};
-    function Probe() {
-      seen.current = useSettings();
-      return null;
-    }
-    render(
-      <SettingsProvider>
-        <Probe />
-      </SettingsProvider>,
-    );
+    const { seen } = mount();
     expect(seen.current?.settingsLoaded).toBe(false);
     await act(() => seen.current!.setSettings({ newsNotifications: true }));
     expect(await storedSettings()).toEqual({
@@ -180,16 +177,7 @@ describe("SettingsProvider with overlapping changes", () => {
     ["once they are read", true],
   ])("keeps both of two changes made at once %s", async (_case, waitForLoad) => {
     await store("settings", { locale: "en", bigText: true });
-    const seen: { current?: SettingsContextValue } = {};
-    function Probe() {
-      seen.current = useSettings();
-      return null;
-    }
-    render(
-      <SettingsProvider>
-        <Probe />
-      </SettingsProvider>,
-    );
+    const { seen } = mount();
     if (waitForLoad) await waitFor(() => expect(seen.current?.settingsLoaded).toBe(true));
     const { setSettings } = seen.current!;
     await act(() => Promise.all([setSettings({ newsNotifications: true }), setSettings({ blockAds: true })]));
