@@ -156,7 +156,8 @@ export class Auth {
     await this.backend.endSession(ending.refreshToken);
   }
 
-  sendPasswordResetEmail(email: string): Promise<void> {
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    await this.ready;
     return this.backend.sendPasswordResetEmail(email);
   }
 

@@ -22,6 +22,11 @@ export interface FirestoreOptions {
   now?: () => number;
   /** A seeded random delay for every operation, to force interleavings in tests and benchmarks. */
   delay?: DelayOptions;
+  /**
+   * Operations started before this settles wait for it: the owner loads a saved state (`importState`)
+   * first, so an early write is not wiped by the load. It must resolve.
+   */
+  opensAfter?: PromiseLike<unknown>;
 }
 
 /** How often a transaction runs when its documents keep changing under it. */
@@ -50,7 +55,7 @@ export class DatabaseCore {
     readonly firestore: Firestore,
     options: FirestoreOptions,
   ) {
-    this.gate = new OperationGate(options.delay);
+    this.gate = new OperationGate(options.delay, options.opensAfter);
     this.clock = options.now ?? defaultNow;
     this.listeners = new ListenerRegistry(this.store, this.gate);
   }

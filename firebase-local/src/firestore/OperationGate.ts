@@ -20,8 +20,9 @@ export class OperationGate {
   private offline = false;
   private readonly maxMs: number;
   private readonly random: () => number;
+  private opening: PromiseLike<unknown> | undefined;
 
-  constructor(delay: DelayOptions | undefined) {
+  constructor(delay: DelayOptions | undefined, opensAfter?: PromiseLike<unknown>) {
     if (delay !== undefined && (!Number.isFinite(delay.maxMs) || delay.maxMs < 0)) {
       throw new FirestoreError(
         "invalid-argument",
@@ -30,6 +31,8 @@ export class OperationGate {
     }
     this.maxMs = delay?.maxMs ?? 0;
     this.random = seededRandom(delay?.seed ?? 1);
+    this.opening = opensAfter;
+    void opensAfter?.then(() => (this.opening = undefined));
   }
 
   failNext(kind: OperationKind, error: Error | FirestoreErrorCode): void {
@@ -50,10 +53,12 @@ export class OperationGate {
 
   /**
    * Waits the operation's delay, then fails it when a failure was injected for its kind or the database is
-   * offline. Both are decided when the operation starts.
+   * offline. Both are decided when the operation starts. Before the database opens, an operation waits
+   * for it, so it runs on the state it is opened with.
    */
   async pass(kind: OperationKind, target: string): Promise<void> {
     const error = this.failureFor(kind, target);
+    if (this.opening) await this.opening;
     await this.wait();
     if (error) throw error;
   }

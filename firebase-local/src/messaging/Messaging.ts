@@ -36,14 +36,23 @@ export class Messaging implements MessageReceiver {
   private readonly openedListeners = new Set<MessageListener>();
   private readonly changeListeners = new Set<() => void>();
 
-  constructor(private readonly backend: MessagingBackend) {}
+  /**
+   * `opensAfter`: the calls made before it settles wait for it, so a saved device state loaded meanwhile
+   * (`importState`) does not wipe a token or a permission given early.
+   */
+  constructor(
+    private readonly backend: MessagingBackend,
+    private readonly options: { opensAfter?: PromiseLike<unknown> } = {},
+  ) {}
 
   async hasPermission(): Promise<AuthorizationStatus> {
+    await this.options.opensAfter;
     return this.permission;
   }
 
   /** Asks the user once; a decided permission is only reported again, as the system does. */
   async requestPermission(): Promise<AuthorizationStatus> {
+    await this.options.opensAfter;
     if (this.permission === AuthorizationStatus.NOT_DETERMINED) {
       this.permission = this.permissionAnswer;
       this.changed();
@@ -52,6 +61,7 @@ export class Messaging implements MessageReceiver {
   }
 
   async getToken(): Promise<string> {
+    await this.options.opensAfter;
     if (this.token === null) {
       this.token = this.backend.register(this);
       this.changed();
@@ -60,6 +70,7 @@ export class Messaging implements MessageReceiver {
   }
 
   async deleteToken(): Promise<void> {
+    await this.options.opensAfter;
     if (this.token === null) return;
     this.backend.unregister(this.token);
     this.token = null;
@@ -86,6 +97,7 @@ export class Messaging implements MessageReceiver {
 
   /** The message whose notification started the app, or `null`. */
   async getInitialNotification(): Promise<RemoteMessage | null> {
+    await this.options.opensAfter;
     return this.initial;
   }
 

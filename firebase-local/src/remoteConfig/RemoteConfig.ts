@@ -46,9 +46,14 @@ export class RemoteConfig {
   private state = freshState();
   private readonly changeListeners = new Set<() => void>();
 
+  /**
+   * `opensAfter`: fetches, activations and setting changes made before it settles wait for it, so a saved
+   * device state loaded meanwhile (`importState`) does not wipe them.
+   */
   constructor(
     private readonly backend: RemoteConfigBackend,
     private readonly now: () => number = () => Date.now(),
+    private readonly opensAfter?: PromiseLike<unknown>,
   ) {}
 
   get settings(): RemoteConfigSettings {
@@ -70,6 +75,7 @@ export class RemoteConfig {
   }
 
   async setConfigSettings(settings: Partial<RemoteConfigSettings>): Promise<null> {
+    await this.opensAfter;
     for (const [key, value] of Object.entries(settings)) {
       if (typeof value !== "number" || !Number.isFinite(value) || value < 0) {
         throw new TypeError(`The remote configuration setting ${key} must be a number of milliseconds`);
@@ -82,6 +88,7 @@ export class RemoteConfig {
 
   /** Fetches the published values without showing them; within the fetch interval nothing is asked. */
   async fetch(expirationDurationSeconds?: number): Promise<null> {
+    await this.opensAfter;
     const interval =
       expirationDurationSeconds !== undefined
         ? expirationDurationSeconds * 1000
@@ -104,6 +111,7 @@ export class RemoteConfig {
 
   /** Shows the fetched values; answers whether that changed anything. */
   async activate(): Promise<boolean> {
+    await this.opensAfter;
     const { fetched, active } = this.state;
     if (!fetched || fetched.version === active?.version) return false;
     this.state.active = fetched;
@@ -143,6 +151,7 @@ export class RemoteConfig {
 
   /** Forgets fetched and activated values, the defaults and the settings. */
   async reset(): Promise<null> {
+    await this.opensAfter;
     this.defaults = {};
     this.state = freshState();
     this.changed();

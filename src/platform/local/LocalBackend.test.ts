@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { keyValueStore } from "../storage";
-import { createLocalBackend, STORE_KEYS } from "./LocalBackend";
+import { createLocalBackend, STORE_KEYS, type LocalBackend } from "./LocalBackend";
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -90,6 +90,85 @@ describe("the local back end's saved state", () => {
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
     backend.close();
+  });
+
+  it.each([
+    ["the next flush", async (backend: LocalBackend) => backend.flush()],
+    [
+      "the next change",
+      async (backend: LocalBackend) => {
+        await backend.clients.messaging.subscribeToTopic("notifications_it");
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      },
+    ],
+  ])("keeps a part the store failed to write pending and writes it at %s", async (_, retry) => {
+    let failing = true;
+    const flaky: typeof keyValueStore = {
+      ...keyValueStore,
+      setItem: (key, value) =>
+        failing && key === STORE_KEYS.firestore
+          ? Promise.reject(new Error("Disk full"))
+          : keyValueStore.setItem(key, value),
+    };
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const backend = createLocalBackend({ store: flaky, passwordCost: "test", saveDelayMs: 1 });
+    await backend.ready;
+
+    await backend.firestore.doc("notice/1").set({ title: "Benvenuti" });
+    await expect(backend.flush()).rejects.toThrow(/localBackend\.firestore.*Disk full/);
+    // The app keeps working meanwhile.
+    await backend.firestore.doc("notice/2").set({ title: "Orari" });
+    expect((await backend.firestore.collection("notice").get()).size).toBe(2);
+
+    failing = false;
+    await retry(backend);
+    await backend.flush();
+    backend.close();
+    warn.mockRestore();
+
+    const next = persisted();
+    await next.ready;
+    expect((await next.firestore.collection("notice").get()).docs.map((doc) => doc.id)).toEqual(["1", "2"]);
+    next.close();
+  });
+
+  it("keeps what was written and subscribed before the saved state finished loading", async () => {
+    const first = persisted();
+    await first.ready;
+    await first.firestore.doc("notice/saved").set({ title: "Benvenuti" });
+    await first.flush();
+    first.close();
+
+    let releaseLoad = () => {};
+    const held = new Promise<void>((resolve) => (releaseLoad = resolve));
+    const slowRead: typeof keyValueStore = {
+      ...keyValueStore,
+      getItem: async (key) => {
+        await held;
+        return keyValueStore.getItem(key);
+      },
+    };
+    const second = createLocalBackend({ store: slowRead, passwordCost: "test" });
+    const early = Promise.all([
+      second.firestore.doc("notice/early").set({ title: "Orari" }),
+      second.clients.messaging.subscribeToTopic("notifications_it"),
+      second.clients.auth.createUserWithEmailAndPassword("anna@example.org", "Secret-1"),
+    ]);
+    releaseLoad();
+    await early;
+    await second.ready;
+    await second.flush();
+    second.close();
+
+    const third = persisted();
+    await third.ready;
+    const ids = (await third.firestore.collection("notice").get()).docs.map((doc) => doc.id);
+    expect(ids).toEqual(["early", "saved"]);
+    expect(third.messagingServer.topicsOf(await third.clients.messaging.getToken())).toEqual([
+      "notifications_it",
+    ]);
+    expect(third.clients.auth.currentUser?.email).toBe("anna@example.org");
+    third.close();
   });
 
   it("comes back signed out, and says so, when the saved sign-in has ended", async () => {

@@ -104,18 +104,27 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const passwordCost =
     options.passwordCost === "test" ? TEST_PASSWORD_COST : (options.passwordCost ?? DEFAULT_PASSWORD_COST);
 
+  // What is used before the saved state is in waits for it, so the load cannot wipe an early change:
+  // `loaded` opens the services once the saved parts are imported, `settled` once the sign-in is back too.
+  let openServices = () => {};
+  const loaded = new Promise<void>((resolve) => (openServices = resolve));
+  let settled: Promise<void> = loaded;
   const firestore = new Firestore({
     now,
+    opensAfter: loaded,
     ...(options.firestoreDelay ? { delay: options.firestoreDelay } : {}),
   });
   const authBackend = new AuthBackend({ now, randomBytes: random, passwordCost });
   const auth = new Auth(authBackend, { now, restoreLater: true });
-  const idToken = async () => (await auth.currentUser?.getIdToken()) ?? null;
+  const idToken = async () => {
+    await settled;
+    return (await auth.currentUser?.getIdToken()) ?? null;
+  };
   const functionsBackend = new FunctionsBackend(authBackend);
   const messagingBackend = new MessagingBackend({ now, randomBytes: random });
-  const messaging = new Messaging(messagingBackend);
+  const messaging = new Messaging(messagingBackend, { opensAfter: loaded });
   const remoteConfigBackend = new RemoteConfigBackend();
-  const remoteConfig = new RemoteConfig(remoteConfigBackend, now);
+  const remoteConfig = new RemoteConfig(remoteConfigBackend, now, loaded);
   const storageBackend = new StorageBackend(authBackend, {
     canWrite: ownFolderOnly,
     now,
@@ -161,12 +170,20 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   };
 
   for (const { name, region, handler } of definedCallables()) {
-    functionsBackend.registerCallable(name, (data, context) => handler(data, { ...context, backend }), {
-      region,
-    });
+    functionsBackend.registerCallable(
+      name,
+      async (data, context) => {
+        await settled;
+        return handler(data, { ...context, backend });
+      },
+      { region },
+    );
   }
   for (const [name, handler] of definedHttpFunctions()) {
-    functionsBackend.registerHttp(name, (request) => handler(request, backend));
+    functionsBackend.registerHttp(name, async (request) => {
+      await settled;
+      return handler(request, backend);
+    });
   }
 
   let savedSession: string | null = null;
@@ -191,20 +208,23 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   ];
 
   if (!options.store) {
-    return { ...backend, ready: auth.restore(null) };
+    openServices();
+    settled = auth.restore(null);
+    return { ...backend, ready: settled };
   }
   const persistence = createPersistence(options.store, parts, {
     delayMs: options.saveDelayMs ?? 250,
     maxWaitMs: 2000,
   });
-  // Whatever happens while loading, the sign-in is settled, so nothing waiting on `ready` hangs.
-  const ready = persistence
+  // Whatever happens while loading, the services open and the sign-in is settled, so nothing waiting hangs.
+  settled = persistence
     .load()
     .catch((error: unknown) =>
       console.warn(`Local back end: loading the saved state failed: ${String(error)}`),
     )
+    .finally(openServices)
     .then(() => auth.restore(savedSession));
-  return { ...backend, ready, flush: persistence.flush, close: persistence.close };
+  return { ...backend, ready: settled, flush: persistence.flush, close: persistence.close };
 }
 
 function partOf(
