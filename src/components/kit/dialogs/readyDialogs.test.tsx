@@ -6,7 +6,7 @@ import { SDEventType } from "sdlibs";
 import { formatDate, setI18nConfig } from "../../../i18n";
 import { auth, type AuthUser } from "../../../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../../../platform/local";
-import { LoginContext } from "../appShell/login";
+import { defaultLoginValue, LoginContext } from "../appShell/login";
 import { BookingStartMessage } from "./BookingStartMessage";
 import { LoginAlert } from "./LoginAlert";
 import { ModalAlertEmail } from "./ModalAlertEmail";
@@ -60,7 +60,9 @@ describe("ModalAlertEmail", () => {
 
   const renderSignedIn = (fbUser: AuthUser | null) =>
     render(
-      <LoginContext.Provider value={{ fbUser, updateUser }}>
+      <LoginContext.Provider
+        value={{ ...defaultLoginValue, loading: false, fbUser: fbUser ?? undefined, updateUser }}
+      >
         <ModalAlertEmail visible onClose={onClose} />
       </LoginContext.Provider>,
     );
