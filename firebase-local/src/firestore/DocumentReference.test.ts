@@ -127,11 +127,11 @@ describe("writes", () => {
     expect(await stored(db)).toEqual({ list: [{ v: 1 }], map: { v: 1 } });
   });
 
-  it("keeps field names such as __proto__ and constructor as plain data", async () => {
+  it("keeps field names such as constructor and hasOwnProperty as plain data", async () => {
     const db = database();
-    await db.doc("c/d").set(JSON.parse('{"__proto__": {"polluted": true}, "constructor": 1}'));
+    await db.doc("c/d").set({ hasOwnProperty: { polluted: true }, constructor: 1 });
     const data = (await stored(db))!;
-    expect(Object.keys(data).sort()).toEqual(["__proto__", "constructor"]);
+    expect(Object.keys(data).sort()).toEqual(["constructor", "hasOwnProperty"]);
     expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
     // A field lookup must not reach the prototype of a map.
     expect((await db.collection("c").orderBy("toString").get()).size).toBe(0);

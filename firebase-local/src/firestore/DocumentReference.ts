@@ -46,7 +46,7 @@ export class DocumentReference<T extends DocumentData = DocumentData> {
   }
 
   async delete(): Promise<void> {
-    await this.core.write([deleteMutation(this.path)]);
+    await this.core.write([deleteMutation(this.path, "DocumentReference.delete")]);
   }
 
   onSnapshot(next: (snapshot: DocumentSnapshot<T>) => void, error?: (error: Error) => void): Unsubscribe {

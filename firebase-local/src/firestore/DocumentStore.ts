@@ -2,6 +2,7 @@ import { applyMutation } from "./applyMutation";
 import { FirestoreError } from "./FirestoreError";
 import type { Mutation } from "./parseWrite";
 import { lastSegmentOf, parentPathOf } from "./resourcePath";
+import { checkDocumentSize } from "./serviceLimits";
 import type { Timestamp } from "./Timestamp";
 import type { MapValue } from "./Value";
 
@@ -75,6 +76,7 @@ export class DocumentStore {
       const current = results.has(mutation.path) ? results.get(mutation.path) : this.get(mutation.path)?.data;
       results.set(mutation.path, applyMutation(current, mutation, commitTime));
     }
+    for (const [path, data] of results) if (data !== undefined) checkDocumentSize(path, data);
     const version = ++this.lastVersion;
     const changes: StoredChange[] = [];
     for (const [path, data] of results) {

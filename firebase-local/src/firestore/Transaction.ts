@@ -60,7 +60,9 @@ export class Transaction {
 
   delete(ref: DocumentReference): Transaction {
     this.ensureOpen("delete");
-    this.mutations.push(deleteMutation(this.core.ownRef(ref, "Transaction.delete").path));
+    this.mutations.push(
+      deleteMutation(this.core.ownRef(ref, "Transaction.delete").path, "Transaction.delete"),
+    );
     return this;
   }
 

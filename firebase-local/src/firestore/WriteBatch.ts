@@ -34,7 +34,7 @@ export class WriteBatch {
 
   delete(ref: DocumentReference): WriteBatch {
     this.ensureOpen("delete");
-    this.mutations.push(deleteMutation(this.core.ownRef(ref, "WriteBatch.delete").path));
+    this.mutations.push(deleteMutation(this.core.ownRef(ref, "WriteBatch.delete").path, "WriteBatch.delete"));
     return this;
   }
 

@@ -8,6 +8,7 @@ import {
   type FieldTransform,
   type ReadContext,
 } from "./readUserData";
+import { checkPathIds, isReservedFieldName } from "./serviceLimits";
 import { getField, type MapValue, type Value } from "./Value";
 
 /** One field a patch writes; `undefined` removes it. */
@@ -65,6 +66,7 @@ export function parseSet(
   options: unknown,
   method: string,
 ): Mutation {
+  checkPathIds(path, method);
   const transforms: FieldTransform[] = [];
   const probe: ReadContext = { method, docPath: path, owner, mode: "set", transforms };
   const merge = readOptions(probe, options);
@@ -87,6 +89,7 @@ function isPrefix(a: readonly string[], b: readonly string[]): boolean {
 }
 
 export function parseUpdate(owner: object, path: string, data: unknown, method: string): Mutation {
+  checkPathIds(path, method);
   const transforms: FieldTransform[] = [];
   const ctx: ReadContext = { method, docPath: path, owner, mode: "update", transforms };
   const input = requireObject(ctx, data);
@@ -94,6 +97,8 @@ export function parseUpdate(owner: object, path: string, data: unknown, method: 
   const written: (readonly string[])[] = [];
   for (const key of Object.keys(input)) {
     const segments = fieldPathOf(key, method);
+    const reserved = segments.find(isReservedFieldName);
+    if (reserved !== undefined) throw dataError(ctx, `The field name ${reserved} is reserved`, []);
     const clash = written.find((other) => isPrefix(other, segments) || isPrefix(segments, other));
     if (clash) {
       throw dataError(ctx, `Field paths ${fieldPathText(clash)} and ${key} overlap`, []);
@@ -110,6 +115,7 @@ export function parseUpdate(owner: object, path: string, data: unknown, method: 
   return { kind: "patch", path, fields, transforms, mustExist: true };
 }
 
-export function deleteMutation(path: string): Mutation {
+export function deleteMutation(path: string, method: string): Mutation {
+  checkPathIds(path, method);
   return { kind: "delete", path };
 }

@@ -1,6 +1,7 @@
 import { DocumentReference } from "./DocumentReference";
 import { FieldValue } from "./FieldValue";
 import { invalidArgument } from "./FirestoreError";
+import { isReservedFieldName, refusedIdReason } from "./serviceLimits";
 import { Timestamp } from "./Timestamp";
 import { emptyMap, type Value } from "./Value";
 
@@ -23,6 +24,8 @@ export interface ReadContext {
   /** Merging sets only: the paths of field deletions, and of the leaves the write replaces. */
   readonly deletes?: (readonly string[])[];
   readonly leaves?: (readonly string[])[];
+  /** Set below an array, however deep: no marker may appear there. */
+  readonly inArray?: boolean;
 }
 
 /** Returned in place of a marker: the marker becomes a transform or a deletion, not a value. */
@@ -61,7 +64,7 @@ function readMarker(
   inArray: boolean,
 ): typeof MARKER {
   const name = `FieldValue.${marker.kind}()`;
-  if (inArray) throw dataError(ctx, `${name} is not supported inside arrays`, path);
+  if (inArray || ctx.inArray) throw dataError(ctx, `${name} is not supported inside arrays`, path);
   if (ctx.mode === "none") throw dataError(ctx, `${name} can only be used with set() and update()`, path);
   if (marker.kind === "delete") {
     if (ctx.mode === "merge") {
@@ -118,6 +121,9 @@ export function readUserValue(
     if (input.firestore !== ctx.owner) {
       throw dataError(ctx, "The document reference belongs to another database", path);
     }
+    if (input.path.split("/").some((id) => refusedIdReason(id) !== undefined)) {
+      throw dataError(ctx, `The document reference ${input.path} has an id the service refuses`, path);
+    }
     ctx.leaves?.push(path);
     return input;
   }
@@ -129,7 +135,7 @@ export function readUserValue(
   }
   if (Array.isArray(input)) {
     if (inArray) throw dataError(ctx, "Nested arrays are not supported", path);
-    const elementCtx: ReadContext = { ...ctx, leaves: undefined };
+    const elementCtx: ReadContext = { ...ctx, leaves: undefined, inArray: true };
     const list: Value[] = [];
     for (let i = 0; i < input.length; i++) {
       const element = readUserValue(input[i], elementCtx, path, true, depth + 1);
@@ -144,6 +150,7 @@ export function readUserValue(
   if (keys.length === 0 && path.length > 0) ctx.leaves?.push(path);
   for (const key of keys) {
     if (key.length === 0) throw dataError(ctx, "Field names must not be empty", path);
+    if (isReservedFieldName(key)) throw dataError(ctx, `The field name ${key} is reserved`, path);
     const value = readUserValue(input[key], ctx, [...path, key], false, depth + 1);
     if (value !== MARKER) map[key] = value;
   }

@@ -22,7 +22,7 @@ describe("export and import of the state", () => {
     const source = new Firestore();
     await source.doc("c/a").set(tricky(source));
     await source.doc("c/a/sub/b").set({ n: 1 });
-    await source.doc("c/__proto__").set(JSON.parse('{"__proto__": {"x": 1}}'));
+    await source.doc("c/constructor").set({ constructor: { x: 1 }, toString: 1 });
     const target = new Firestore();
     target.importState(source.exportState());
     const a = (await target.doc("c/a").get()).data()!;
@@ -30,7 +30,10 @@ describe("export and import of the state", () => {
     expect(Object.is((a.specials as number[])[3], -0)).toBe(true);
     expect((a.owner as { firestore: unknown }).firestore).toBe(target);
     expect((await target.doc("c/a/sub/b").get()).data()).toEqual({ n: 1 });
-    expect(Object.keys((await target.doc("c/__proto__").get()).data()!)).toEqual(["__proto__"]);
+    expect(Object.keys((await target.doc("c/constructor").get()).data()!)).toEqual([
+      "constructor",
+      "toString",
+    ]);
     expect(target.exportState()).toBe(source.exportState());
   });
 
@@ -80,6 +83,16 @@ describe("export and import of the state", () => {
     ],
     ["a bad reference", (s) => ((s.documents[0].fields = { a: { $reference: "c" } }), s)],
     ["fields that are not a map", (s) => ((s.documents[0].fields = [1]), s)],
+    ["an inherited name as a number", (s) => ((s.documents[0].fields = { a: { $number: "toString" } }), s)],
+    ["another inherited name", (s) => ((s.documents[0].fields = { a: { $number: "constructor" } }), s)],
+    ["an array directly in an array", (s) => ((s.documents[0].fields = { a: [1, [2]] }), s)],
+    ["the id ..", (s) => ((s.documents[0].path = "c/.."), s)],
+    ["a reserved document id", (s) => ((s.documents[0].path = "c/__x__"), s)],
+    ["a reserved collection id", (s) => ((s.documents[0].path = "__c__/d/e/f"), s)],
+    ["an id of 1,501 bytes", (s) => ((s.documents[0].path = `c/${"x".repeat(1501)}`), s)],
+    ["a reserved field name", (s) => ((s.documents[0].fields = { m: { __x__: 1 } }), s)],
+    ["a reference to a refused id", (s) => ((s.documents[0].fields = { a: { $reference: "c/." } }), s)],
+    ["a document over 1 MiB", (s) => ((s.documents[0].fields = { a: "x".repeat(1024 * 1024) }), s)],
   ])('refuses %s with "invalid-argument" and keeps the state', async (_, tamper) => {
     const db = new Firestore();
     await db.doc("c/a").set({ n: 1 });

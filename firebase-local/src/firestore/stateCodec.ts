@@ -2,6 +2,7 @@ import { DocumentReference } from "./DocumentReference";
 import type { ImportedDocument, StoredDocument } from "./DocumentStore";
 import { invalidArgument } from "./FirestoreError";
 import { documentPathOf } from "./resourcePath";
+import { checkDocumentSize, checkPathIds, isReservedFieldName } from "./serviceLimits";
 import { Timestamp } from "./Timestamp";
 import { emptyMap, isMapValue, type MapValue, type Value } from "./Value";
 
@@ -9,7 +10,14 @@ import { emptyMap, isMapValue, type MapValue, type Value } from "./Value";
 // with "$"; a stored map with such a key is wrapped in "$map" so it cannot be mistaken for one.
 const FORMAT = "firestore-state";
 const VERSION = 1;
-const MAX_DEPTH = 40;
+const MAX_DEPTH = 20;
+
+const SPECIAL_NUMBERS: ReadonlyMap<string, number> = new Map([
+  ["NaN", NaN],
+  ["Infinity", Infinity],
+  ["-Infinity", -Infinity],
+  ["-0", -0],
+]);
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -76,11 +84,15 @@ class Decoder {
     return this;
   }
 
-  value(json: unknown, depth: number): Value {
+  /** A stored value, under the rules of a write: no array directly in an array, no reserved names or ids. */
+  value(json: unknown, depth: number, inArray = false): Value {
     if (depth > MAX_DEPTH) this.fail("values are nested too deeply");
     if (json === null || typeof json === "string" || typeof json === "boolean") return json;
     if (typeof json === "number") return json;
-    if (Array.isArray(json)) return json.map((element) => this.value(element, depth + 1));
+    if (Array.isArray(json)) {
+      if (inArray) this.fail("an array directly inside an array");
+      return json.map((element) => this.value(element, depth + 1, true));
+    }
     if (typeof json !== "object") this.fail(`unexpected ${typeof json}`);
     const record = json as Record<string, unknown>;
     const keys = Object.keys(record);
@@ -95,7 +107,9 @@ class Decoder {
       case "$reference":
         if (typeof inner !== "string") this.fail("a reference needs a path");
         try {
-          return this.refOf(documentPathOf(inner, "importState"));
+          const path = documentPathOf(inner, "importState");
+          checkPathIds(path, "importState");
+          return this.refOf(path);
         } catch {
           return this.fail(`invalid reference path ${JSON.stringify(inner)}`);
         }
@@ -113,21 +127,17 @@ class Decoder {
     for (const key of Object.keys(record)) {
       if (key.length === 0) this.fail("empty field name");
       if (!wrapped && key.startsWith("$")) this.fail(`unexpected tag ${key}`);
+      if (isReservedFieldName(key)) this.fail(`the field name ${key} is reserved`);
       map[key] = this.value(record[key], depth + 1);
     }
     return map;
   }
 
   number(inner: unknown): number {
-    const special: Record<string, number> = {
-      NaN: NaN,
-      Infinity: Infinity,
-      "-Infinity": -Infinity,
-      "-0": -0,
-    };
-    if (typeof inner !== "string" || !(inner in special))
-      this.fail(`invalid number ${JSON.stringify(inner)}`);
-    return special[inner as string];
+    // A map, not an object: "toString" or "constructor" must not find an inherited member.
+    const special = typeof inner === "string" ? SPECIAL_NUMBERS.get(inner) : undefined;
+    if (special === undefined) this.fail(`invalid number ${JSON.stringify(inner)}`);
+    return special;
   }
 
   timestamp(inner: unknown): Timestamp {
@@ -167,8 +177,9 @@ export function decodeState(json: string, refOf: (path: string) => DocumentRefer
     let path: string;
     try {
       path = documentPathOf(doc.path, "importState");
-    } catch {
-      return decoder.fail(`invalid document path ${JSON.stringify(doc.path)}`);
+      checkPathIds(path, "importState");
+    } catch (error) {
+      return decoder.fail(`invalid document path ${JSON.stringify(doc.path)}: ${(error as Error).message}`);
     }
     decoder.at(` (document ${path})`);
     if (seen.has(path)) decoder.fail("the document appears twice");
@@ -179,6 +190,11 @@ export function decodeState(json: string, refOf: (path: string) => DocumentRefer
       decoder.fail("invalid times");
     const data = decoder.value(doc.fields, 0);
     if (!isMapValue(data)) decoder.fail("the fields must be a map");
+    try {
+      checkDocumentSize(path, data);
+    } catch (error) {
+      decoder.fail((error as Error).message);
+    }
     return { path, data, createTime, updateTime };
   });
 }
