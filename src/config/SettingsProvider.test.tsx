@@ -14,13 +14,6 @@ import { loadArray, loadObject, store } from "./storage";
 import { useSettings } from "./useSettings";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn() }));
-jest.mock("./deployment", () => ({
-  ...jest.requireActual("./deployment"),
-  CODEPUSH_DEPLOYMENT_KEY: {
-    Prod: { ios: "prod-ios", android: "prod-android" },
-    Staging: { ios: "staging-ios", android: "staging-android" },
-  },
-}));
 
 function deviceSpeaks(...codes: string[]) {
   const locales = codes.map((code) => ({ languageTag: code, languageCode: code, textDirection: "ltr" }));
@@ -210,10 +203,10 @@ describe("update check", () => {
 
   it("checks the Staging deployment at once when the beta channel is switched on", async () => {
     const { seen } = await start();
-    expect(check).toHaveBeenLastCalledWith("prod-ios");
+    expect(check).toHaveBeenLastCalledWith("Prod");
     await act(() => seen.current.setSettings({ betaChannel: true }));
     expect(check).toHaveBeenCalledTimes(2);
-    expect(check).toHaveBeenLastCalledWith("staging-ios");
+    expect(check).toHaveBeenLastCalledWith("Staging");
     // One app-state listener, of the Staging cycle.
     expect(appStateListeners.size).toBe(1);
   });
@@ -223,7 +216,7 @@ describe("update check", () => {
     const { seen } = await start();
     await act(() => Promise.resolve());
     expect(seen.current.updating).toBe(false);
-    (updateClient as LocalUpdateService).publish("prod-ios", { label: "v2", appVersion: "1.10.2" });
+    (updateClient as LocalUpdateService).publish("Prod", { label: "v2", appVersion: "1.10.2" });
     later(600_000);
     appBecomes("active");
     await waitFor(() => expect(seen.current.updating).toBe(true));

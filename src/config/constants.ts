@@ -70,6 +70,10 @@ export const DARK_PURPLE = "#1d2139";
 export const LIGHT_PURPLE = "#7283e4";
 
 export const BLUE = "#1E85FF";
+/** Behind the over-the-air update view, and its progress ring's band and arc. */
+export const UPDATE_BACKGROUND = "rgba(30, 133, 255, 0.95)";
+export const UPDATE_RING_BAND = "#0064FB";
+export const UPDATE_RING_ARC = "#74B4FF";
 
 export const RED = "#f61c0d";
 export const LIVE = "#f61c0d";

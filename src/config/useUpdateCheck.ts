@@ -1,21 +1,24 @@
 // Asks the over-the-air service for a package of this app's deployment: once the settings are loaded, and again
 // each time the app becomes active, at most once per MIN_UPDATE_CHECK_INTERVAL.
 import { useEffect, useEffectEvent } from "react";
-import { AppState, Platform } from "react-native";
+import { AppState } from "react-native";
 
 import { updateClient } from "../platform/updates";
-import { CODEPUSH_DEPLOYMENT_KEY, MIN_UPDATE_CHECK_INTERVAL } from "./constants";
+import { MIN_UPDATE_CHECK_INTERVAL } from "./constants";
 
-export type UpdateChannel = keyof typeof CODEPUSH_DEPLOYMENT_KEY;
+/** The update service's deployments; each is a channel of the app's update server. */
+export type UpdateChannel = "Prod" | "Staging";
 
 export function updateChannel(betaChannel: boolean): UpdateChannel {
   return betaChannel ? "Staging" : "Prod";
 }
 
-/** The deployment key of the channel for the running platform; none where the deployment sets none. */
-export function deploymentKeyFor(channel: UpdateChannel, platform: string = Platform.OS): string | undefined {
-  const keys: Readonly<Record<string, string | undefined>> = CODEPUSH_DEPLOYMENT_KEY[channel];
-  return keys[platform];
+/**
+ * The deployment the update client is asked about: the channel itself. Update bundles are told apart by
+ * channel and signature, not by a secret key in the app.
+ */
+export function deploymentKeyFor(channel: UpdateChannel): string {
+  return channel;
 }
 
 /** Calls `onPackage` when a check finds a package; a failed check is ignored (the next activation retries). */
@@ -24,7 +27,7 @@ export function useUpdateCheck(enabled: boolean, betaChannel: boolean, onPackage
 
   useEffect(() => {
     if (!enabled) return;
-    // Without a key for this platform (a build not set up for updates) the service answers "up to date".
+    // A build not set up for updates answers "up to date" on every channel.
     const deploymentKey = deploymentKeyFor(updateChannel(betaChannel));
     let current = true;
     let lastCheck = 0;

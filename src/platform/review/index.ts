@@ -4,6 +4,6 @@ import type { ReviewPort } from "./types";
 export type { ReviewPort } from "./types";
 
 export const review = {
-  isAvailable: async () => false,
+  isAvailable: async (): Promise<boolean> => false,
   requestReview: async () => {},
 } satisfies ReviewPort;
