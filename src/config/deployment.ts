@@ -219,6 +219,19 @@ export const CODEPUSH_DEPLOYMENT_KEY = {
   },
 } as const;
 
+/** The organiser's account on the photo service: its user id (digits, "@N", two digits) and its name. */
+export const FLICKR_USER_ID =
+  inForm(
+    "FLICKR_USER_ID",
+    configured("FLICKR_USER_ID", process.env.EXPO_PUBLIC_FLICKR_USER_ID),
+    /^\d{1,20}@N\d{2}$/,
+  ) ?? "00000000@N00";
+export const FLICKR_ACCOUNT_NAME =
+  inForm(
+    "FLICKR_ACCOUNT_NAME",
+    configured("FLICKR_ACCOUNT_NAME", process.env.EXPO_PUBLIC_FLICKR_ACCOUNT_NAME),
+    /^[A-Za-z0-9_-]{1,64}$/,
+  ) ?? "solvenadravona";
 export const FLICKR_API_KEY = inForm(
   "FLICKR_API_KEY",
   configured("FLICKR_API_KEY", process.env.EXPO_PUBLIC_FLICKR_API_KEY),

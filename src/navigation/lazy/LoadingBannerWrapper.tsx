@@ -1,0 +1,17 @@
+import { Suspense, type ComponentType } from "react";
+
+import { BannerWrapper } from "./BannerFrame";
+import { LoadingScreen } from "./LoadingScreen";
+
+export type LoadingBannerWrapperProps<P extends object> = {
+  readonly component: ComponentType<P>;
+} & NoInfer<P>;
+
+/** An on-demand screen inside the sponsor banner frame, with the loading page while its code loads. */
+export function LoadingBannerWrapper<P extends object>(props: LoadingBannerWrapperProps<P>) {
+  return (
+    <Suspense fallback={<LoadingScreen />}>
+      <BannerWrapper<P> {...props} />
+    </Suspense>
+  );
+}
