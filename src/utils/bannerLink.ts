@@ -1,5 +1,12 @@
 import { linking } from "../platform/linking";
-import { isExternalLink, isLinkRoute } from "../navigation/linkRoutes";
+import { isLinkableRoute } from "../navigation/linkableRoutes";
+
+const HTTPS_ADDRESS = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/;
+
+/** An https address with a host (and no user part that could disguise it), nothing else. */
+function isExternalLink(link: string): boolean {
+  return HTTPS_ADDRESS.test(link);
+}
 
 export interface LinkNavigation {
   navigate(name: string): void;
@@ -11,15 +18,16 @@ export type BannerLinkTarget =
   | { readonly kind: "refused" };
 
 /**
- * Where a banner's link leads: an https address opens outside the app, a name of the routes links may open
- * moves there; anything else (plain http, other schemes, unknown routes) is refused.
+ * Where a banner's link leads: an https address opens outside the app, a route that links from data may
+ * open moves there; anything else (plain http, other schemes, other routes) is refused.
  */
 export function bannerLinkTarget(link: unknown): BannerLinkTarget {
   if (typeof link !== "string") return { kind: "refused" };
   if (link.startsWith("https:"))
     return isExternalLink(link) ? { kind: "web", url: link } : { kind: "refused" };
   if (link.startsWith("http:")) return { kind: "refused" };
-  return isLinkRoute(link) ? { kind: "route", route: link } : { kind: "refused" };
+  // The same routes a notice may open by name: banners travel through remote configuration just the same.
+  return isLinkableRoute(undefined, link) ? { kind: "route", route: link } : { kind: "refused" };
 }
 
 /** Follows the link of a banner or sponsor tile. */
