@@ -102,3 +102,4 @@ export {
 } from "./persons/SaveUserDataException";
 export { saveUserData, type PersonTransform, type SaveUserAction } from "./persons/saveUserData";
 export { enrichSocialUser, type SocialDataInput, type SocialPersonInput } from "./persons/enrichSocialUser";
+export * from "./content/contentTypes";

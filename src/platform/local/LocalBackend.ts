@@ -26,6 +26,7 @@ import {
 import type { KeyValueStorePort } from "../storage/types";
 import "./handlers";
 import { definedCallables, definedHttpFunctions } from "./functionRegistry";
+import { installDemoEdition } from "./demo/seedDemoEdition";
 import { createPersistence, type SavedPart } from "./persistence";
 import { randomBytes as platformRandomBytes } from "./randomBytes";
 
@@ -41,6 +42,8 @@ export interface LocalBackendOptions {
   firestoreDelay?: DelayOptions;
   /** How long after a change the state is saved. */
   saveDelayMs?: number;
+  /** Seeds the demo edition when the database does not hold it yet (the app's back end does). */
+  demo?: boolean;
 }
 
 /** What the app's Firebase entry hands out: the device side of each service. */
@@ -207,9 +210,16 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     partOf(STORE_KEYS.storage, storageBackend),
   ];
 
+  // After the saved state is in and before the sign-in comes back: a first start seeds the demo edition.
+  const installDemo = async () => {
+    if (!options.demo) return;
+    await installDemoEdition(backend, now()).catch((error: unknown) =>
+      console.warn(`Local back end: seeding the demo edition failed: ${String(error)}`),
+    );
+  };
   if (!options.store) {
     openServices();
-    settled = auth.restore(null);
+    settled = installDemo().then(() => auth.restore(null));
     return { ...backend, ready: settled };
   }
   const persistence = createPersistence(options.store, parts, {
@@ -223,6 +233,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       console.warn(`Local back end: loading the saved state failed: ${String(error)}`),
     )
     .finally(openServices)
+    .then(installDemo)
     .then(() => auth.restore(savedSession));
   return { ...backend, ready: settled, flush: persistence.flush, close: persistence.close };
 }

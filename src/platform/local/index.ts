@@ -1,7 +1,8 @@
 import { AppState } from "react-native";
 
 import { keyValueStore } from "../storage";
-import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from "./LocalBackend";
+import { createLocalBackend, STORE_KEYS, type LocalBackend, type LocalBackendOptions } from "./LocalBackend";
+import { reloadApp } from "./reloadApp";
 
 export {
   createLocalBackend,
@@ -26,7 +27,7 @@ let stopFlushOnBackground: (() => void) | null = null;
 /** The process's local back end, saved in the device's key-value store; made at the first call. */
 export function getLocalBackend(): LocalBackend {
   if (!current) {
-    const backend = createLocalBackend({ store: keyValueStore });
+    const backend = createLocalBackend({ store: keyValueStore, demo: true });
     // Whatever changed is written as soon as the app leaves the screen, not only after the save delay.
     const subscription = AppState.addEventListener("change", (state) => {
       if (state !== "active") void backend.flush();
@@ -34,8 +35,13 @@ export function getLocalBackend(): LocalBackend {
     stopFlushOnBackground = () => subscription.remove();
     current = backend;
     // In development the back end is at hand in the console: `localBackend.outbox.mails`,
-    // `localBackend.auth.followLink(link)`, `localBackend.deliverMessage({ topic, notification, data })`.
-    if (__DEV__) (globalThis as { localBackend?: LocalBackend }).localBackend = backend;
+    // `localBackend.auth.followLink(link)`, `localBackend.deliverMessage({ topic, notification, data })`,
+    // and `startLocalBackendAfresh()` forgets everything and reloads on a newly seeded demo edition.
+    if (__DEV__) {
+      const devConsole = globalThis as { localBackend?: LocalBackend; startLocalBackendAfresh?: () => void };
+      devConsole.localBackend = backend;
+      devConsole.startLocalBackendAfresh = () => void startLocalBackendAfresh();
+    }
   }
   return current;
 }
@@ -43,6 +49,21 @@ export function getLocalBackend(): LocalBackend {
 /** Resolves once the saved state of the local back end is loaded; the app reads data only after it. */
 export function localBackendReady(): Promise<void> {
   return getLocalBackend().ready;
+}
+
+/**
+ * Forgets the saved state of the app's local back end (accounts, bookings, the sign-in) and loads the app
+ * again, which seeds a new demo edition dated from today.
+ */
+export async function startLocalBackendAfresh(): Promise<void> {
+  // Pending saves land first, so none of them writes the old state back after it is removed.
+  await current?.flush().catch(() => {});
+  current?.close();
+  stopFlushOnBackground?.();
+  stopFlushOnBackground = null;
+  current = null;
+  await Promise.all(Object.values(STORE_KEYS).map((key) => keyValueStore.removeItem(key)));
+  reloadApp();
 }
 
 /**
