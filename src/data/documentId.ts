@@ -1,0 +1,8 @@
+import type { SDFieldPath } from "sdlibs";
+
+import { firestore } from "../platform/firebase";
+
+/** The field path of the document id ("__name__"), to filter a query by document id. */
+export function documentId(): SDFieldPath {
+  return firestore.FieldPath.documentId();
+}
