@@ -3,11 +3,13 @@
 import { SDEnvironment } from "../enums";
 import type { SDDocumentReference, SDFirestore } from "../firestoreTypes";
 import type { QrDoc } from "./bookingTypes";
+import { checkRef } from "./writerInputs";
 import { writerLog } from "./writerLog";
 
 const log = writerLog("generateQr");
 
 export async function generateQr(db: SDFirestore, person: SDDocumentReference): Promise<void> {
+  checkRef("generateQr", "person", person);
   await db.runTransaction(async (transaction) => {
     const snapshot = await transaction.get(person);
     if (!snapshot.exists) throw new Error("User does not exist");

@@ -1,9 +1,10 @@
 // Cancels all of a person's current bookings of one edition and environment: one booking call per event,
 // each its own transaction, so a used booking of one event does not hold back the others.
-import type { SDEnvironment } from "../enums";
+import { SDEnvironment } from "../enums";
 import type { SDDocumentReference, SDFirestore, SDTimestamp } from "../firestoreTypes";
 import { isDocumentReference } from "./documentValues";
 import { upsertEventBooking } from "./upsertEventBooking";
+import { checkOneOf, checkRef, checkTime } from "./writerInputs";
 
 /** True when every event's bookings were cancelled; false (after logging) as soon as one call fails. */
 export async function removeAllBookings(
@@ -13,6 +14,11 @@ export async function removeAllBookings(
   environment: SDEnvironment,
   now: SDTimestamp,
 ): Promise<boolean> {
+  const writer = "removeAllBookings";
+  checkRef(writer, "person", person);
+  checkRef(writer, "edition", edition);
+  checkOneOf(writer, "environment", environment, SDEnvironment);
+  checkTime(writer, "now", now);
   const found = await person
     .collection("booked")
     .where("edition", "==", edition)

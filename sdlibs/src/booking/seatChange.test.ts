@@ -66,6 +66,21 @@ describe("seatChange", () => {
       force,
       { booked: 21, forced: 1, avail: 0 },
     ],
+    [
+      "releases a seat the counters no longer hold: booked stays 0, avail at max + forced",
+      { booked: 0, avail: 10, max: 10, forced: 0 },
+      -1,
+      none,
+      { booked: 0, avail: 10 },
+    ],
+    ["releases on a slot without limit at booked 0", { booked: 0 }, -1, none, { booked: 0 }],
+    [
+      "a forced release never takes forced below 0",
+      { booked: 0, avail: 10, max: 10, forced: 0 },
+      -1,
+      force,
+      { booked: 0, forced: 0, avail: 10 },
+    ],
   ])("%s", (_, counters, delta, mode, expected) => {
     expect(seatChange(counters, delta, mode)).toEqual(expected);
   });
@@ -108,13 +123,57 @@ describe("seatChange", () => {
 });
 
 describe("readSeatCounters", () => {
-  it("reads counters of the wrong type as absent and a missing booked as 0", () => {
-    expect(readSeatCounters({ avail: null, max: "10", forced: 2, buffer: Number.NaN })).toEqual({
-      booked: 0,
-      avail: undefined,
-      max: undefined,
-      forced: 2,
-      buffer: undefined,
-    });
+  it.each<[string, Record<string, unknown>, SeatCounters]>([
+    ["a slot without limit", { booked: 5 }, { booked: 5 }],
+    ["max without an avail field: no limit", { booked: 5, max: 10 }, { booked: 5, max: 10 }],
+    ["no max, a null avail: no limit", { booked: 5, avail: null, max: null }, { booked: 5 }],
+    [
+      "a null avail beside max: derived",
+      { booked: 4, avail: null, max: 10, forced: 1 },
+      { booked: 4, avail: 7, max: 10, forced: 1 },
+    ],
+    [
+      "a text avail beside max: derived",
+      { booked: 4, avail: "3", max: 10 },
+      { booked: 4, avail: 6, max: 10 },
+    ],
+    [
+      "a NaN avail of an overfull slot",
+      { booked: 12, avail: NaN, max: 10 },
+      { booked: 12, avail: 0, max: 10 },
+    ],
+    [
+      "an unreadable max beside avail: derived",
+      { booked: 4, avail: 3, max: "10", forced: 1 },
+      { booked: 4, avail: 3, max: 6, forced: 1 },
+    ],
+    [
+      "max and avail both unreadable: full",
+      { booked: 4, avail: null, max: "10" },
+      { booked: 4, avail: 0, max: 4 },
+    ],
+    [
+      "negative counters read as 0",
+      { booked: -3, avail: 2, max: 2, forced: -1 },
+      { booked: 0, avail: 2, max: 2, forced: 0 },
+    ],
+    ["a missing booked", { avail: 2, max: 2, buffer: "1" }, { booked: 0, avail: 2, max: 2 }],
+  ])("%s", (_, data, expected) => {
+    const counters = readSeatCounters(data);
+    expect(Object.fromEntries(Object.entries(counters).filter(([, v]) => v !== undefined))).toEqual(expected);
+  });
+
+  it("never lets a slot with max take a booking beyond it, whatever avail holds", () => {
+    for (const avail of [null, "5", NaN, Infinity]) {
+      let counters = readSeatCounters({ booked: 0, avail, max: 2 });
+      const taken: boolean[] = [];
+      for (let i = 0; i < 3; i++) {
+        const change = seatChange(counters, 1, none);
+        taken.push(change !== undefined);
+        if (change) counters = { ...counters, ...change };
+      }
+      expect([avail, taken]).toEqual([avail, [true, true, false]]);
+      expect(counters).toMatchObject({ booked: 2, avail: 0 });
+    }
   });
 });

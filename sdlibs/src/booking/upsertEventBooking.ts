@@ -1,8 +1,14 @@
 // The only writer of a person's event bookings and of the slots' seat counters: one transaction makes the
 // person's current bookings of one event equal to the wanted slots.
 import { cmpDocId } from "../comparers";
-import { SDActionType, SDBookingStatus, SDEventType, SDForceMode } from "../enums";
-import type { SDEnvironment, SDUserSource } from "../enums";
+import {
+  SDActionType,
+  SDBookingStatus,
+  SDEnvironment,
+  SDEventType,
+  SDForceMode,
+  SDUserSource,
+} from "../enums";
 import type {
   SDDocumentData,
   SDDocumentReference,
@@ -12,13 +18,15 @@ import type {
 } from "../firestoreTypes";
 import { cachedReader } from "./cachedReader";
 import type { BookedInput, BookingDoc, BookingLogEntry, BookingRecord, SlotInput } from "./bookingTypes";
-import { isDocumentReference, isSlotOf, millisOf, numberOf, refOf, uniqueByPath } from "./documentValues";
+import { isDocumentReference, isSlotOf, millisOf, refOf, uniqueByPath } from "./documentValues";
 import { generateQr } from "./generateQr";
 import { planEventBooking } from "./planEventBooking";
 import { readCurrentWithSlots } from "./readCurrentWithSlots";
 import type { PlannedBooking, PlannedSlot } from "./planEventBooking";
 import { recordBase } from "./recordBase";
 import { SeatLedger } from "./SeatLedger";
+import { readSeatCounters } from "./seatChange";
+import { checkList, checkOneOf, checkRef, checkSnapshot, checkTime } from "./writerInputs";
 import { writerLog } from "./writerLog";
 
 /** Added slots and released slots (as read before the change, in slot-id order), new booked and booking refs. */
@@ -59,6 +67,18 @@ export async function upsertEventBooking(
   group?: SDDocumentReference | null,
   source?: SDUserSource | null,
 ): Promise<EventBookingResult> {
+  const writer = "upsertEventBooking";
+  checkTime(writer, "now", now);
+  checkSnapshot(writer, "event", event);
+  // An empty environment, as absent, means all of them.
+  if ((environment as unknown) !== "") checkOneOf(writer, "environment", environment, SDEnvironment, true);
+  checkRef(writer, "person", person);
+  checkList(writer, "wanted", wanted, "reference or snapshot");
+  checkList(writer, "onlyDelete", onlyDelete, "reference or snapshot", true);
+  checkRef(writer, "op", op, true);
+  checkOneOf(writer, "mode", mode, SDForceMode);
+  checkRef(writer, "group", group, true);
+  checkOneOf(writer, "source", source, SDUserSource, true);
   const nowMs = now.toMillis();
   const wantedRefs = uniqueByPath(wanted.map(refOf));
   const deletable = onlyDelete ? new Set(onlyDelete.map((input) => refOf(input).path)) : undefined;
@@ -98,7 +118,7 @@ export async function upsertEventBooking(
       snapshot,
       path: snapshot.ref.path,
       id: snapshot.id,
-      avail: numberOf(snapshot.get("avail")),
+      avail: readSeatCounters(snapshot.data()).avail,
       startMs: millisOf(snapshot.get("start")),
       endMs: millisOf(snapshot.get("end")),
     }));

@@ -1,5 +1,6 @@
 // Deletes a whole group in one batch: its booking requests, its members and their links, its QR and itself.
 import { isDocumentReference } from "../booking/documentValues";
+import { checkList, checkSnapshot } from "../booking/writerInputs";
 import { writerLog } from "../booking/writerLog";
 import type { SDDocumentSnapshot, SDFirestore } from "../firestoreTypes";
 import { groupLinkRef } from "./groupLinkRef";
@@ -12,6 +13,8 @@ export async function groupDelete(
   members: readonly SDDocumentSnapshot[],
   group: SDDocumentSnapshot,
 ): Promise<void> {
+  checkList("groupDelete", "members", members, "snapshot");
+  checkSnapshot("groupDelete", "group", group);
   const requests = await group.ref.collection("booked").get();
   const batch = db.batch();
   for (const request of requests.docs) batch.delete(request.ref);

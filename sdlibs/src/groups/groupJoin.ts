@@ -2,11 +2,13 @@
 // count raised by the number of persons that actually joined.
 import { cachedReader } from "../booking/cachedReader";
 import { isDocumentReference, uniqueByPath } from "../booking/documentValues";
+import { checkList, checkRef } from "../booking/writerInputs";
 import { writerLog } from "../booking/writerLog";
 import type { SDDocumentReference, SDFirestore } from "../firestoreTypes";
 import { GroupError } from "./groupErrors";
 import { groupMemberRecord } from "./groupMemberRecord";
 import { groupLinkRef } from "./groupLinkRef";
+import { storedMemberCount } from "./storedMemberCount";
 import type { UserGroupLinkDoc } from "./groupTypes";
 
 const log = writerLog("groupJoin");
@@ -20,6 +22,8 @@ export async function groupJoin(
   persons: readonly SDDocumentReference[],
   group: SDDocumentReference,
 ): Promise<void> {
+  checkList("groupJoin", "persons", persons, "reference");
+  checkRef("groupJoin", "group", group);
   const joining = uniqueByPath(persons);
   // Persons are read in the transaction too: one removed meanwhile must not become a member.
   await db.runTransaction(async (transaction) => {
@@ -41,8 +45,8 @@ export async function groupJoin(
       }),
     );
 
-    const count = groupSnapshot.get("memberCount");
-    transaction.update(group, { memberCount: (typeof count === "number" ? count : 0) + fresh.length });
+    const count = await storedMemberCount(groupSnapshot);
+    transaction.update(group, { memberCount: count + fresh.length });
     const link: UserGroupLinkDoc = { group, owner: groupSnapshot.get("owner") as SDDocumentReference };
     fresh.forEach((snapshot, k) => {
       const member = groupMemberRecord(snapshot, accounts[k]);

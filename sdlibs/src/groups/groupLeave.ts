@@ -1,9 +1,11 @@
 // Removes members from a group: their member documents, their links back to it, and the member count.
 import { isDocumentReference, uniqueByPath } from "../booking/documentValues";
+import { checkList, checkRef } from "../booking/writerInputs";
 import { writerLog } from "../booking/writerLog";
 import type { SDDocumentReference, SDFirestore } from "../firestoreTypes";
 import { GroupError } from "./groupErrors";
 import { groupLinkRef } from "./groupLinkRef";
+import { storedMemberCount } from "./storedMemberCount";
 
 const log = writerLog("groupLeave");
 
@@ -13,6 +15,8 @@ export async function groupLeave(
   members: readonly SDDocumentReference[],
   group: SDDocumentReference,
 ): Promise<void> {
+  checkList("groupLeave", "members", members, "reference");
+  checkRef("groupLeave", "group", group);
   const leaving = uniqueByPath(members);
   await db.runTransaction(async (transaction) => {
     const [groupSnapshot, memberSnapshots] = await Promise.all([
@@ -22,8 +26,7 @@ export async function groupLeave(
     if (memberSnapshots.some((member) => !member.exists)) throw new Error(GroupError.userNotExists);
     if (!groupSnapshot.exists) throw new Error(GroupError.groupNotExists);
 
-    const count = groupSnapshot.get("memberCount");
-    const stored = typeof count === "number" ? count : 0;
+    const stored = await storedMemberCount(groupSnapshot);
     transaction.update(group, { memberCount: Math.max(0, stored - leaving.length) });
     for (const member of memberSnapshots) {
       transaction.delete(member.ref);

@@ -160,6 +160,28 @@ describe("groupLeave", () => {
   });
 });
 
+describe("a member count that is not a number", () => {
+  it.each([
+    ["NaN", NaN],
+    ["a text", "2"],
+    ["missing", undefined],
+  ])("is rebuilt from the member documents when it is %s", async (_, stored) => {
+    const fair = newFair();
+    const owner = await fair.person("owner");
+    const group = await createGroup(fair, owner);
+    const [luca, sara] = await Promise.all(["luca", "sara"].map((id) => fair.person(id)));
+    await group.update({ memberCount: stored === undefined ? fair.statics.FieldValue.delete() : stored });
+
+    await groupJoin(fair.db, [luca, sara], group);
+    expect(await countOf(group)).toBe(3);
+
+    await group.update({ memberCount: stored === undefined ? fair.statics.FieldValue.delete() : stored });
+    const [first] = await membersOf(group);
+    await groupLeave(fair.db, [first.ref], group);
+    expect(await countOf(group)).toBe(2);
+  });
+});
+
 describe("groupDelete", () => {
   it("removes the requests, every member with its link, the QR and the group in one commit", async () => {
     const fair = newFair();

@@ -2,9 +2,11 @@
 // takes no seat and writes no person booking: the back end books the members and sets the outcome.
 import { cachedReader } from "../booking/cachedReader";
 import type { SlotInput } from "../booking/bookingTypes";
-import { isDocumentReference, isSlotOf, numberOf, refOf, uniqueByPath } from "../booking/documentValues";
+import { isDocumentReference, isSlotOf, refOf, uniqueByPath } from "../booking/documentValues";
 import { readCurrentWithSlots } from "../booking/readCurrentWithSlots";
 import { recordBase } from "../booking/recordBase";
+import { readSeatCounters } from "../booking/seatChange";
+import { checkList, checkOneOf, checkRef, checkSnapshot, checkTime } from "../booking/writerInputs";
 import { writerLog } from "../booking/writerLog";
 import { cmpDocId } from "../comparers";
 import { SDUserGroupBookedStatus, SDUserGroupBookedSubscriptionMode } from "../enums";
@@ -56,6 +58,13 @@ export async function upsertGroupEventBooking(
   allowAdd = true,
   subMode: SDUserGroupBookedSubscriptionMode | "" = SDUserGroupBookedSubscriptionMode.normal,
 ): Promise<GroupBookingResult> {
+  const writer = "upsertGroupEventBooking";
+  checkTime(writer, "created", created);
+  checkSnapshot(writer, "event", event);
+  checkRef(writer, "group", group);
+  checkList(writer, "wanted", wanted, "reference or snapshot");
+  checkList(writer, "onlyDelete", onlyDelete, "reference or snapshot", true);
+  if (subMode !== "") checkOneOf(writer, "subMode", subMode, SDUserGroupBookedSubscriptionMode);
   if (group.parent.path !== "user-group") throw new Error("This is not a group");
   const wantedRefs = uniqueByPath(wanted.map(refOf));
   const deletable = onlyDelete ? matcherOf(onlyDelete) : undefined;
@@ -90,8 +99,7 @@ export async function upsertGroupEventBooking(
       snapshot,
       path: snapshot.ref.path,
       id: snapshot.id,
-      avail: numberOf(snapshot.get("avail")),
-      buffer: numberOf(snapshot.get("buffer")),
+      ...freeSeatsOf(snapshot),
     }));
     log(
       `current slots ${current.map((c) => c.slotId).join(",")}; wanted ${wantedSlots.map((w) => w.id).join(",")}`,
@@ -136,4 +144,10 @@ function groupRequest(
   };
   if (subMode) request.subMode = subMode;
   return request as GroupBookedDoc;
+}
+
+/** The free seats and the buffer of a wanted slot, read as the booking writer reads them. */
+function freeSeatsOf(slot: SDDocumentSnapshot): Pick<PlannedGroupSlot, "avail" | "buffer"> {
+  const { avail, buffer } = readSeatCounters(slot.data());
+  return { avail, buffer };
 }

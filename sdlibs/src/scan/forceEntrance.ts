@@ -1,6 +1,7 @@
 // A forced entry at the gate: books the person on the slot beyond its capacity, then records the entry.
 import type { SlotInput } from "../booking/bookingTypes";
 import { upsertEventBooking } from "../booking/upsertEventBooking";
+import { checkRef } from "../booking/writerInputs";
 import { SDEnvironment, SDForceMode, SDUserSource } from "../enums";
 import type {
   SDDocumentReference,
@@ -25,6 +26,9 @@ export async function forceEntrance(
   person: SDDocumentReference,
   op: SDDocumentReference,
 ): Promise<void> {
+  // Checked before booking: a bad door would otherwise leave a booking without its entry.
+  checkRef("forceEntrance", "door", door, true);
+  checkRef("forceEntrance", "op", op);
   const [, , booked, booking] = await upsertEventBooking(
     db,
     now,

@@ -191,6 +191,61 @@ describe("transitionBooking", () => {
   });
 });
 
+describe("transitionBooking with copies of different bookings", () => {
+  async function twoTickets() {
+    const ticket = await bookedTicket();
+    const { fair, event, slot, operator } = ticket;
+    const other = await fair.person("p2");
+    const [, , [otherBooked], [otherBooking]] = await upsertEventBooking(
+      fair.db,
+      fair.now(),
+      event,
+      null,
+      other,
+      [slot],
+      [],
+      true,
+      operator,
+      SDForceMode.force,
+    );
+    return { ...ticket, otherBooked, otherBooking };
+  }
+
+  it.each<
+    [
+      string,
+      (t: Awaited<ReturnType<typeof twoTickets>>) => Promise<[SDDocumentReference, SDDocumentReference]>,
+    ]
+  >([
+    ["one person's booked record with another's booking record", async (t) => [t.booked, t.otherBooking]],
+    [
+      "a booked record that names another booking",
+      async (t) => {
+        await t.booked.update({ booking: t.otherBooking });
+        return [t.booked, t.booking];
+      },
+    ],
+    [
+      "a booking record that names another booked record",
+      async (t) => {
+        await t.booking.update({ booked: t.otherBooked });
+        return [t.booked, t.booking];
+      },
+    ],
+  ])("refuses %s with error_bug, writing nothing", async (_, pair) => {
+    const tickets = await twoTickets();
+    const [booked, booking] = await pair(tickets);
+    const { fair, operator, door } = tickets;
+    const before = fair.dump();
+
+    await expect(
+      transitionBooking(fair.db, fair.statics, fair.now(), booked, booking, operator, door, true),
+    ).rejects.toThrow("error_bug");
+
+    expect(fair.dump()).toEqual(before);
+  });
+});
+
 describe("forceEntrance", () => {
   it("books a full slot beyond capacity and records a forced entry", async () => {
     const { fair, event, slot, door, operator, stats } = await bookedTicket();

@@ -3,6 +3,7 @@
 // on one ticket record it once (the loser re-reads the new status and is refused).
 import type { BookingLogEntry } from "../booking/bookingTypes";
 import { isDocumentReference } from "../booking/documentValues";
+import { checkRef, checkTime } from "../booking/writerInputs";
 import { writerLog } from "../booking/writerLog";
 import { SDActionType } from "../enums";
 import type {
@@ -33,7 +34,10 @@ export async function transitionBooking(
   entering: boolean,
   forced = false,
 ): Promise<void> {
-  if (!booked || !booking) throw new Error(ScanOutcome.bug);
+  if (!isDocumentReference(booked) || !isDocumentReference(booking)) throw new Error(ScanOutcome.bug);
+  checkTime("transitionBooking", "now", now);
+  checkRef("transitionBooking", "op", op, true);
+  checkRef("transitionBooking", "door", door, true);
   const { FieldValue } = statics;
   const stats: SDDocumentData = entering
     ? {
@@ -53,6 +57,11 @@ export async function transitionBooking(
 
   await db.runTransaction(async (transaction) => {
     const records = await Promise.all([transaction.get(booked), transaction.get(booking)]);
+    // The two copies must name each other: a pair that does not belong together is a fault of the caller.
+    if (!refersTo(records[1].get("booked"), booked) || !refersTo(records[0].get("booking"), booking)) {
+      log(`${booked.path} and ${booking.path} are not copies of one booking`);
+      throw new Error(ScanOutcome.bug);
+    }
     const moves = records.map((record) => {
       if (!record.exists) throw new Error(ScanOutcome.bug);
       const move = nextBookingStatus(record.get("status"), entering, forced);
@@ -74,4 +83,8 @@ export async function transitionBooking(
     else log(`no statistics: ${booked.path} has no slot`);
     log(`${booked.path} and ${booking.path}: ${moves[0]}`);
   });
+}
+
+function refersTo(value: unknown, ref: SDDocumentReference): boolean {
+  return isDocumentReference(value) && value.path === ref.path;
 }

@@ -23,8 +23,9 @@ export type SlotSeed = {
   env?: string;
   locale?: string;
   booked?: number;
-  avail?: number | null;
-  max?: number | null;
+  /** Any stored value, so a test can seed a counter the back end wrote wrongly. */
+  avail?: unknown;
+  max?: unknown;
   forced?: number;
   buffer?: number;
 };
