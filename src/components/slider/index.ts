@@ -1,0 +1,3 @@
+export { Slider, type SliderProps } from "./Slider";
+export { Rail, RailSelected, Thumb, useLowHigh, useSelectedRail, useWidthLayout } from "./SliderParts";
+export { clamp, getValueForPosition, isLowCloser } from "./sliderMath";
