@@ -290,6 +290,7 @@ export const stringsEn = {
       "There's no network connection available. Connect to a nearby Wi-Fi network or move to improve cellular coverage.",
     CANCEL_ERROR: "The download was canceled.",
     retry: "To retry press here",
+    generic: "Something went wrong. Please try again shortly.",
   },
   login: {
     socialFailure:

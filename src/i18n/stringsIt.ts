@@ -289,6 +289,7 @@ export const stringsIt = {
       "Non è disponibile alcuna connessione di rete. Collegati a una rete Wi-Fi o spostati per migliorare la copertura cellulare.",
     CANCEL_ERROR: "Il caricamento è stato annullato.",
     retry: "Per riprovare premi qui",
+    generic: "Qualcosa non ha funzionato. Riprova tra poco.",
   },
   login: {
     socialFailure:
