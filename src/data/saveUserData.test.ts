@@ -80,6 +80,19 @@ describe("saveUserData wrapper, registration", () => {
     ]);
   });
 
+  it("stamps the consents with the server's clock, not the device's", async () => {
+    const YEAR = 365 * 24 * 3600 * 1000;
+    const serverNow = Date.now() + 10 * YEAR;
+    const backend = resetLocalBackend({ now: () => serverNow });
+    await register();
+    const uid = backend.clients.auth.currentUser!.uid;
+    const { accepted } = (await backend.firestore.doc(`user/${uid}`).get()).data() as {
+      accepted: Record<string, { toMillis(): number }>;
+    };
+    expect(accepted.privacy.toMillis()).toBe(serverNow);
+    expect(accepted.terms.toMillis()).toBe(serverNow);
+  });
+
   it("reports an address in use before the writer's own checks", async () => {
     await getLocalBackend().auth.signUp("anna@example.com", "Other-pass1");
     const failure = await failureOf(register(data({ birthdate: bornAgo(10) }), person({ firstName: "" })));

@@ -7,6 +7,7 @@ import {
   saveUserData as writeUserData,
   type EmailCheckResult,
   type SDDocumentReference,
+  type SDTimestamp,
   type UserDataInput,
   type UserPersonInput,
 } from "sdlibs";
@@ -51,7 +52,9 @@ export async function saveUserData(
       emailCheck,
       db,
       firestore.FieldValue.delete(),
-      firestore.Timestamp.fromDate(new Date()),
+      // The writer only stores its time. The server's clock stamps it: consents stamped by a device whose
+      // clock is behind would look older than the consent cut-off and send the user back to the check.
+      firestore.FieldValue.serverTimestamp() as unknown as SDTimestamp,
       auth(),
       () => (register ? analytics().logSignUp({ method: "email" }) : analytics().logEvent("userUpdate")),
       undefined,
