@@ -325,11 +325,7 @@ export class AuthBackend {
   async deleteAccount(idToken: string): Promise<void> {
     await Promise.resolve();
     const { account } = this.authenticateRecent(idToken);
-    this.dropSessionsOf(account.uid);
-    this.accounts.delete(account.uid);
-    if (account.email) this.uidByEmail.delete(account.email);
-    for (const link of account.links) this.uidByProvider.delete(`${link.providerId}:${link.subject}`);
-    this.changed();
+    this.deleteUser(account.uid);
   }
 
   /** Mails a link to the new address; the account takes it (verified) only when the link is followed. */
@@ -432,6 +428,17 @@ export class AuthBackend {
     if (!account) throw new AuthError("auth/user-not-found");
     account.disabled = disabled;
     if (disabled) this.dropSessionsOf(uid);
+    this.changed();
+  }
+
+  /** Removes an account by its id, as the project's own back end may, without the user's sign-in. */
+  deleteUser(uid: string): void {
+    const account = this.accounts.get(uid);
+    if (!account) throw new AuthError("auth/user-not-found");
+    this.dropSessionsOf(account.uid);
+    this.accounts.delete(account.uid);
+    if (account.email) this.uidByEmail.delete(account.email);
+    for (const link of account.links) this.uidByProvider.delete(`${link.providerId}:${link.subject}`);
     this.changed();
   }
 

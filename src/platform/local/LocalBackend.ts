@@ -27,6 +27,7 @@ import type { KeyValueStorePort } from "../storage/types";
 import "./handlers";
 import { definedCallables, definedHttpFunctions } from "./functionRegistry";
 import { installDemoEdition } from "./demo/seedDemoEdition";
+import { startDocumentTriggers, type TriggerRunner } from "./documentTriggers";
 import { createPersistence, type SavedPart } from "./persistence";
 import { randomBytes as platformRandomBytes } from "./randomBytes";
 
@@ -84,6 +85,8 @@ export interface LocalBackend {
   flush(): Promise<void>;
   /** Stops saving; the services stay usable in memory. */
   close(): void;
+  /** Resolves once the back end's own reactions to the writes so far (group outcomes, ...) are done. */
+  idle(): Promise<void>;
 }
 
 export const STORE_KEYS = {
@@ -170,6 +173,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     ready: Promise.resolve(),
     flush: async () => {},
     close: () => {},
+    idle: async () => {
+      await settled;
+      await triggers?.idle();
+    },
   };
 
   for (const { name, region, handler } of definedCallables()) {
@@ -210,12 +217,16 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     partOf(STORE_KEYS.storage, storageBackend),
   ];
 
-  // After the saved state is in and before the sign-in comes back: a first start seeds the demo edition.
+  // After the saved state is in and before the sign-in comes back: a first start seeds the demo edition,
+  // then the back end starts reacting to writes (the seed stands for what it did before the app existed).
+  let triggers: TriggerRunner | undefined;
   const installDemo = async () => {
-    if (!options.demo) return;
-    await installDemoEdition(backend, now()).catch((error: unknown) =>
-      console.warn(`Local back end: seeding the demo edition failed: ${String(error)}`),
-    );
+    if (options.demo) {
+      await installDemoEdition(backend, now()).catch((error: unknown) =>
+        console.warn(`Local back end: seeding the demo edition failed: ${String(error)}`),
+      );
+    }
+    triggers = startDocumentTriggers(firestore, backend, now);
   };
   if (!options.store) {
     openServices();

@@ -24,7 +24,23 @@ interface CallableDefinition {
   handler: LocalCallable;
 }
 
+export interface LocalTriggerContext {
+  backend: LocalBackend;
+  /** The back end's clock (ms). */
+  now(): number;
+}
+
+/** Runs after a commit that wrote a document whose path matches; it sees the database as committed. */
+export type LocalDocumentTrigger = (path: string, context: LocalTriggerContext) => Promise<void>;
+
+interface TriggerDefinition {
+  name: string;
+  pattern: RegExp;
+  handler: LocalDocumentTrigger;
+}
+
 const callables = new Map<string, CallableDefinition>();
+const triggers = new Map<string, TriggerDefinition>();
 const httpFunctions = new Map<string, LocalHttpFunction>();
 
 /** Serves a callable function under `name` (in the app's region unless another is given). */
@@ -51,4 +67,14 @@ export function definedCallables(): readonly CallableDefinition[] {
 
 export function definedHttpFunctions(): readonly [string, LocalHttpFunction][] {
   return [...httpFunctions];
+}
+
+/** Runs `handler` after every commit that writes a document whose path matches `pattern` (anchored). */
+export function defineDocumentTrigger(name: string, pattern: RegExp, handler: LocalDocumentTrigger): void {
+  if (triggers.has(name)) throw new Error(`Document trigger ${name} is defined twice`);
+  triggers.set(name, { name, pattern, handler });
+}
+
+export function definedDocumentTriggers(): readonly TriggerDefinition[] {
+  return [...triggers.values()];
 }

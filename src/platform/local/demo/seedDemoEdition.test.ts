@@ -67,7 +67,7 @@ describe("the demo edition", () => {
       groups: 1,
       groupMembers: 3,
       groupRequests: 1,
-      visitorBookings: 9,
+      visitorBookings: 10,
       minorRequests: 1,
     });
     const types = new Set(events.map((event) => event.get("type")));

@@ -24,6 +24,7 @@ import {
   type SDFirestore,
 } from "sdlibs";
 
+import { decideGroupRequest } from "../groupBookingOutcomes";
 import { demoAuthAccounts, demoPeople, type DemoWrite } from "./demoAccounts";
 import { demoCalendar, FAIR_FIRST_OFFSET, FAIR_LAST_OFFSET, type DemoCalendar } from "./demoCalendar";
 import { DEMO_ACCOUNTS, DEMO_EDITION_ID, DEMO_GROUP_ID, DEMO_GROUP_QR_ID, DEMO_GUESTS } from "./demoIds";
@@ -204,9 +205,12 @@ async function seedGroup(db: SDFirestore, calendar: DemoCalendar): Promise<void>
   const members = [owner, db.doc(`user/${DEMO_GUESTS.adult}`), db.doc(`user/${DEMO_ACCOUNTS.tester.uid}`)];
   await groupJoin(db, members, groupRef);
   const concert = await db.doc(`${EDITION_PATH}/event/concerto-archi`).get();
-  await upsertGroupEventBooking(db, Timestamp.fromDate(calendar.at(-1, 9, 15)), concert, groupRef, [
+  const askedAt = Timestamp.fromDate(calendar.at(-1, 9, 15));
+  const [, , [request]] = await upsertGroupEventBooking(db, askedAt, concert, groupRef, [
     concert.ref.collection("slot").doc("slot-01"),
   ]);
+  // The organiser's back end answered at once: the members without a ticket for that day could not go.
+  await decideGroupRequest(db, await request.get(), askedAt);
 }
 
 /** Writes the whole demo edition for a back end created at `creation` (ms). */
