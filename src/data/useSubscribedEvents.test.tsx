@@ -1,0 +1,286 @@
+import { act, render, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import type { SDDocumentReference, SDDocumentSnapshot } from "sdlibs";
+
+import { LoginProvider } from "../app/LoginContext";
+import { initDateEvent } from "../config/dateEvent";
+import { auth, firestore } from "../platform/firebase";
+import { getLocalBackend, resetLocalBackend } from "../platform/local";
+import { getSubscribedEvents, type SubscribedPerson } from "./getSubscribedEvents";
+import { useParticipatedGroups } from "./useParticipatedGroups";
+import {
+  usePersonGuestSnapshot,
+  type PersonGuestOptions,
+  type PersonSubscribe,
+} from "./usePersonGuestSnapshot";
+import { useSubscribedEvents, type SubscribedEventsOptions } from "./useSubscribedEvents";
+
+const EDITION = "edition/20293";
+const HOUR = 3_600_000;
+let account: SDDocumentReference;
+
+const db = () => firestore();
+const ts = (millis: number) => firestore.Timestamp.fromMillis(millis);
+
+async function book(person: string, id: string, event: string, startsIn: number, type = "event") {
+  const start = Date.now() + startsIn * HOUR;
+  await db()
+    .doc(`${person}/booked/${id}`)
+    .set({
+      edition: db().doc(EDITION),
+      event: db().doc(`${EDITION}/event/${event}`),
+      slot: db().doc(`${EDITION}/event/${event}/slot/${id}`),
+      start: ts(start),
+      end: ts(start + HOUR),
+      type,
+      status: "booked",
+    });
+}
+
+/**
+ * Signed in as an account with an entrance ticket, two bookings of ev1 (one ended) and one of ev2 made for a
+ * group; guest g1 holds a booking of ev2, guest g2 none.
+ */
+beforeEach(async () => {
+  resetLocalBackend();
+  await initDateEvent();
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  const { user } = await auth().createUserWithEmailAndPassword("anna@example.org", "Secret-pass1");
+  account = db().doc(`user/${user.uid}`);
+  await account.set({ name: "Anna" });
+  await db().doc(`user-data/${user.uid}`).set({ email: "anna@example.org" });
+  for (const [event, type] of [
+    ["ev1", "event"],
+    ["ev2", "show"],
+    ["entrance", "entrance"],
+  ]) {
+    await db().doc(`${EDITION}/event/${event}`).set({ type });
+  }
+  await book(account.path, "e1", "entrance", 1, "entrance");
+  await book(account.path, "a2", "ev1", 3);
+  await book(account.path, "a1", "ev1", -5);
+  await book(account.path, "a3", "ev2", 2, "show");
+  await db()
+    .doc(`${account.path}/booked/a3`)
+    .update({ group: db().doc("user-group/G1") });
+  for (const guest of ["g1", "g2"]) await db().doc(`user/${guest}`).set({ name: guest, owner: account });
+  await db().doc("user-data/g1").set({ email: "g1@example.org" });
+  await book("user/g1", "b1", "ev2", 4, "show");
+});
+afterEach(() => jest.restoreAllMocks());
+
+function withLogin<T>(useValue: () => T) {
+  const seen: { current: T | undefined } = { current: undefined };
+  function Probe() {
+    seen.current = useValue();
+    return null;
+  }
+  const wrap = (children: ReactNode) => <LoginProvider>{children}</LoginProvider>;
+  const view = render(wrap(<Probe />));
+  return { seen, view };
+}
+
+/** Each person's id with, per event, the event's id and the booked record ids. */
+function summary(list: SubscribedPerson[] | undefined) {
+  return list?.map(({ userSnap, subscriptions }) => [
+    userSnap.id === account.id ? "account" : userSnap.id,
+    subscriptions.map(({ event, eventRef, booked }) => [
+      event ? eventRef.id : `!${eventRef.id}`,
+      booked.map((b) => b.id),
+    ]),
+  ]);
+}
+
+describe("useSubscribedEvents", () => {
+  it.each<[string, SubscribedEventsOptions, unknown]>([
+    [
+      "every booking of the edition, by event in start order, guests after the account",
+      {},
+      [
+        [
+          "account",
+          [
+            ["ev1", ["a1", "a2"]],
+            ["entrance", ["e1"]],
+            ["ev2", ["a3"]],
+          ],
+        ],
+        ["g1", [["ev2", ["b1"]]]],
+        ["g2", []],
+      ],
+    ],
+    [
+      "without guests, entrance or ended bookings",
+      { withGuests: false, excludeEntrance: true, future: true },
+      [
+        [
+          "account",
+          [
+            ["ev2", ["a3"]],
+            ["ev1", ["a2"]],
+          ],
+        ],
+      ],
+    ],
+    ["one type", { types: ["show"], withGuests: false }, [["account", [["ev2", ["a3"]]]]]],
+    ["an empty type list selects nothing", { types: [], withGuests: false }, [["account", []]]],
+    ["one group's bookings, by id", { onlyGroup: "G1", withGuests: false }, [["account", [["ev2", ["a3"]]]]]],
+    ["only a guest, by id", { only: "g1" }, [["g1", [["ev2", ["b1"]]]]]],
+    ["only a guest, by path", { only: "user/g2" }, [["g2", []]]],
+    ["only a guest of another account", { only: "user/stranger" }, []],
+  ])("%s", async (_case, options, expected) => {
+    const { seen } = withLogin(() => useSubscribedEvents(undefined, options));
+    await waitFor(() => expect(summary(seen.current)).toEqual(expected));
+  });
+
+  it("for one event or one slot, of the current edition by bare id", async () => {
+    const byEvent = withLogin(() => useSubscribedEvents("ev2"));
+    await waitFor(() =>
+      expect(summary(byEvent.seen.current)).toEqual([
+        ["account", [["ev2", ["a3"]]]],
+        ["g1", [["ev2", ["b1"]]]],
+        ["g2", []],
+      ]),
+    );
+    const bySlot = withLogin(() =>
+      useSubscribedEvents(`${EDITION}/event/ev1/slot/a2`, { withGuests: false }),
+    );
+    await waitFor(() => expect(summary(bySlot.seen.current)).toEqual([["account", [["ev1", ["a2"]]]]]));
+    const byNothing = withLogin(() => useSubscribedEvents("ev1/../x", { withGuests: false }));
+    await waitFor(() => expect(summary(byNothing.seen.current)).toEqual([["account", []]]));
+  });
+
+  it("only the account: no guest query at all", async () => {
+    const where = jest.spyOn(db().collection("user").constructor.prototype, "where");
+    const { seen } = withLogin(() => useSubscribedEvents(undefined, { only: account.path }));
+    await waitFor(() => expect(summary(seen.current)?.map(([person]) => person)).toEqual(["account"]));
+    expect(where.mock.calls.filter(([field]) => field === "owner")).toEqual([]);
+  });
+
+  it("follows a guest added and removed while it runs", async () => {
+    const { seen } = withLogin(() => useSubscribedEvents(undefined, { excludeEntrance: true }));
+    await waitFor(() => expect(seen.current).toHaveLength(3));
+    await act(async () => {
+      await db().doc("user/g0").set({ name: "g0", owner: account });
+      await book("user/g0", "c1", "ev1", 6);
+    });
+    await waitFor(() =>
+      expect(summary(seen.current)?.map(([person]) => person)).toEqual(["account", "g0", "g1", "g2"]),
+    );
+    expect(summary(seen.current)?.[1]).toEqual(["g0", [["ev1", ["c1"]]]]);
+    await act(() => db().doc("user/g1").delete());
+    await waitFor(() =>
+      expect(summary(seen.current)?.map(([person]) => person)).toEqual(["account", "g0", "g2"]),
+    );
+  });
+
+  it("shows the rest when one event cannot be read, and marks the one that failed", async () => {
+    const { seen } = withLogin(() => useSubscribedEvents(undefined, { withGuests: false }));
+    await waitFor(() => expect(seen.current).toHaveLength(1));
+    getLocalBackend().firestore.failNext("read", "permission-denied");
+    await act(() => book(account.path, "a4", "ev1", 8));
+    await waitFor(() =>
+      expect(summary(seen.current)).toEqual([
+        [
+          "account",
+          [
+            ["!ev1", ["a1", "a2", "a4"]],
+            ["entrance", ["e1"]],
+            ["ev2", ["a3"]],
+          ],
+        ],
+      ]),
+    );
+    expect(seen.current![0]!.subscriptions[0]!.error).toMatchObject({ code: "permission-denied" });
+  });
+
+  it("gives an empty list signed out and nothing while the login loads", async () => {
+    await auth().signOut();
+    const { seen } = withLogin(() => useSubscribedEvents());
+    expect(seen.current).toBeUndefined();
+    await waitFor(() => expect(seen.current).toEqual([]));
+  });
+});
+
+describe("getSubscribedEvents", () => {
+  it("drops the answer of a result whose event reads finish after a newer one's", async () => {
+    // Random delays per operation: the event reads of successive results overlap and finish in any order.
+    resetLocalBackend({ firestoreDelay: { maxMs: 20, seed: 5 } });
+    await db().doc("user/p").set({ name: "P" });
+    await db().doc(`${EDITION}/event/ev1`).set({ type: "event" });
+    const person = (await db().doc("user/p").get()) as SDDocumentSnapshot;
+    const counts: number[] = [];
+    const stop = getSubscribedEvents(person, ({ subscriptions }) =>
+      counts.push(subscriptions[0]?.booked.length ?? 0),
+    );
+    for (let n = 1; n <= 6; n++) await book("user/p", `r${n}`, "ev1", n);
+    await waitFor(() => expect(counts.at(-1)).toBe(6));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    stop();
+    expect(counts).toEqual([...counts].sort((a, b) => a - b));
+    expect(counts.at(-1)).toBe(6);
+  });
+});
+
+describe("usePersonGuestSnapshot", () => {
+  it("publishes only once every person has a value, and ignores values of a replaced guest result", async () => {
+    const deliveries: Record<string, (value: string) => void> = {};
+    const subscribe: PersonSubscribe<string> = (person, deliver) => {
+      deliveries[person.id] = deliver;
+      return () => delete deliveries[person.id];
+    };
+    const options: PersonGuestOptions = {};
+    const { seen } = withLogin(() => usePersonGuestSnapshot(subscribe, options));
+    await waitFor(() => expect(Object.keys(deliveries).sort()).toEqual([account.id, "g1", "g2"].sort()));
+    const staleG2 = deliveries.g2!;
+    act(() => {
+      deliveries[account.id]!("A");
+      deliveries.g1!("G1");
+    });
+    expect(seen.current).toBeUndefined();
+    await act(() => db().doc("user/g1").delete());
+    await waitFor(() => expect(Object.keys(deliveries)).not.toContain("g1"));
+    act(() => staleG2("old"));
+    expect(seen.current).toBeUndefined();
+    act(() => deliveries.g2!("G2"));
+    await waitFor(() => expect(seen.current).toEqual(["A", "G2"]));
+  });
+});
+
+describe("useParticipatedGroups", () => {
+  beforeEach(async () => {
+    const other = db().doc("user/other");
+    for (const [id, name] of [
+      ["G1", "Readers"],
+      ["G2", "Mine"],
+    ]) {
+      await db().doc(`user-group/${id}`).set({ name });
+    }
+    await db()
+      .doc(`${account.path}/group/G1`)
+      .set({ group: db().doc("user-group/G1"), owner: other });
+    await db()
+      .doc("user/g1/group/G1")
+      .set({ group: db().doc("user-group/G1"), owner: other });
+    await db()
+      .doc(`${account.path}/group/G2`)
+      .set({ group: db().doc("user-group/G2"), owner: account });
+    await db()
+      .doc("user/g2/group/G3")
+      .set({ group: db().doc("user-group/G3"), owner: other });
+  });
+
+  it.each([
+    [
+      "lists a group reached through the account and a guest once, leaving owned and missing ones out",
+      false,
+      ["G1"],
+    ],
+    ["with the owned ones on request", true, ["G1", "G2"]],
+  ])("%s", async (_case, ownedGroups, expected) => {
+    const { seen } = withLogin(() => useParticipatedGroups({ ownedGroups }));
+    expect(seen.current).toEqual([undefined, true]);
+    await waitFor(() => expect(seen.current?.[0]?.map((group) => group.id)).toEqual(expected));
+    expect(seen.current?.[1]).toBe(false);
+  });
+});
