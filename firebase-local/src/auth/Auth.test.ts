@@ -33,7 +33,7 @@ function sha256Hex(text: string): string {
 describe("e-mail and password accounts", () => {
   it.each([
     ["a malformed address", "not-an-address", "Secret-1", "auth/invalid-email"],
-    ["an address with a blank around it", " anna@example.org", "Secret-1", "auth/invalid-email"],
+    ["an address with a zero-width space", "anna\u200b@example.org", "Secret-1", "auth/invalid-email"],
     ["an address without account", "nobody@example.org", "Secret-1", "auth/user-not-found"],
     ["a wrong password", "anna@example.org", "Secret-2", "auth/wrong-password"],
     ["an empty password", "anna@example.org", "", "auth/wrong-password"],
@@ -69,6 +69,35 @@ describe("e-mail and password accounts", () => {
     const { backend, auth } = testAuth();
     await backend.signUp("anna@example.org", "Secret-1");
     expect(await codeOf(auth.createUserWithEmailAndPassword(email, password))).toBe(code);
+  });
+
+  it("takes look-alike spellings of an address as one: composed or not, blanks around, letter case", async () => {
+    const { backend, auth } = testAuth();
+    const { user } = await auth.createUserWithEmailAndPassword("Jos\u00e9@Example.org", "Secret-1");
+    expect(user.email).toBe("jos\u00e9@example.org");
+
+    for (const spelling of ["jose\u0301@example.org", " JOS\u00c9@example.org\t"]) {
+      expect(await codeOf(auth.createUserWithEmailAndPassword(spelling, "Secret-2"))).toBe(
+        "auth/email-already-in-use",
+      );
+      expect(backend.findAccountByEmail(spelling)?.uid).toBe(user.uid);
+    }
+    await auth.signOut();
+    expect((await auth.signInWithEmailAndPassword(" jose\u0301@EXAMPLE.org ", "Secret-1")).user.uid).toBe(
+      user.uid,
+    );
+  });
+
+  it.each([
+    ["a zero-width space", "anna\u200b@example.org"],
+    ["a zero-width joiner", "an\u200dna@example.org"],
+    ["a byte-order mark", "anna@\ufeffexample.org"],
+    ["a control character", "anna\u0007@example.org"],
+    ["a direction mark", "anna@exa\u202emple.org"],
+  ])("refuses an account whose address holds %s", async (_case, email) => {
+    const { backend, auth } = testAuth();
+    expect(await codeOf(auth.createUserWithEmailAndPassword(email, "Secret-1"))).toBe("auth/invalid-email");
+    expect(JSON.parse(backend.exportState()).accounts).toEqual([]);
   });
 
   it("gives one account to two sign-ups for the same address that run at once", async () => {
@@ -517,5 +546,45 @@ describe("restart", () => {
     await backend.signUp("anna@example.org", "Secret-1");
     expect(() => backend.importState(json)).toThrow();
     expect(backend.findAccountByEmail("anna@example.org")).toBeDefined();
+  });
+
+  type SavedAccount = { uid: string; email: string | null; password: Record<string, unknown> };
+  it.each<[string, (accounts: SavedAccount[]) => void]>([
+    ["a password hash of unbounded cost", (a) => Object.assign(a[0].password, { N: 2 ** 20, r: 8 })],
+    ["a password hash with a huge block size", (a) => Object.assign(a[0].password, { N: 2 ** 10, r: 64 })],
+    ["an invalid address", (a) => (a[0].email = "anna@@example")],
+    ["an address with a zero-width space", (a) => (a[0].email = "an\u200bna@example.org")],
+    ["two accounts for one address", (a) => (a[1].email = "Anna@Example.org")],
+    ["two accounts with one id", (a) => (a[1].uid = a[0].uid)],
+    ["an id with a slash", (a) => (a[0].uid = "user/anna")],
+    ["an empty id", (a) => (a[0].uid = "")],
+    ["a reserved id", (a) => (a[0].uid = "__anna__")],
+  ])("refuses whole, with an authentication error, a saved state with %s", async (_case, tamper) => {
+    const { backend } = testAuth();
+    await backend.signUp("anna@example.org", "Secret-1");
+    await backend.signUp("luca@example.org", "Secret-1");
+    const state = JSON.parse(backend.exportState()) as { accounts: SavedAccount[] };
+    tamper(state.accounts);
+    const target = testAuth().backend;
+    await target.signUp("kept@example.org", "Secret-1");
+    const started = Date.now();
+
+    expect(() => target.importState(JSON.stringify(state))).toThrow(
+      expect.objectContaining({ code: "auth/internal-error" }),
+    );
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(target.findAccountByEmail("kept@example.org")).toBeDefined();
+    expect(target.findAccountByEmail("luca@example.org")).toBeUndefined();
+  });
+
+  it("brings a saved address to the form the service keys it by", async () => {
+    const { backend } = testAuth();
+    const { account } = await backend.signUp("jose@example.org", "Secret-1");
+    const state = JSON.parse(backend.exportState()) as { accounts: SavedAccount[] };
+    state.accounts[0].email = "Jose\u0301@example.org";
+    const { backend: restarted, auth } = testAuth();
+    restarted.importState(JSON.stringify(state));
+    const { user } = await auth.signInWithEmailAndPassword("jos\u00e9@example.org", "Secret-1");
+    expect([user.uid, user.email]).toEqual([account.uid, "jos\u00e9@example.org"]);
   });
 });

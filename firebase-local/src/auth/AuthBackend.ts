@@ -448,7 +448,8 @@ export class AuthBackend {
   }
 
   findAccountByEmail(email: string): AccountView | undefined {
-    const uid = this.uidByEmail.get(email.toLowerCase());
+    const key = this.usableEmail(email);
+    const uid = key ? this.uidByEmail.get(key) : undefined;
     return uid ? this.getAccount(uid) : undefined;
   }
 
@@ -467,18 +468,43 @@ export class AuthBackend {
     });
   }
 
-  /** Replaces every account and session; a malformed state throws and changes nothing. */
+  /**
+   * Replaces every account and session. A state that is malformed, holds an address or an account id the
+   * service would refuse, two accounts for one address or one id, or a password hash of unbounded cost is
+   * refused whole with "auth/internal-error", changing nothing.
+   */
   importState(json: string): void {
-    const state = JSON.parse(json) as { version?: unknown; accounts?: unknown; sessions?: unknown };
+    let state: { version?: unknown; accounts?: unknown; sessions?: unknown } | null;
+    try {
+      state = JSON.parse(json) as typeof state;
+    } catch {
+      malformed("the text is not JSON");
+    }
     if (
       state?.version !== STATE_VERSION ||
       !Array.isArray(state.accounts) ||
       !Array.isArray(state.sessions)
     ) {
-      throw new Error("Not a saved authentication state");
+      malformed("not a saved state of this version");
     }
     const accounts = state.accounts.map(readAccount);
     const sessions = state.sessions.map(readSession);
+    const uids = new Set<string>();
+    const emails = new Set<string>();
+    const subjects = new Set<string>();
+    for (const account of accounts) {
+      if (uids.has(account.uid)) malformed(`two accounts have the id ${account.uid}`);
+      uids.add(account.uid);
+      if (account.email !== null) {
+        if (emails.has(account.email)) malformed(`two accounts have the address ${account.email}`);
+        emails.add(account.email);
+      }
+      for (const link of account.links) {
+        const key = `${link.providerId}:${link.subject}`;
+        if (subjects.has(key)) malformed(`two accounts are linked to ${key}`);
+        subjects.add(key);
+      }
+    }
     this.accounts.clear();
     this.uidByEmail.clear();
     this.uidByProvider.clear();
@@ -671,8 +697,31 @@ function textOrNull(value: unknown): value is string | null {
   return value === null || typeof value === "string";
 }
 
-function malformed(): never {
-  throw new Error("Not a saved authentication state");
+function malformed(reason = "malformed"): never {
+  throw new AuthError("auth/internal-error", `Not a saved authentication state: ${reason}`);
+}
+
+/** An account id as the service accepts it, and one that can name the account's documents. */
+function isAccountId(uid: unknown): uid is string {
+  return (
+    typeof uid === "string" &&
+    uid.length > 0 &&
+    uid.length <= 128 &&
+    uid !== "." &&
+    uid !== ".." &&
+    !/^__.*__$/s.test(uid) &&
+    !/[/\u0000-\u001f\u007f]/.test(uid)
+  );
+}
+
+/** A stored address, brought to the form the service keys it by; one the service refuses fails. */
+function storedEmail(email: unknown): string | null {
+  if (email === null) return null;
+  try {
+    return checkedEmail(email);
+  } catch {
+    return malformed(`the address ${JSON.stringify(String(email).slice(0, 80))} is not valid`);
+  }
 }
 
 function readLink(value: unknown): ProviderLink {
@@ -689,18 +738,22 @@ function readLink(value: unknown): ProviderLink {
 
 function readAccount(value: unknown): Account {
   const v = value as Loose;
-  if (!v || typeof v.uid !== "string" || !textOrNull(v.email) || !textOrNull(v.displayName)) malformed();
+  if (!v || typeof v !== "object") malformed("an account is not an object");
+  if (!isAccountId(v.uid)) malformed(`${JSON.stringify(String(v.uid).slice(0, 80))} is not an account id`);
+  if (!textOrNull(v.email) || !textOrNull(v.displayName)) malformed();
   if (!textOrNull(v.photoURL) || typeof v.emailVerified !== "boolean" || typeof v.disabled !== "boolean") {
     malformed();
   }
-  if (v.password !== null && !isPasswordHash(v.password)) malformed();
+  if (v.password !== null && !isPasswordHash(v.password)) {
+    malformed(`the password hash of ${v.uid} is not one this service makes, or costs too much`);
+  }
   if (typeof v.createdAt !== "number" || !(v.lastSignInAt === null || typeof v.lastSignInAt === "number")) {
     malformed();
   }
   if (!Array.isArray(v.links)) malformed();
   return {
     uid: v.uid,
-    email: v.email,
+    email: storedEmail(v.email),
     emailVerified: v.emailVerified,
     displayName: v.displayName,
     photoURL: v.photoURL,

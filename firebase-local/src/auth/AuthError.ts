@@ -19,7 +19,8 @@ export type AuthErrorCode =
   | "auth/expired-action-code"
   | "auth/id-token-expired"
   | "auth/id-token-revoked"
-  | "auth/argument-error";
+  | "auth/argument-error"
+  | "auth/internal-error";
 
 const MESSAGES: Record<AuthErrorCode, string> = {
   "auth/invalid-email": "The email address is badly formatted.",
@@ -43,6 +44,7 @@ const MESSAGES: Record<AuthErrorCode, string> = {
   "auth/id-token-expired": "The ID token has expired.",
   "auth/id-token-revoked": "The ID token has been revoked.",
   "auth/argument-error": "The ID token is not one this service issued.",
+  "auth/internal-error": "An internal error has occurred.",
 };
 
 /** An error of the authentication service, with its code. */

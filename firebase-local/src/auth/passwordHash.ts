@@ -50,22 +50,32 @@ export async function verifyPassword(password: string, stored: PasswordHash): Pr
   return difference === 0;
 }
 
+/**
+ * The most work one stored hash may ask for (N·r·p), four times the default: a damaged or hostile store
+ * cannot make a sign-in run for minutes or take more than 128 MiB.
+ */
+export const MAX_PASSWORD_WORK = 2 ** 20;
+const HASH_TEXT = /^[A-Za-z0-9_-]{43}$/;
+
 export function isPasswordHash(value: unknown): value is PasswordHash {
   if (typeof value !== "object" || value === null) return false;
   const v = value as Record<string, unknown>;
   return (
     v.algorithm === "scrypt" &&
     isPowerOfTwo(v.N) &&
-    isWithin(v.r, 1, 64) &&
-    isWithin(v.p, 1, 64) &&
+    isWithin(v.r, 1, 32) &&
+    isWithin(v.p, 1, 16) &&
+    (v.N as number) * (v.r as number) * (v.p as number) <= MAX_PASSWORD_WORK &&
     typeof v.salt === "string" &&
-    typeof v.hash === "string"
+    v.salt.length > 0 &&
+    v.salt.length <= 256 &&
+    typeof v.hash === "string" &&
+    HASH_TEXT.test(v.hash)
   );
 }
 
-// Stored work factors are bounded so that a damaged store cannot make one sign-in run for hours.
 function isPowerOfTwo(n: unknown): boolean {
-  return isWithin(n, 2, 2 ** 20) && ((n as number) & ((n as number) - 1)) === 0;
+  return isWithin(n, 2, MAX_PASSWORD_WORK) && ((n as number) & ((n as number) - 1)) === 0;
 }
 
 function isWithin(n: unknown, min: number, max: number): boolean {

@@ -21,6 +21,12 @@ export class OperationGate {
   private readonly maxMs: number;
   private readonly random: () => number;
   private opening: PromiseLike<unknown> | undefined;
+  /** Waits in the order they wake, and the gate's own clock (ms since its first wait). */
+  private readonly sleepers: { at: number; wake: () => void }[] = [];
+  private clock = 0;
+  /** The real time at which the gate's clock read 0, set again whenever no wait is pending. */
+  private origin = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(delay: DelayOptions | undefined, opensAfter?: PromiseLike<unknown>) {
     if (delay !== undefined && (!Number.isFinite(delay.maxMs) || delay.maxMs < 0)) {
@@ -80,10 +86,39 @@ export class OperationGate {
     return undefined;
   }
 
+  /**
+   * Waits a random time. The waits wake in the order of their times on a clock of the gate's own (the time
+   * of the last wake plus the delay), not in the order their real timers happen to fire, so a seed replays
+   * the same interleaving however busy the machine is. Each wake is its own timer task, so what the woken
+   * operation does next settles before the next one wakes.
+   */
   private wait(scale = 1): Promise<void> {
     // Without a delay, a microtask still makes the operation asynchronous and works under fake timers.
     if (this.maxMs === 0) return Promise.resolve();
-    const ms = this.random() * this.maxMs * scale;
-    return new Promise((resolve) => setTimeout(resolve, ms));
+    const at = this.clock + this.random() * this.maxMs * scale;
+    if (this.sleepers.length === 0) this.origin = Date.now() - this.clock;
+    return new Promise((wake) => {
+      const sleeper = { at, wake };
+      let i = this.sleepers.length;
+      // After every wait of the same time: equal times wake in the order they began.
+      while (i > 0 && this.sleepers[i - 1].at > at) i--;
+      this.sleepers.splice(i, 0, sleeper);
+      if (i === 0) this.arm();
+    });
+  }
+
+  private arm(): void {
+    clearTimeout(this.timer);
+    const next = this.sleepers[0];
+    if (!next) return;
+    this.timer = setTimeout(
+      () => {
+        const first = this.sleepers.shift()!;
+        this.clock = first.at;
+        first.wake();
+        this.arm();
+      },
+      Math.max(0, this.origin + next.at - Date.now()),
+    );
   }
 }
