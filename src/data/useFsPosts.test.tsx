@@ -1,0 +1,195 @@
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import type { SDFirestore } from "sdlibs";
+
+import { defaultLoginValue, LoginContext } from "../app/LoginContext";
+import { SettingsContext, type SettingsContextValue } from "../config/SettingsContext";
+import { staticDefaultSettings } from "../config/settings";
+import { firestore } from "../platform/firebase";
+import { resetLocalBackend } from "../platform/local";
+import {
+  fetchRequests,
+  fsPostsReducer,
+  initialFsPostsState,
+  refreshRequest,
+  type FsPostsAction,
+} from "./fsPosts";
+import type { PostRequest, PostSnapshot, RequestMap } from "./requestTypes";
+import { useFsPosts } from "./useFsPosts";
+
+const E = "e1";
+let db: SDFirestore;
+
+const news: PostRequest = { type: "post", edition: E, postType: "post" };
+const shows: PostRequest = { type: "events", edition: E, eventType: "show", live: true };
+
+beforeEach(async () => {
+  resetLocalBackend();
+  db = firestore();
+  await db.doc(`edition/${E}/post/n1`).set({ status: "visible", type: "post", order: 0, date: 1 });
+  await db.doc(`edition/${E}/post/n2`).set({ status: "hidden", type: "post", order: 1, date: 1 });
+  await db.doc(`edition/${E}/event/s1`).set({ status: "visible", type: "show", start: 1, order: 0 });
+});
+
+function wrapper(unblockEventLists: boolean, tester: boolean) {
+  const settings: SettingsContextValue = {
+    settings: { ...staticDefaultSettings, unblockEventLists },
+    setSettings: () => Promise.resolve(),
+    settingsLoaded: true,
+    updating: false,
+    setUpdating: () => undefined,
+  };
+  const login = { ...defaultLoginValue, loading: false, userPerson: { caps: { tester } } as never };
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <LoginContext.Provider value={login}>
+        <SettingsContext.Provider value={settings}>{children}</SettingsContext.Provider>
+      </LoginContext.Provider>
+    );
+  };
+}
+
+const ids = (list: unknown) => (list as PostSnapshot[] | undefined)?.map((doc) => doc.id);
+
+function mount(map: RequestMap | undefined, unblock = false, tester = false) {
+  return renderHook(({ requests }: { requests: RequestMap | undefined }) => useFsPosts(requests), {
+    initialProps: { requests: map },
+    wrapper: wrapper(unblock, tester),
+  });
+}
+
+describe("useFsPosts", () => {
+  it("counts keys until their first result; later live results change only the result", async () => {
+    const { result } = mount({ news, shows, skipped: null });
+    expect(result.current.loading).toBe(2);
+    await waitFor(() => expect(result.current.loading).toBe(0));
+    expect([ids(result.current.fetched.news), ids(result.current.fetched.shows)]).toEqual([["n1"], ["s1"]]);
+    expect(Object.keys(result.current.requested).sort()).toEqual(["news", "shows"]);
+    await act(() =>
+      db.doc(`edition/${E}/event/s2`).set({ status: "visible", type: "show", start: 2, order: 0 }),
+    );
+    await waitFor(() => expect(ids(result.current.fetched.shows)).toEqual(["s1", "s2"]));
+    expect(result.current.loading).toBe(0);
+  });
+
+  it("reads nothing without a map", () => {
+    const { result } = mount(undefined);
+    expect([result.current.loading, result.current.fetched]).toEqual([0, {}]);
+  });
+
+  it("refresh reads the recorded request again and clears the result meanwhile; a live key ignores it", async () => {
+    const { result } = mount({ news, shows });
+    await waitFor(() => expect(result.current.loading).toBe(0));
+    await act(() =>
+      db.doc(`edition/${E}/post/n3`).set({ status: "visible", type: "post", order: 2, date: 1 }),
+    );
+    act(() => result.current.refresh("news"));
+    expect(result.current.fetched.news).toBeUndefined();
+    expect(result.current.loading).toBe(0);
+    await waitFor(() => expect(ids(result.current.fetched.news)).toEqual(["n1", "n3"]));
+
+    const live = result.current.fetched.shows;
+    act(() => result.current.refresh("shows", { ...news, live: false }));
+    expect(result.current.fetched.shows).toBe(live);
+    expect(result.current.requested.shows.type).toBe("events");
+  });
+
+  it("addRequest records without reading; a refresh then reads it", async () => {
+    const { result } = mount({});
+    act(() => result.current.addRequest("more", () => news));
+    expect([result.current.requested.more?.postType, result.current.fetched.more]).toEqual([
+      "post",
+      undefined,
+    ]);
+    act(() => result.current.refresh("more"));
+    await waitFor(() => expect(ids(result.current.fetched.more)).toEqual(["n1"]));
+  });
+
+  it("the same requests in a new map read nothing again; different ones replace the key", async () => {
+    const { result, rerender } = mount({ news });
+    await waitFor(() => expect(result.current.loading).toBe(0));
+    const first = result.current.fetched.news;
+    rerender({ requests: { news: { ...news } } });
+    expect(result.current.fetched.news).toBe(first);
+    rerender({ requests: { news: { ...news, postType: "page" } } });
+    await waitFor(() => expect(ids(result.current.fetched.news)).toEqual([]));
+  });
+
+  it("a failing request ends as failed with its problem, not loading", async () => {
+    const { result } = mount({ bad: { ...news, filters: { location: ["x"] } }, news });
+    await waitFor(() => expect(result.current.loading).toBe(0));
+    expect(result.current.problems.bad?.message).toMatch(/not a term id/);
+    expect(result.current.fetched.bad).toBeUndefined();
+    expect(ids(result.current.fetched.news)).toEqual(["n1"]);
+  });
+
+  it("an empty live id list counts as delivered at once", async () => {
+    const { result } = mount({ none: { ...news, ids: [], live: true } });
+    await waitFor(() => expect(result.current.fetched.none).toEqual([]));
+    expect(result.current.loading).toBe(0);
+  });
+
+  it.each([
+    [false, true, ["n1"]],
+    [true, false, ["n1"]],
+    [true, true, ["n1", "n2"]],
+  ])("hidden items with unblockEventLists %s for a tester %s", async (unblock, tester, expected) => {
+    const { result } = mount({ news }, unblock, tester);
+    await waitFor(() => expect(ids(result.current.fetched.news)).toEqual(expected));
+  });
+
+  it("stops its listeners when the screen closes", async () => {
+    const { result, unmount } = mount({ shows });
+    await waitFor(() => expect(result.current.loading).toBe(0));
+    unmount();
+    const seen = result.current.fetched.shows;
+    await db.doc(`edition/${E}/event/s3`).set({ status: "visible", type: "show", start: 3, order: 0 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(result.current.fetched.shows).toBe(seen);
+  });
+});
+
+describe("the request state", () => {
+  function run(map: RequestMap) {
+    let state = initialFsPostsState;
+    const actions: FsPostsAction[] = [];
+    const dispatch = (action: FsPostsAction) => {
+      actions.push(action);
+      state = fsPostsReducer(state, action);
+    };
+    fetchRequests(map, dispatch, false, db);
+    return { get: () => state, dispatch, actions };
+  }
+
+  it("a new run of a key stops its listener first, and a late one-shot answer of the old run is dropped", async () => {
+    const store = run({ shows, news });
+    const stopListener = jest.spyOn(store.get().requested.shows, "cancel");
+    fetchRequests({ shows, news: { ...news, postType: "page" } }, store.dispatch, false, db);
+    expect(stopListener).toHaveBeenCalled();
+    await waitFor(() => expect(Object.keys(store.get().running)).toEqual([]));
+    expect(ids(store.get().fetched.news)).toEqual([]);
+    expect(store.actions.filter((a) => a.type === "fetched" && a.key === "news")).toHaveLength(1);
+  });
+
+  it("refresh cancels the read under way; the refreshed answer alone arrives", async () => {
+    const store = run({ news });
+    refreshRequest(store.get(), "news", { ...news, postType: "page" }, store.dispatch, false, db);
+    await waitFor(() => expect(store.get().fetched.news).toBeDefined());
+    expect(store.actions.filter((a) => a.type === "fetched")).toHaveLength(1);
+    expect(ids(store.get().fetched.news)).toEqual([]);
+  });
+
+  it("nothing changes once stopped", () => {
+    const stopped = fsPostsReducer(initialFsPostsState, { type: "stop" });
+    expect(fsPostsReducer(stopped, { type: "fetched", key: "k", result: [] })).toBe(stopped);
+  });
+
+  it("a list request resolves its own function; a failing one is reported", async () => {
+    const store = run({
+      tiles: { type: "list", list: () => Promise.resolve([]) },
+      broken: { type: "list", list: () => Promise.reject(new Error("no tiles")) },
+    });
+    await waitFor(() => expect(Object.keys(store.get().running)).toEqual([]));
+    expect([store.get().fetched.tiles, store.get().problems.broken?.message]).toEqual([[], "no tiles"]);
+  });
+});

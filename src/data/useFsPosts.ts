@@ -1,0 +1,112 @@
+// Runs a screen's named requests: each key is read once or listened to live, its result kept under the key,
+// and everything stops when the screen closes.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+
+import { useLogin } from "../app/LoginContext";
+import { useSettings } from "../config/useSettings";
+import {
+  fetchRequests,
+  fsPostsReducer,
+  initialFsPostsState,
+  refreshRequest,
+  type FsPostsAction,
+  type FsPostsState,
+  type RequestRecord,
+} from "./fsPosts";
+import { getConcrete, type RequestEntry, type RequestMap, type RequestResult } from "./requestTypes";
+import { requestSignature } from "./requestSignature";
+import { testerSwitch } from "./testerSwitch";
+
+export { SDObjectType } from "./requestTypes";
+
+export interface FsPostsValue {
+  readonly requested: Readonly<Record<string, RequestRecord>>;
+  /** Keys of the last run that have not delivered a first result (nor failed). */
+  readonly loading: number;
+  /** Records a request under the key without reading it; a later `refresh` of the key reads it. */
+  readonly addRequest: (key: string, request: RequestEntry) => void;
+  /** Reads the key once more, from the given request or the one recorded. */
+  readonly refresh: (key: string, request?: RequestEntry) => void;
+  readonly fetched: Readonly<Record<string, RequestResult>>;
+  /** Key → why its read or listener failed. */
+  readonly problems: Readonly<Record<string, Error>>;
+}
+
+interface Store {
+  getState(): FsPostsState;
+  dispatch(action: FsPostsAction): void;
+  subscribe(listener: () => void): () => void;
+}
+
+// Actions apply at once and in the order they are dispatched, also between renders, so a cancel bound to
+// a change runs exactly once.
+function createStore(): Store {
+  let state = initialFsPostsState;
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => state,
+    dispatch(action) {
+      const next = fsPostsReducer(state, action);
+      if (next === state) return;
+      state = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/**
+ * The screen's requests by key (requests, factories or nothing). A map with the same requests as the last one
+ * reads nothing again; a different one, or a change of the tester switch `unblockEventLists`, starts its keys
+ * again. Keys missing from a new map keep what they had.
+ */
+export function useFsPosts(map?: RequestMap | null): FsPostsValue {
+  const { settings } = useSettings();
+  const { userPerson } = useLogin();
+  const includeHidden = testerSwitch(settings.unblockEventLists, userPerson);
+  const [store] = useState(createStore);
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+
+  const mapRef = useRef(map);
+  const includeHiddenRef = useRef(includeHidden);
+  const signature = requestSignature(map);
+  // The latest map and switch, for the effect and for `refresh`; set before any effect below runs.
+  useLayoutEffect(() => {
+    mapRef.current = map;
+    includeHiddenRef.current = includeHidden;
+  });
+
+  useEffect(() => {
+    store.dispatch({ type: "revive" });
+    return () => store.dispatch({ type: "stop" });
+  }, [store]);
+
+  useEffect(() => {
+    if (mapRef.current) fetchRequests(mapRef.current, store.dispatch, includeHidden);
+  }, [store, signature, includeHidden]);
+
+  const addRequest = useCallback(
+    (key: string, request: RequestEntry) => {
+      const concrete = getConcrete(request);
+      if (concrete) store.dispatch({ type: "addRequest", key, request: concrete });
+    },
+    [store],
+  );
+  const refresh = useCallback(
+    (key: string, request?: RequestEntry) =>
+      refreshRequest(store.getState(), key, request, store.dispatch, includeHiddenRef.current),
+    [store],
+  );
+
+  return {
+    requested: state.requested,
+    loading: Object.keys(state.running).length,
+    addRequest,
+    refresh,
+    fetched: state.fetched,
+    problems: state.problems,
+  };
+}
