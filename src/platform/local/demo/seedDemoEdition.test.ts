@@ -56,6 +56,13 @@ describe("the demo edition", () => {
       groupRequests: (await get(backend, `user-group/${DEMO_GROUP_ID}/booked`)).length,
       visitorBookings: (await get(backend, `user/${DEMO_ACCOUNTS.visitor.uid}/booked`)).length,
       minorRequests: (await get(backend, `user/${DEMO_ACCOUNTS.visitor.uid}/authorized-minors`)).length,
+      restaurants: (await get(backend, `${EDITION}/restaurant`)).length,
+      posts: (await get(backend, `${EDITION}/post`)).map((post) => post.get("type")).sort(),
+      ads: (await get(backend, `${EDITION}/ad`)).map((ad) => ad.get("size")).sort(),
+      bookCorner: (await get(backend, `${EDITION}/book-corner`)).length,
+      mapPins: (await get(backend, `${EDITION}/map`)).map((map) => (map.get("pins") as unknown[]).length),
+      notices: (await get(backend, "notice")).map((notice) => notice.get("status")).sort(),
+      countries: (await get(backend, "countries")).map((country) => country.id),
     };
     expect(summary).toEqual({
       events: 26,
@@ -69,6 +76,13 @@ describe("the demo edition", () => {
       groupRequests: 1,
       visitorBookings: 10,
       minorRequests: 1,
+      restaurants: 3,
+      posts: ["page", "page", "post", "post", "post", "post", "press-releases", "press-releases"],
+      ads: ["footer", "footer", "footer", "footer", "full"],
+      bookCorner: 2,
+      mapPins: [7],
+      notices: ["draft", "sent", "sent", "sent", "sent"],
+      countries: ["CH", "FR", "IT"],
     });
     const types = new Set(events.map((event) => event.get("type")));
     expect(types.size).toBe(16);

@@ -26,6 +26,7 @@ import {
 
 import { decideGroupRequest } from "../groupBookingOutcomes";
 import { demoAuthAccounts, demoPeople, type DemoWrite } from "./demoAccounts";
+import { demoContent } from "./demoContent";
 import { demoCalendar, FAIR_FIRST_OFFSET, FAIR_LAST_OFFSET, type DemoCalendar } from "./demoCalendar";
 import { DEMO_ACCOUNTS, DEMO_EDITION_ID, DEMO_GROUP_ID, DEMO_GROUP_QR_ID, DEMO_GUESTS } from "./demoIds";
 import { demoProgramme, demoTaxonomy, entranceSlotId } from "./demoProgramme";
@@ -224,6 +225,7 @@ export async function seedDemoEdition(target: DemoTarget, creation: number): Pro
   await writeAll(db, [
     editionWrite(calendar),
     ...programmeWrites(calendar),
+    ...demoContent(calendar),
     ...demoPeople(calendar, ref, ref(EDITION_PATH), requestedDays),
   ]);
   await bookSeats(db, calendar);
