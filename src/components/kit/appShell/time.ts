@@ -1,0 +1,2 @@
+// The current time the badges judge events by.
+export { currentTime } from "sdlibs";

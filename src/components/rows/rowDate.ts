@@ -1,0 +1,17 @@
+import { formatDate } from "../../i18n/formatDate";
+import { parseDate } from "../../i18n/parseDate";
+
+type Translate = (key: string) => string;
+
+/** A date of a row in a named format of the tables, or the empty text when it is absent or unreadable. */
+export function formatRowDate(
+  value: unknown,
+  format: string,
+  t?: Translate,
+  languages?: readonly string[],
+): string {
+  if (value === undefined || value === null || value === "") return "";
+  const date = parseDate(value);
+  if (!date || Number.isNaN(date.getTime())) return "";
+  return formatDate(date, format, { t: t as never, locale: languages?.[0] });
+}
