@@ -13,6 +13,9 @@ export const stringsEn = {
   appName: "Solvena Dravona",
   header: {
     back: "Back",
+    search: "Search",
+    agenda: "My agenda",
+    tickets: "My tickets",
   },
   drawer: {
     menu: "Menu",

@@ -12,6 +12,9 @@ export const stringsIt = {
   appName: "Solvena Dravona",
   header: {
     back: "Indietro",
+    search: "Cerca",
+    agenda: "La mia agenda",
+    tickets: "I miei biglietti",
   },
   drawer: {
     menu: "Menu",

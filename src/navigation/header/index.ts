@@ -1,0 +1,14 @@
+// The header chrome every stack with a header shows, the app's touchable and the current route's name.
+export {
+  searchNavigationOptions,
+  searchStackOptions,
+  useBottomTabStackOptions,
+  useDefaultTabStackOptions,
+} from "./headerOptions";
+export { LogoBackButton, type LogoBackButtonProps } from "./LogoBackButton";
+export { LogoHeader, type LogoHeaderProps } from "./LogoHeader";
+export { BackChevronIcon, type BackChevronIconProps } from "./BackChevronIcon";
+export { HeaderRight, type HeaderRightProps } from "./HeaderRight";
+export { SearchIcon, type SearchIconProps } from "./SearchIcon";
+export { TouchableItem, type TouchableItemProps } from "./TouchableItem";
+export { useCurrentRoute } from "./useCurrentRoute";
