@@ -104,6 +104,23 @@ describe("HtmlText content", () => {
     expect(screen.queryByText("gone")).toBeNull();
   });
 
+  it.each<[string, string, string[]]>([
+    ["inside a paragraph", '<p>before <script>alert("x")</script> after</p>', []],
+    [
+      "inside a link",
+      '<p><a href="https://www.example.org">before <script>alert("x")</script></a> after</p>',
+      [],
+    ],
+    ["in loose text", 'before <script type="text/javascript">alert("x")</script> after', []],
+    ["inside a heading in a list", '<ul><li><h3>before<script>alert("x")</script></h3> after</li></ul>', []],
+    ["that the caller also ignores", '<p>before <SCRIPT>alert("x")</SCRIPT> after</p>', ["script"]],
+  ])("never shows the content of a script %s", (_name, html, ignoredDomTags) => {
+    render(<HtmlText html={html} ignoredDomTags={ignoredDomTags} />);
+    expect(screen.getByText(/before/)).toBeTruthy();
+    expect(screen.getByText(/after/)).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+  });
+
   it("rewrites the editor's underline spans", () => {
     render(<HtmlText html={'<p><span style="text-decoration: underline;">under</span></p>'} />);
     expect(screen.getByTestId("u")).toHaveTextContent("under");
@@ -186,6 +203,12 @@ describe("HtmlText links", () => {
     expect(openURL).toHaveBeenCalledWith("https://www.example.org/info");
   });
 
+  it("opens a telephone link in the phone's dialer", () => {
+    render(<HtmlText html='<p>Call <a href="tel:+39 0341 123456">us</a></p>' />);
+    press("us");
+    expect(openURL).toHaveBeenCalledWith("tel:+390341123456");
+  });
+
   it("navigates to an allowed route named by the link", () => {
     render(inNavigator(<HtmlText html='<p>I accept the <a href="PrivacyModal">privacy policy</a></p>' />));
     press("privacy policy");
@@ -195,7 +218,7 @@ describe("HtmlText links", () => {
   it.each([
     ["a script link", "javascript:alert(document.cookie)"],
     ["a data link", "data:text/html,<script>alert(1)</script>"],
-    ["a telephone link", "tel:+39000000"],
+    ["a telephone link that is not a number", "tel:javascript:alert(1)"],
     ["a route outside the allow-list", "VolunteerStack"],
   ])("logs and ignores %s", (_name, href) => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);

@@ -36,7 +36,10 @@ export interface HtmlTextProps extends Omit<RenderHTMLProps, "source" | "content
 }
 
 const SYSTEM_FONTS = [...defaultSystemFonts, FONT_NAME];
-const NEVER_RENDERED = ["iframe", "script"];
+const NEVER_RENDERED = ["iframe"];
+// The renderer drops an ignored script tag but keeps its code as text when it sits among text, so
+// scripts are never handed to it as ignored: the document pruning removes them with their content.
+const isScriptTag = (tag: string) => tag.toLowerCase() === "script";
 const HIDDEN_CLASS = "app-hide";
 // Nested text cannot be styled away on phones: hidden elements are removed instead.
 const isHidden = (node: Node) => hasClass(node, HIDDEN_CLASS);
@@ -67,7 +70,10 @@ export const HtmlText = memo(function HtmlText({
     () => buildHtmlStyles({ base: flatBase, fixedColor, linkColor: baseColor, tagsStyles, classesStyles }),
     [flatBase, fixedColor, baseColor, tagsStyles, classesStyles],
   );
-  const neverRendered = useMemo(() => [...NEVER_RENDERED, ...(ignoredDomTags ?? [])], [ignoredDomTags]);
+  const neverRendered = useMemo(
+    () => [...NEVER_RENDERED, ...(ignoredDomTags ?? []).filter((tag) => !isScriptTag(tag))],
+    [ignoredDomTags],
+  );
   const source = useMemo(() => ({ html: markup }), [markup]);
 
   // A caller's style for the hidden class replaces hiding.

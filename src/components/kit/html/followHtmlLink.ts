@@ -18,7 +18,8 @@ function logFailure(error: unknown): void {
 
 /**
  * Follows a pressed link of an HTML text: a mail link opens the e-mail client chooser, a web link the
- * system's opener, a link naming an allowed route moves there; anything else is logged and ignored.
+ * system's opener, a telephone link the phone's dialer, a link naming an allowed route moves there;
+ * anything else is logged and ignored.
  */
 export function followHtmlLink(target: string, { t, navigate }: HtmlLinkServices): void {
   const link = classifyHtmlLink(target);
@@ -36,6 +37,7 @@ export function followHtmlLink(target: string, { t, navigate }: HtmlLinkServices
       return;
     }
     case "web":
+    case "phone":
       linking.openURL(link.target).catch(logFailure);
       return;
     case "route":
@@ -44,6 +46,9 @@ export function followHtmlLink(target: string, { t, navigate }: HtmlLinkServices
       return;
     case "refused":
       // A refused target may be a long script or data text: the start says enough.
-      console.warn("HtmlText: ignored a link that is neither a web, mail nor app page:", target.slice(0, 80));
+      console.warn(
+        "HtmlText: ignored a link that is neither a web, mail, telephone nor app page:",
+        target.slice(0, 80),
+      );
   }
 }

@@ -9,6 +9,10 @@ describe("classifyHtmlLink", () => {
     ["PrivacyModal", { kind: "route", route: "PrivacyModal" }],
     ["about:///TermsModal", { kind: "route", route: "TermsModal" }],
     ["about://PrivacyModal", { kind: "route", route: "PrivacyModal" }],
+    ["tel:+390000000", { kind: "phone", target: "tel:+390000000" }],
+    ["TEL:+39 0341 123-456", { kind: "phone", target: "tel:+390341123-456" }],
+    ["tel:+39%200341%20123456", { kind: "phone", target: "tel:+390341123456" }],
+    ["tel:(0341) 12.34.56;ext=12", { kind: "phone", target: "tel:(0341)12.34.56;ext=12" }],
   ])("%s is followed", (target, expected) => {
     expect(classifyHtmlLink(target)).toEqual(expected);
   });
@@ -19,7 +23,13 @@ describe("classifyHtmlLink", () => {
     "java\nscript:alert(1)",
     "data:text/html;base64,PHNjcmlwdD4=",
     "file:///etc/passwd",
-    "tel:+390000000",
+    "tel:",
+    "tel:javascript:alert(1)",
+    "tel:+39<b>1</b>",
+    "tel:12%3Cscript%3E",
+    "tel:%E0%A4%A",
+    "tel:+39?body=x",
+    "sms:+390000000",
     "intent://scan/#Intent;scheme=x;end",
     "vbscript:msgbox",
     "about:blank",

@@ -8,6 +8,11 @@ export function isUnloadableImage(node: Node): boolean {
   return isDomElement(node) && node.name === "img" && !isLoadableImageSource(node.attribs.src);
 }
 
+/** A script element: its content is code, never text to show, wherever it sits. */
+export function isScript(node: Node): boolean {
+  return isDomElement(node) && node.name.toLowerCase() === "script";
+}
+
 /** An element of the given class. */
 export function hasClass(node: Node, name: string): boolean {
   return isDomElement(node) && (node.attribs.class ?? "").split(/\s+/).includes(name);
@@ -16,12 +21,13 @@ export function hasClass(node: Node, name: string): boolean {
 /**
  * Removes from a parsed document, in document order, every node that `ignore` leaves out, with all it
  * holds (`ignore` sees nothing inside a removed node), every node that `hide` hides (its content is still
- * shown to `ignore`, as for content that is styled away) and every picture that must not load.
+ * shown to `ignore`, as for content that is styled away), every picture that must not load and every
+ * script with its code.
  */
 export function pruneHtmlDocument(root: NodeWithChildren, ignore: DomNodeFilter, hide?: DomNodeFilter): void {
   const kept: Node[] = [];
   for (const child of root.children) {
-    if (ignore(child)) continue;
+    if (isScript(child) || ignore(child)) continue;
     if ("children" in child && Array.isArray(child.children)) {
       pruneHtmlDocument(child as NodeWithChildren, ignore, hide);
     }
