@@ -7,12 +7,12 @@ import { Animated, StyleSheet, TouchableOpacity, View } from "react-native";
 import { DARK_BLUE, WHITE } from "../../config/constants";
 import { builtInRemoteValues } from "../../config/remoteConfigDefaults";
 import { getTheme } from "../../config/theme";
+import { useSubscribedEvents } from "../../data/useSubscribedEvents";
 import { AnimatedSvg } from "./drawingRoot";
 import { CalendarIcon, QrIcon } from "./headerIcons";
 import { headerRouteFlags, qrButtonTarget } from "./headerRightRules";
 import { SearchIcon } from "./SearchIcon";
 import { useCurrentRoute } from "./useCurrentRoute";
-import { useHeaderPersons } from "./useHeaderPersons";
 
 export interface HeaderRightProps {
   /** The screen's navigation. */
@@ -21,13 +21,15 @@ export interface HeaderRightProps {
 
 const COLOUR_MS = 350;
 const ICON_WIDTH = 20;
+const GUESTS_TOO = { withGuests: true } as const;
 
 /** The header's right element: search, the personal agenda and the QR tickets. */
 export const HeaderRight = memo(function HeaderRight({ navigation }: HeaderRightProps) {
   const { t } = useTranslation();
   const routeName = useCurrentRoute();
   const [baseColor] = useState(() => getTheme()?.baseColor ?? builtInRemoteValues.baseColor);
-  const persons = useHeaderPersons();
+  // The account's and its guests' bookings by person: absent while loading, empty when signed out.
+  const persons = useSubscribedEvents(undefined, GUESTS_TOO);
   const flags = headerRouteFlags(routeName);
 
   const colour = useRef(new Animated.Value(flags.home ? 0 : 1)).current;

@@ -13,6 +13,10 @@ import { WHITE } from "../../config/constants";
 import { setI18nConfig } from "../../i18n";
 import { searchStackOptions, useDefaultTabStackOptions } from "./headerOptions";
 
+// The header reads the account's person list; the list itself is the subscription's concern.
+let mockPersons: unknown[] | undefined;
+jest.mock("../../data/useSubscribedEvents", () => ({ useSubscribedEvents: () => mockPersons }));
+
 const Root = createStackNavigator();
 const Tab = createStackNavigator();
 
@@ -32,10 +36,9 @@ function HomeStack() {
   );
 }
 
-const signedOut: LoginContextValue = { ...defaultLoginValue, loading: false };
-const signedIn = { ...signedOut, fbUser: {}, userSnapshot: {} } as unknown as LoginContextValue;
+const login: LoginContextValue = { ...defaultLoginValue, loading: false };
 
-function App({ login, children }: { login: LoginContextValue; children?: ReactNode }) {
+function App({ children }: { children?: ReactNode }) {
   return (
     <LoginContext.Provider value={login}>
       <NavigationContainer ref={navigationRef}>
@@ -64,7 +67,7 @@ const opacityOf = (id: string) => {
 
 describe("tab-stack header", () => {
   it("on the stack's first screen: no chevron, not pressable, a white logotype", async () => {
-    render(<App login={signedOut} />);
+    render(<App />);
     expect(await screen.findByText("home page")).toBeTruthy();
     expect(screen.getByLabelText("Menu")).toBeDisabled();
     expect(opacityOf("header-back-chevron")).toBe(0);
@@ -74,18 +77,19 @@ describe("tab-stack header", () => {
   });
 
   it.each([
-    ["signed out", signedOut, "profile tab"],
-    ["still loading", defaultLoginValue, "profile tab"],
-    ["signed in", signedIn, "tickets page"],
-  ])("the QR button opens the right place %s", async (_case, login, expected) => {
-    render(<App login={login} />);
+    ["signed out", [], "profile tab"],
+    ["while the list loads", undefined, "profile tab"],
+    ["signed in", [{ person: "account" }], "tickets page"],
+  ])("the QR button opens the right place %s", async (_case, list, expected) => {
+    mockPersons = list;
+    render(<App />);
     await screen.findByText("home page");
     fireEvent.press(screen.getByLabelText("My tickets"));
     expect(await screen.findByText(expected)).toBeTruthy();
   });
 
   it("search and agenda buttons open their routes; the agenda button is off on the agenda", async () => {
-    render(<App login={signedIn} />);
+    render(<App />);
     await screen.findByText("home page");
     fireEvent.press(screen.getByLabelText("Search"));
     expect(await screen.findByText("search page")).toBeTruthy();
@@ -99,7 +103,7 @@ describe("tab-stack header", () => {
   });
 
   it("on a deeper screen the chevron shows and a press goes back", async () => {
-    render(<App login={signedOut} />);
+    render(<App />);
     await screen.findByText("home page");
     act(() => navigationRef.current?.navigate("Main", { screen: "HomeBookingView", params: { slot: "s" } }));
     await screen.findByText("booking page");
@@ -111,7 +115,7 @@ describe("tab-stack header", () => {
   });
 
   it("the root-level detail header has the back button and no right buttons", async () => {
-    render(<App login={signedOut} />);
+    render(<App />);
     await screen.findByText("home page");
     act(() => navigationRef.current?.navigate("EventView", { id: "e1" }));
     await screen.findByText("event page");
