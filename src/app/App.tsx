@@ -1,40 +1,209 @@
-import { useEffect, useState } from "react";
-import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+// The root component: a start-up gate that shows the splash until configuration, settings, language and the
+// first navigation decision are ready, then the provider tree and the navigator. Links, push messages and the
+// fatal-error handler move the user through its one navigate function.
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Platform, StyleSheet } from "react-native";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+import { ThemeProvider } from "styled-components/native";
 
+import { BannerProvider } from "../components/banners";
+import { FONT_NAME, WHITE } from "../config/constants";
+import { storeNavigationState } from "../config/navigationState";
+import { removeItem } from "../config/storage";
+import type { StaticPages } from "../config/remoteConfigDefaults";
+import { SettingsProvider } from "../config/SettingsProvider";
+import { getTheme } from "../config/theme";
 import { localBackendReady } from "../platform/local";
+import { DropdownAlert, type ShowDropdownAlert } from "../platform/dropdownAlert";
+import { analytics } from "../platform/firebase";
+import { exceptionHandlers } from "../platform/exceptionHandlers";
+import { linking } from "../platform/linking";
+import { updateClient } from "../platform/updates";
+import { AppNavigator } from "./AppNavigator";
+import { FatalErrorScreen } from "./FatalErrorScreen";
+import {
+  fatalErrorAction,
+  forgetFatalRestart,
+  loadLastFatalRestart,
+  noteFatalRestart,
+} from "./fatalErrorRestart";
+import { initAppCheck } from "./initAppCheck";
+import { LoginProvider } from "./LoginContext";
+import { MyDonorProvider } from "./MyDonorProvider";
+import { NavigateQueue, type NavigationHandle } from "./navigateQueue";
+import { focusedRouteName } from "./navigationStateInfo";
+import { GateSplash } from "./rootStack";
+import {
+  handleOpeningUrl,
+  handleOwnSchemeUrl,
+  initRemoteConfig,
+  initSettingsAndLanguage,
+  routePushData,
+  type ForegroundAlert,
+} from "./startup";
+import { useLinkAndPushListeners } from "./useLinkAndPushListeners";
+import { AppStoreUpdate } from "./version/AppStoreUpdate";
 
-/**
- * Root component: shows the app once the back end's saved state (accounts, the sign-in, bookings) is loaded.
- * The start-up gate replaces this placeholder body.
- */
+initAppCheck();
+
+const FOREGROUND_ALERT_MS = 60000;
+const HOME = { name: "BottomTab", params: { screen: "App" } } as const;
+
 export default function App() {
-  const [ready, setReady] = useState(false);
+  const [readiness, setReadiness] = useState(0);
+  const [staticPages, setStaticPages] = useState<StaticPages>();
+  const [initialState, setInitialState] = useState<object>();
+  const [fatalError, setFatalError] = useState<Error>();
+  const [queue] = useState(() => new NavigateQueue());
+  const showAlert = useRef<ShowDropdownAlert>(() => undefined);
+  const lastForeground = useRef<ForegroundAlert>(undefined);
+  const lastLoggedRoute = useRef<string>(undefined);
+  // After a fatal error nothing more is stored: the state that led to it must not be restored.
+  const stopped = useRef(false);
+  const gateOpen = readiness >= 2 && staticPages !== undefined;
 
+  // Fatal errors: home, a clean navigation state and a restart, unless the last restart for one was moments ago.
+  useEffect(() => {
+    const lastRestart = loadLastFatalRestart();
+    const undoScript = exceptionHandlers.setJSExceptionHandler((error, isFatal) => {
+      if (!isFatal || stopped.current) return;
+      stopped.current = true;
+      console.error("Fatal error", error);
+      void (async () => {
+        const now = Date.now();
+        if (fatalErrorAction(now, await lastRestart) === "stay") {
+          setFatalError(error);
+          return;
+        }
+        queue.navigate(HOME);
+        await Promise.all([removeItem("navigationState"), noteFatalRestart(now)]).catch(() => undefined);
+        updateClient.restartApp();
+      })();
+    });
+    // Errors of the native layer are left to the platform: a handler for them would do nothing.
+    return undoScript;
+  }, [queue]);
+
+  // Step A: the opening URL, else the stored navigation state; then the listener for later URLs.
+  useEffect(() => {
+    let subscription: { remove(): void } | undefined;
+    let mounted = true;
+    void handleOpeningUrl(queue.navigate, Platform.OS === "web").then(({ state }) => {
+      if (!mounted) return;
+      if (state) setInitialState(state);
+      setReadiness((count) => count + 1);
+      // Registered also when the steps above failed: a later payment return must still be taken.
+      try {
+        subscription = linking.addEventListener("url", ({ url }) => handleOwnSchemeUrl(url, queue.navigate));
+      } catch (error) {
+        console.warn("init linking", error);
+      }
+    });
+    return () => {
+      mounted = false;
+      subscription?.remove();
+    };
+  }, [queue]);
+
+  // Step B: the back end's saved state, remote configuration, theme and dates; settings and language.
   useEffect(() => {
     let mounted = true;
-    localBackendReady()
+    const configured = localBackendReady()
       .catch((error: unknown) => console.error("init localBackend", error))
-      .finally(() => {
-        if (mounted) setReady(true);
+      .then(initRemoteConfig)
+      .then((pages) => {
+        if (mounted) setStaticPages(pages);
       });
+    const languageSet = initSettingsAndLanguage().catch((error: unknown) =>
+      console.warn("init settings", error),
+    );
+    void Promise.all([configured, languageSet]).then(() => {
+      if (mounted) setReadiness((count) => count + 1);
+    });
     return () => {
       mounted = false;
     };
   }, []);
 
+  const onForegroundAlert = useCallback((alert: ForegroundAlert) => {
+    lastForeground.current = alert;
+    showAlert.current("info", alert.title, alert.body, FOREGROUND_ALERT_MS);
+  }, []);
+  useLinkAndPushListeners(queue.navigate, onForegroundAlert);
+
+  // Step C: the queued request waits for the open gate and the navigator's handle.
+  useEffect(() => {
+    if (gateOpen) queue.opened();
+  }, [gateOpen, queue]);
+
+  const receiveHandle = useCallback((handle: NavigationHandle | null) => queue.attach(handle), [queue]);
+
+  const onStateChange = useCallback((state: unknown) => {
+    if (stopped.current) return;
+    void storeNavigationState(state);
+    // The route's name only: its parameters may hold ids and personal data.
+    const name = focusedRouteName(state);
+    if (name && name !== lastLoggedRoute.current) {
+      analytics()
+        .logScreenView({ screen_name: name, screen_class: name })
+        .then(
+          () => {
+            lastLoggedRoute.current = name;
+          },
+          () => undefined,
+        );
+    }
+  }, []);
+
+  const presentAlert = useCallback((show: ShowDropdownAlert) => {
+    showAlert.current = show;
+  }, []);
+  const onAlertTap = useCallback(() => {
+    const data = lastForeground.current?.data;
+    if (data) routePushData(data, queue.navigate);
+  }, [queue]);
+
+  const retry = useCallback(() => {
+    void forgetFatalRestart()
+      .catch(() => undefined)
+      .then(() => updateClient.restartApp());
+  }, []);
+
+  if (fatalError) return <FatalErrorScreen onRetry={retry} />;
+  if (!gateOpen) return <GateSplash />;
   return (
-    <View style={styles.root} testID="app-root">
-      {ready ? (
-        <Text accessibilityRole="header" testID="app-ready">
-          Solvena
-        </Text>
-      ) : (
-        <ActivityIndicator />
-      )}
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <LoginProvider>
+        <SettingsProvider>
+          <MyDonorProvider>
+            <BannerProvider>
+              <ThemeProvider theme={getTheme() ?? {}}>
+                <ActionSheetProvider>
+                  <AppNavigator
+                    onHandle={receiveHandle}
+                    staticPages={staticPages}
+                    initialState={initialState}
+                    onStateChange={onStateChange}
+                  />
+                </ActionSheetProvider>
+              </ThemeProvider>
+            </BannerProvider>
+          </MyDonorProvider>
+        </SettingsProvider>
+        <DropdownAlert
+          alertPresenter={presentAlert}
+          onTap={onAlertTap}
+          titleStyle={styles.alertTitle}
+          messageStyle={styles.alertMessage}
+        />
+        <AppStoreUpdate />
+      </LoginProvider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: "center", justifyContent: "center" },
+  alertTitle: { fontFamily: FONT_NAME, fontWeight: "bold", fontSize: 16, color: WHITE, textAlign: "left" },
+  alertMessage: { fontFamily: FONT_NAME, fontSize: 14, color: WHITE, textAlign: "left" },
 });

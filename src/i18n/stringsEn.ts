@@ -295,6 +295,12 @@ export const stringsEn = {
     retry: "To retry press here",
     generic: "Something went wrong. Please try again shortly.",
   },
+  volunteerButton: "Volunteer area",
+  fatalError: {
+    title: "Something went wrong",
+    message: "The app stopped because of an error, and again right after restarting. Try once more.",
+    retry: "Try again",
+  },
   login: {
     socialFailure:
       "It wasn't possible to complete the social login because of an unknown error. Please try again later.",

@@ -294,6 +294,12 @@ export const stringsIt = {
     retry: "Per riprovare premi qui",
     generic: "Qualcosa non ha funzionato. Riprova tra poco.",
   },
+  volunteerButton: "Area volontari",
+  fatalError: {
+    title: "Qualcosa è andato storto",
+    message: "L'app si è fermata per un errore, e di nuovo subito dopo il riavvio. Riprova ancora una volta.",
+    retry: "Riprova",
+  },
   login: {
     socialFailure:
       "Non è stato possibile completare il login social a causa di un errore sconosciuto. Riprova tra qualche minuto.",

@@ -7,7 +7,7 @@ import { AppText } from "../../components/kit";
 import { UPDATE_BACKGROUND, WHITE } from "../../config/constants";
 import { useSettings } from "../../config/useSettings";
 import { deploymentKeyFor, updateChannel } from "../../config/useUpdateCheck";
-import { orientation } from "../../platform/orientation";
+import { useLockTo } from "../../navigation/useLockTo";
 import { updateClient } from "../../platform/updates";
 import { DoveMark } from "./DoveMark";
 import { DownloadProgress } from "./DownloadProgress";
@@ -21,9 +21,8 @@ export function AppCodepushUpdate() {
   const [progress, setProgress] = useState(0);
   const shown = useRef(0);
 
-  useEffect(() => {
-    orientation.lockPortrait().catch(() => undefined);
-  }, []);
+  // Outside the navigation: no focus to wait for.
+  useLockTo("portrait", true, false);
 
   useEffect(() => {
     let current = true;

@@ -1,0 +1,115 @@
+// The frame around the navigable interface: it hosts the navigation container and carries the duties that need
+// both the signed-in user and the navigator (slot topics, the consent check, the review timer, the volunteer
+// button, the update view).
+import {
+  NavigationContainer,
+  StackActions,
+  useNavigationContainerRef,
+  type NavigationState,
+} from "@react-navigation/native";
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { useSectionEnabled } from "sdlibs";
+
+import { getSectionEnables } from "../config/remoteConfig";
+import { defaultStaticPages, type StaticPages } from "../config/remoteConfigDefaults";
+import { useSettings } from "../config/useSettings";
+import { registerEventNotifications } from "../navigation/registerEventNotifications";
+import type { RootStackParamList } from "../navigation/routeTypes";
+import { needsConsentCheck } from "./consentRedirect";
+import { FloatingVolunteerIcon } from "./FloatingVolunteerIcon";
+import { useLogin } from "./LoginContext";
+import type { NavigationHandle } from "./navigateQueue";
+import { isFlowOpen } from "./navigationStateInfo";
+import { linking, SplashStack } from "./rootStack";
+import { StaticPagesContext } from "./StaticPagesContext";
+import { AppCodepushUpdate } from "./version/AppCodepushUpdate";
+import { useTimeRequestInAppReview } from "./version/useTimeRequestInAppReview";
+import { showsVolunteerButton } from "./volunteerButton";
+
+export interface AppNavigatorProps {
+  /** Receives the container's handle once it is ready. */
+  readonly onHandle: (handle: NavigationHandle | null) => void;
+  readonly staticPages?: StaticPages;
+  readonly initialState?: object;
+  readonly onStateChange?: (state: NavigationState | undefined) => void;
+}
+
+export function AppNavigator({ onHandle, staticPages, initialState, onStateChange }: AppNavigatorProps) {
+  const { fbUser, userPerson, userRef, loading } = useLogin();
+  const { updating, settings } = useSettings();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [ready, setReady] = useState(false);
+  // A booking, sign-in or donation flow in progress holds back a found update until it closes.
+  const [flowOpen, setFlowOpen] = useState(() => isFlowOpen(initialState));
+  const volunteerOpen =
+    useSectionEnabled("volunteer", getSectionEnables(), settings.unblockVolunteer).enabled === true;
+
+  useTimeRequestInAppReview();
+
+  useEffect(() => {
+    void registerEventNotifications(userRef);
+  }, [userRef]);
+
+  useEffect(() => {
+    if (!ready || !navigationRef.isReady()) return;
+    if (!needsConsentCheck({ signedIn: Boolean(fbUser), loading, person: userPerson })) return;
+    // Replacing the check with itself would throw away what the user has filled in so far.
+    if ((navigationRef.getCurrentRoute()?.name as string | undefined) === "CheckData") return;
+    navigationRef.dispatch(StackActions.replace("CheckData"));
+  }, [ready, navigationRef, fbUser, loading, userPerson]);
+
+  const handle = useMemo<NavigationHandle>(
+    () => ({
+      navigate: (name, params) => (navigationRef.navigate as (n: string, p?: object) => void)(name, params),
+      canGoBack: () => navigationRef.canGoBack(),
+      goBack: () => navigationRef.goBack(),
+    }),
+    [navigationRef],
+  );
+  const onReady = useCallback(() => {
+    setReady(true);
+    onHandle(handle);
+  }, [handle, onHandle]);
+  useEffect(() => () => onHandle(null), [onHandle]);
+
+  const stateChanged = useCallback(
+    (state: NavigationState | undefined) => {
+      setFlowOpen(isFlowOpen(state));
+      onStateChange?.(state);
+    },
+    [onStateChange],
+  );
+
+  const showUpdate = updating && !flowOpen;
+  return (
+    <StaticPagesContext.Provider value={staticPages ?? defaultStaticPages}>
+      <View style={styles.frame}>
+        {/* The navigator stays mounted under the update view: an update that turns out not to be one leaves
+            the user where they were. */}
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={initialState as NavigationState | undefined}
+          onStateChange={stateChanged}
+          onReady={onReady}
+          linking={linking}
+          onUnhandledAction={(action) => console.error("Navigation failed", action)}
+        >
+          <SplashStack />
+        </NavigationContainer>
+        {!showUpdate && ready && showsVolunteerButton(userPerson, volunteerOpen) ? (
+          <FloatingVolunteerIcon navigatorRef={navigationRef} />
+        ) : null}
+        {showUpdate ? (
+          <View style={StyleSheet.absoluteFill}>
+            <AppCodepushUpdate />
+          </View>
+        ) : null}
+      </View>
+    </StaticPagesContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+// The web and tests: App Check is a phone service here.
+export function initAppCheck(): void {}
