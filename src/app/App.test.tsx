@@ -1,15 +1,187 @@
-import { render, screen } from "@testing-library/react-native";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
-import { resetLocalBackend } from "../platform/local";
+import { defaultStaticPages } from "../config/remoteConfigDefaults";
+import { getTheme } from "../config/theme";
+import { setI18nConfig } from "../i18n";
+import { exceptionHandlers, type JSExceptionHandler } from "../platform/exceptionHandlers";
+import { messaging, remoteConfig } from "../platform/firebase";
+import { linking } from "../platform/linking";
+import { getLocalBackend, resetLocalBackend } from "../platform/local";
+import { updateClient } from "../platform/updates";
 import App from "./App";
+import { LAST_FATAL_RESTART } from "./fatalErrorRestart";
+import { handleOpeningUrl, initRemoteConfig } from "./startup";
 
-describe("App", () => {
-  beforeEach(() => {
-    resetLocalBackend();
+let warn: jest.SpyInstance;
+let navigationFailed: jest.SpyInstance;
+beforeEach(async () => {
+  resetLocalBackend();
+  await AsyncStorage.clear();
+  warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "debug").mockImplementation(() => undefined);
+  navigationFailed = jest.spyOn(console, "error").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The routes the navigator was asked for that it does not have (the test's root stack is small). */
+function askedRoutes(): string[] {
+  return navigationFailed.mock.calls
+    .filter(([label]) => label === "Navigation failed")
+    .map(([, action]) => (action as { payload?: { name?: string } }).payload?.name ?? "?");
+}
+
+async function started() {
+  render(<App />);
+  await screen.findByTestId("app-ready");
+}
+
+describe("start-up gate", () => {
+  it("holds the splash until remote configuration, settings and language are ready", async () => {
+    let release: (activated: boolean) => void = () => undefined;
+    jest
+      .spyOn(remoteConfig(), "fetchAndActivate")
+      .mockImplementation(() => new Promise((resolve) => (release = resolve)));
+    render(<App />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId("splash")).toBeTruthy();
+    expect(screen.queryByTestId("app-ready")).toBeNull();
+    await act(async () => release(true));
+    expect(await screen.findByTestId("app-ready")).toHaveTextContent("Solvena");
   });
 
-  it("renders the app once the local back end is ready", async () => {
-    render(<App />);
-    expect(await screen.findByTestId("app-ready")).toHaveTextContent("Solvena");
+  it("takes remote values over the defaults, and a failed fetch keeps the values activated before", async () => {
+    const pages = { it: [{ id: "12", title: "Chi siamo" }] };
+    const server = getLocalBackend().remoteConfigServer;
+    server.setValues({ baseColor: "#123456", staticPages: JSON.stringify(pages) });
+    expect(await initRemoteConfig()).toEqual(pages);
+    expect(getTheme()?.baseColor).toBe("#123456");
+
+    await remoteConfig().setConfigSettings({ minimumFetchIntervalMillis: 0 });
+    server.setValues({ baseColor: "#654321" });
+    server.failNextFetch();
+    expect(await initRemoteConfig()).toBe(defaultStaticPages);
+    expect(getTheme()?.baseColor).toBe("#123456");
+    expect(warn).toHaveBeenCalledWith("init remoteConfig", expect.anything());
+  });
+
+  const STORED = { index: 0, routes: [{ name: "BottomTab" }, { name: "EventView", params: { id: "e1" } }] };
+
+  it.each([
+    ["no URL: the stored state is restored", null, false, STORED, []],
+    ["no URL on the web: nothing is restored", null, true, undefined, []],
+    [
+      "the payment return in capitals: the thanks screen, nothing restored",
+      "DOZ.ADAZAZODAZADOD.ERI://DONATION-SATISPAY/123/",
+      false,
+      undefined,
+      [["Donation", { screen: "DonationThanks", params: { satispayId: 123 } }, true]],
+    ],
+    [
+      "a web URL: left to the web-link handler, nothing restored",
+      "https://x.example/a",
+      false,
+      undefined,
+      [],
+    ],
+  ])("opening the app with %s", async (_name, url, isWeb, state, calls) => {
+    await AsyncStorage.setItem("navigationState", JSON.stringify(STORED));
+    jest.spyOn(linking, "getInitialURL").mockResolvedValue(url);
+    const navigate = jest.fn();
+    expect(await handleOpeningUrl(navigate, isWeb)).toEqual({ state, failed: false });
+    expect(navigate.mock.calls.map(([route, replace]) => [route.name, route.params, replace])).toEqual(calls);
+  });
+
+  it("registers the own-scheme listener also when the opening URL cannot be read", async () => {
+    jest.spyOn(linking, "getInitialURL").mockRejectedValue(new Error("no intent"));
+    const listeners: ((event: { url: string }) => void)[] = [];
+    jest.spyOn(linking, "addEventListener").mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined } as ReturnType<typeof linking.addEventListener>;
+    });
+    await started();
+    expect(listeners).toHaveLength(2);
+    act(() =>
+      listeners.forEach((listener) => listener({ url: "doz.adazazodazadod.eri://donation-satispay/7" })),
+    );
+    await waitFor(() => expect(askedRoutes()).toContain("Donation"));
+  });
+
+  it("routes a web link to an event delivered to the running app", async () => {
+    const listeners: ((event: { url: string }) => void)[] = [];
+    jest.spyOn(linking, "addEventListener").mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined } as ReturnType<typeof linking.addEventListener>;
+    });
+    await started();
+    act(() =>
+      listeners.forEach((listener) =>
+        listener({ url: "https://www.solvena.example/eventi-totale/?p=12abc" }),
+      ),
+    );
+    await waitFor(() => expect(askedRoutes()).toEqual(["EventView"]));
+  });
+});
+
+describe("push messages in front", () => {
+  beforeAll(() => setI18nConfig("en"));
+
+  it("shows a titled message as an alert, whose tap routes its data; a message without a title shows nothing", async () => {
+    await started();
+    const token = await messaging().getToken();
+    await act(() =>
+      getLocalBackend().deliverMessage({ token, notification: { body: "no title" }, data: { event: "e1" } }),
+    );
+    expect(screen.queryByText("no title")).toBeNull();
+    await act(() =>
+      getLocalBackend().deliverMessage({
+        token,
+        notification: { title: "Tonight", body: "The concert moves indoors" },
+        data: { event: "e2" },
+      }),
+    );
+    expect(screen.getByText("Tonight")).toBeTruthy();
+    expect(askedRoutes()).toEqual([]);
+    fireEvent.press(screen.getByText("The concert moves indoors"));
+    await waitFor(() => expect(askedRoutes()).toEqual(["EventsStack"]));
+  });
+});
+
+describe("fatal script errors", () => {
+  function captureHandler() {
+    const handler: { current?: JSExceptionHandler } = {};
+    jest.spyOn(exceptionHandlers, "setJSExceptionHandler").mockImplementation((h) => {
+      handler.current = h;
+      return () => undefined;
+    });
+    return handler;
+  }
+
+  it("clear the stored navigation state and restart; non-fatal ones are left alone", async () => {
+    const handler = captureHandler();
+    const restart = jest.spyOn(updateClient, "restartApp").mockImplementation(() => undefined);
+    await started();
+    await AsyncStorage.setItem("navigationState", JSON.stringify({ routes: [{ name: "EventView" }] }));
+    act(() => handler.current?.(new Error("minor"), false));
+    expect(restart).not.toHaveBeenCalled();
+    await act(async () => handler.current?.(new Error("broken"), true));
+    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
+    expect(await AsyncStorage.getItem("navigationState")).toBeNull();
+    expect(Number(await AsyncStorage.getItem(LAST_FATAL_RESTART))).toBeGreaterThan(0);
+  });
+
+  it("a second fatal error right after such a restart stays on an error screen with a retry", async () => {
+    setI18nConfig("en");
+    await AsyncStorage.setItem(LAST_FATAL_RESTART, String(Date.now() - 5000));
+    const handler = captureHandler();
+    const restart = jest.spyOn(updateClient, "restartApp").mockImplementation(() => undefined);
+    await started();
+    await act(async () => handler.current?.(new Error("broken again"), true));
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    expect(restart).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText("Try again")));
+    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
+    expect(await AsyncStorage.getItem(LAST_FATAL_RESTART)).toBeNull();
   });
 });

@@ -9,14 +9,13 @@ import {
 } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { useSectionEnabled } from "sdlibs";
 
-import { getSectionEnables } from "../config/remoteConfig";
 import { defaultStaticPages, type StaticPages } from "../config/remoteConfigDefaults";
 import { useSettings } from "../config/useSettings";
 import { registerEventNotifications } from "../navigation/registerEventNotifications";
 import type { RootStackParamList } from "../navigation/routeTypes";
 import { needsConsentCheck } from "./consentRedirect";
+import { useSectionEnabled } from "./sections";
 import { FloatingVolunteerIcon } from "./FloatingVolunteerIcon";
 import { useLogin } from "./LoginContext";
 import type { NavigationHandle } from "./navigateQueue";
@@ -37,13 +36,12 @@ export interface AppNavigatorProps {
 
 export function AppNavigator({ onHandle, staticPages, initialState, onStateChange }: AppNavigatorProps) {
   const { fbUser, userPerson, userRef, loading } = useLogin();
-  const { updating, settings } = useSettings();
+  const { updating } = useSettings();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [ready, setReady] = useState(false);
   // A booking, sign-in or donation flow in progress holds back a found update until it closes.
   const [flowOpen, setFlowOpen] = useState(() => isFlowOpen(initialState));
-  const volunteerOpen =
-    useSectionEnabled("volunteer", getSectionEnables(), settings.unblockVolunteer).enabled === true;
+  const volunteerOpen = useSectionEnabled("volunteer").enabled === true;
 
   useTimeRequestInAppReview();
 

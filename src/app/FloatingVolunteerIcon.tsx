@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from "react-native";
 
 import { VOLUNTEER_PRIMARY, WHITE } from "../config/constants";
 import type { RootStackParamList } from "../navigation/routeTypes";
-import { DoveMark } from "./version/DoveMark";
+import { PeaceDove } from "./sections";
 
 const SIZE = 67;
 
@@ -31,7 +31,7 @@ export function FloatingVolunteerIcon({
       accessibilityLabel={t("volunteerButton")}
       testID="volunteer-button"
     >
-      <DoveMark fill={WHITE} size={36} />
+      <PeaceDove fill={WHITE} width={36} />
     </Pressable>
   );
 }

@@ -9,7 +9,7 @@ import { useSettings } from "../../config/useSettings";
 import { deploymentKeyFor, updateChannel } from "../../config/useUpdateCheck";
 import { useLockTo } from "../../navigation/useLockTo";
 import { updateClient } from "../../platform/updates";
-import { DoveMark } from "./DoveMark";
+import { PeaceDove } from "../sections";
 import { DownloadProgress } from "./DownloadProgress";
 import { downloadFraction, updateStatusStep } from "./updateStatusStep";
 
@@ -61,7 +61,7 @@ export function AppCodepushUpdate() {
     <View style={styles.screen} testID="update-view">
       <View style={styles.ring}>
         <DownloadProgress progress={progress} />
-        <DoveMark fill={WHITE} size={96} />
+        <PeaceDove fill={WHITE} width={96} />
       </View>
       <AppText style={styles.title} fixedColor>
         {t("screen.update.pleaseWait")}

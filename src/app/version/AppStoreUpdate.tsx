@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { AlertMessage } from "../../components/kit";
 import { BLUE, WHITE } from "../../config/constants";
 import { getTheme } from "../../config/theme";
-import { DoveMark } from "./DoveMark";
+import { PeaceDove } from "../sections";
 import { openWorkingLink } from "./openWorkingLink";
 import { useAppVersion } from "./useAppVersion";
 
@@ -18,7 +18,7 @@ export function AppStoreUpdate() {
   const Icon = useCallback(
     () => (
       <View style={[styles.iconBox, { backgroundColor: baseColor }]}>
-        <DoveMark fill={WHITE} size={108 - 2 * 13} />
+        <PeaceDove fill={WHITE} width={108 - 2 * 13} />
       </View>
     ),
     [baseColor],
