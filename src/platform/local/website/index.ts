@@ -1,0 +1,20 @@
+import { fixtureWebsiteContent } from "./fixtureContent";
+import type { LocalWebsiteContent } from "./websiteContent";
+
+export {
+  createLocalWebsiteAdapter,
+  createLocalWebsiteHandler,
+  type LocalWebsiteAddresses,
+} from "./localWebsite";
+export {
+  makeLocalHttpAdapter,
+  type LocalHttpAnswer,
+  type LocalHttpHandler,
+  type LocalHttpRequest,
+} from "./localHttpAdapter";
+export type * from "./websiteContent";
+
+/** The content the local website serves. */
+export function localWebsiteContent(): LocalWebsiteContent {
+  return fixtureWebsiteContent;
+}

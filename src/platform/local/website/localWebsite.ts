@@ -1,0 +1,57 @@
+// The organiser's website, its utility server and the photo service as the local back end answers them: one
+// handler over the three addresses, behind the same HTTP client the app uses against the real services.
+import { makeLocalHttpAdapter, type LocalHttpHandler } from "./localHttpAdapter";
+import type { LocalWebsiteContent } from "./websiteContent";
+import { answerWordpress } from "./wordpressRoutes";
+import { answerAlbums, answerVideos } from "./utilityRoutes";
+
+export interface LocalWebsiteAddresses {
+  /** The website's REST base; "LANG/" stands for the language segment. */
+  readonly wpApiBase: string;
+  /** The utility server's base, ending in "/". */
+  readonly utilsBase: string;
+  /** The photo service's endpoint. */
+  readonly flickrApiBase: string;
+}
+
+const LANGUAGE = /^[a-z]{2}(?:-[a-z]{2})?$/i;
+
+/** The REST path and language of an address under the website base, or nothing. */
+function underWebsite(base: string, url: URL): { language: string; path: string } | undefined {
+  const [before, after] = base.split("LANG/");
+  const address = `${url.origin}${url.pathname}`;
+  if (!address.startsWith(before)) return undefined;
+  const rest = address.slice(before.length);
+  if (rest.startsWith(after)) return { language: "it", path: rest.slice(after.length) };
+  const slash = rest.indexOf("/");
+  const language = rest.slice(0, slash);
+  if (slash > 0 && LANGUAGE.test(language) && rest.slice(slash + 1).startsWith(after)) {
+    return { language, path: rest.slice(slash + 1 + after.length) };
+  }
+  return undefined;
+}
+
+export function createLocalWebsiteHandler(
+  content: () => LocalWebsiteContent,
+  addresses: LocalWebsiteAddresses,
+): LocalHttpHandler {
+  return ({ method, url }) => {
+    if (method !== "GET")
+      return { status: 405, data: { code: "rest_no_route", message: "Method not allowed" } };
+    const site = underWebsite(addresses.wpApiBase, url);
+    if (site) return answerWordpress(content(), site.language, site.path, url.searchParams);
+    const address = `${url.origin}${url.pathname}`;
+    if (address === `${addresses.utilsBase}videos`) return answerVideos(content(), url.searchParams);
+    if (address === addresses.flickrApiBase) return answerAlbums(content(), url.searchParams);
+    return undefined;
+  };
+}
+
+/** The HTTP transport of the local website. */
+export function createLocalWebsiteAdapter(
+  content: () => LocalWebsiteContent,
+  addresses: LocalWebsiteAddresses,
+  latencyMs = 0,
+) {
+  return makeLocalHttpAdapter(createLocalWebsiteHandler(content, addresses), latencyMs);
+}

@@ -1,0 +1,9 @@
+// How the website client reaches the organiser's website, its utility server and the photo service.
+import type { AxiosAdapter } from "axios";
+
+export interface WebsitePort {
+  /** True when the deployment's website is the local one (a reserved ".example" address). */
+  readonly isLocal: boolean;
+  /** The HTTP transport the shared client uses; absent: the network. */
+  transport(): AxiosAdapter | undefined;
+}
