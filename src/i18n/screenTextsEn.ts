@@ -37,7 +37,7 @@ export const screenTextsEn = {
     confirmAddress: "Check your email inbox to confirm your address and complete the registration.",
     passwordFail: "Wrong username or password",
     retry:
-      "Check your username and password and try again. If you can't login, you can get a new password by using “Request a new password.”",
+      "Check your username and password and try again. If you can't login, you can get a new password by using “Get assistance with access.”",
     existingAcountTitle: "An account with the same email address already exists",
     existingAcountMsg: "To login please try with the access method you used before",
     genericError: "There was an error while logging in",
@@ -51,17 +51,17 @@ export const screenTextsEn = {
     checkPrivacy: 'I declare that I have read the <a href="PrivacyModal">privacy policy</a>',
     checkTerms: 'I accept the <a href="TermsModal">terms and conditions of use</a> <strong>*</strong>',
     checkProfiling:
-      "I agree to receive <strong>emails with content, invitations, proposals</strong> based on my registrations and activities with the Dravona Solvena (consent to profiling)",
+      "I agree to receive <strong>emails with content, invitations, proposals</strong> based on my registrations and activities with Solvena di Dravona (profiling consent).",
     checkNewsletter:
-      "I would like to subscribe to the newsletter to stay updated and receive invitations to new activities and events of the Dravona Solvena.",
+      "I would like to subscribe to the newsletter to stay updated and receive invitations on new activities, events of the Solvena di Dravona.",
     alertAsterisk: "Attention: Fill in all fields with an asterisk",
     alertName: "Insert First Name and Last Name",
     alertEmail: "This email is not a valid address.",
     alertPassword: "The passwords do not match.",
     alertWeakPassword:
-      "The password is too weak. Your password must be at least 8 characters long and contain at least one lowercase letter, one uppercase letter, one digit and one punctuation character.",
+      "The password is too weak. Your password must be at least 8 chars long and contain at least a lowercase char, an uppercase char, a number and a punctuation character.",
     alertBirthdayDate: "You need to be 14 years or older to create an account.",
-    alertBirthdayDate2: "Only children under 18 can be added here.",
+    alertBirthdayDate2: "You must insert only children younger than 18.",
     alertSDperson: "Attention: you have booked Solvena Dravona in person, you cannot be under 18 years old.",
     alertStats:
       "The consent to statistical use and the optional data (country or region, province, city, gender, phone, job or qualification) go together: give both or neither.",
@@ -387,7 +387,7 @@ export const screenTextsEn = {
     avatar: "Profile photo",
     apply: "Apply Change",
     minorPhoneRequested:
-      "It is not possible to remove your phone number because you have minor guests or authorized minors.",
+      "It is not possible to remove your phone number because you have minor guests or minors authorized.",
     donateNow: "Donate Now",
     infoPerson: "Personal information",
     sex: "Gender",
@@ -417,7 +417,7 @@ export const screenTextsEn = {
       currentPassword: "Current Password",
       message: {
         newConfirm: "Attention the password does not match.",
-        newOld: "The new password must be different from the old password.",
+        newOld: "New password must be different from the old password.",
         changeConfirm: "Password changed successfully.",
         passwordStrong:
           "Password must be at least 8 characters long and contain one uppercase letter, one lowercase letter, one digit and one punctuation character",
@@ -457,7 +457,7 @@ export const screenTextsEn = {
       scrollToComplete: "Scroll to complete",
     },
     group: {
-      ownedGroups: "My groups",
+      ownedGroups: "My group",
       participatedGroups: "Where I belong",
       addGroup: "Create a group",
       noGroup:
@@ -528,8 +528,8 @@ export const screenTextsEn = {
         inviteQrCode: "Send QR CODE",
       },
       invite: {
-        title: "Join the group {{group}}",
-        message: "Join the group {{group}} in the Solvena Dravona app by using this link: {{url}}",
+        title: "Enter in group {{group}}",
+        message: "Enter in the group {{group}} in the Solvena Dravona app by using this link: {{url}}",
         socialDesc: "Join my group to enjoy the Dravona Solvena together",
       },
       qr: {
@@ -545,7 +545,7 @@ export const screenTextsEn = {
       },
     },
     guest: {
-      title: "My Guests",
+      title: "My Guest",
       noGuest: "<p><strong>There are no registered guests yet.</strong></p>",
       guest: "Guest",
       confirmCancel: "Do you really want to remove this guest?",
@@ -571,11 +571,11 @@ export const screenTextsEn = {
       confirmAuthorization: "Confirm authorization",
       refusesAuthorization: "Reject authorization",
       remove: "remove",
-      refuses: "reject",
+      refuses: "refuse",
       check1:
-        "Pursuant to art. 46 paragraph 1 lett. U) of Presidential Decree 445/2000 I declare that I am the parent / guardian of the minor or their representative. I am aware of the criminal sanctions of Article 76 of Presidential Decree 445/2000 in the event of false declarations and the formation or use of false documents",
+        "Pursuant to art. 46 paragraph 1 lett. U) Presidential Decree 445/2000 I declare to be the parent / guardian of the minor or her representative. I am aware of the criminal sanctions of Article 76 of the Presidential Decree 445/2000, in the event of false declarations and the formation or use of false documents",
       check2:
-        "I consent to the participation of the minor in the Dravona Solvena and I declare that I will take all appropriate measures to guarantee their safety and security",
+        "I consent to the participation of the minor in the Dravona Solvena and I declare to take all appropriate measures to guarantee his safety and security",
       edition: "Edition",
       status: {
         waiting: "Waiting",
@@ -780,13 +780,13 @@ export const screenTextsEn = {
     name: "App Suggestions",
     title: "Suggestions to improve the Solvena App",
     subTitle:
-      "Help us improve the browsing experience of the Dravona Solvena Application; your suggestions are invaluable in helping all of our visitors.",
+      "Help us improve the browsing experience of the Dravona Solvena Application; Your suggestions are invaluable in helping all of our customers.",
     error: "An unexpected error occurred sending your suggestion, please try again.",
     suggestion: "Problem or suggestion",
     addSuggestion: "Add your suggestion here.",
     addImage: "Add image",
     addImageInfo:
-      "To help us understand your suggestion, please upload a picture of the screen it refers to.",
+      "In order to understand the suggestion, we ask you to upload the image of the screen you are referring to.",
     screenshot: "Screen Shot schermata",
     submit: "Submit suggestion",
     thanksTitle: "Thank you for your suggestion!",

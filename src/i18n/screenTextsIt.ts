@@ -36,7 +36,7 @@ export const screenTextsIt = {
     passwordsMustBeEqual: "Le due password devono coincidere!",
     confirmAddress:
       "Collegati alla tua casella di posta elettronica per confermare l'indirizzo e completare la registrazione.",
-    passwordFail: "Username o password errati",
+    passwordFail: "Username o password errate",
     retry:
       "Verifica username e password e riprova. In caso avessi difficoltà puoi sempre recuperare le tue credenziali andando su “Richiedi una nuova password.”",
     existingAcountTitle: "Esiste già un account associato all'indirizzo email",
@@ -55,8 +55,8 @@ export const screenTextsIt = {
     checkProfiling:
       "Acconsento alla ricezione di <strong>email con contenuti, inviti, proposte</strong> basate sulle mie iscrizioni e attività con Solvena di Dravona (consenso alla profilazione)",
     checkNewsletter:
-      "Desidero <strong>iscrivermi alla newsletter</strong> per rimanere aggiornato e ricevere inviti sulle nuove attività ed eventi del Solvena di Dravona",
-    alertAsterisk: "Attenzione: compilare tutti i campi con l'asterisco",
+      "Desidero <strong>iscrivermi alla newsletter</strong> per rimanere aggiornato e ricevere inviti sulle nuove attività, eventi del Solvena di Dravona",
+    alertAsterisk: "Attenzione: Compilare tutti i campi con asterisco",
     alertName: "Attenzione! Inserisci Nome e Cognome.",
     alertEmail: "Attenzione! Email non valida.",
     alertPassword: "Attenzione! Le password non corrispondono.",
@@ -418,7 +418,7 @@ export const screenTextsIt = {
       currentPassword: "Password attuale",
       message: {
         newConfirm: "Attenzione la password non corrisponde.",
-        newOld: "La nuova password deve essere diversa dalla vecchia password.",
+        newOld: "Nuova password deve essere diversa dalla vecchia password.",
         changeConfirm: "Password cambiata con successo.",
         passwordStrong:
           "La password deve essere lunga almeno 8 caratteri e contenere almeno una maiuscola, una minuscola, una cifra e un carattere di punteggiatura",
@@ -780,13 +780,13 @@ export const screenTextsIt = {
     name: "Suggerimenti App",
     title: "Suggerimenti per migliorare l'App del Solvena",
     subTitle:
-      "Aiutaci a migliorare l'esperienza di navigazione dell'Applicazione del Solvena Dravona; i tuoi suggerimenti sono preziosi per aiutare tutti i nostri visitatori.",
+      "Aiutaci a migliorare l'esperienza di navigazione dell'Applicazione del Solvena Dravona; i tuoi suggerimenti sono preziosi per aiutare tutti i nostri clienti.",
     error: "È avvenuto un errore imprevisto inviando il suggerimento, si prega di riprovare",
     suggestion: "Problema o suggerimento",
     addSuggestion: "Aggiungi il tuo suggerimento qui.",
     addImage: "Aggiungi immagine",
     addImageInfo:
-      "Per poter comprendere il suggerimento ti chiediamo di caricare l'immagine della schermata a cui si riferisce.",
+      "Per poter comprendere il suggerimento ti chiediamo di caricare l'immagine della schermata a cui fai riferimento.",
     screenshot: "Screen Shot schermata",
     submit: "Invia suggerimento",
     thanksTitle: "Grazie per il tuo suggerimento!",

@@ -49,7 +49,7 @@ describe("key resolution", () => {
 
   it("does not read a value as a nested key or another placeholder", () => {
     expect(en()("screen.profile.group.invite.title", { group: "$t(appName)" })).toBe(
-      "Join the group $t(appName)",
+      "Enter in group $t(appName)",
     );
     expect(en()("screen.login.loginWith", { service: "{{count}}", count: 3 })).toBe("Login with {{count}}");
   });

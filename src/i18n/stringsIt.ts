@@ -22,7 +22,7 @@ export const stringsIt = {
     user: {
       login: "Accedi",
       manage: "Gestisci account",
-      logout: "Esci",
+      logout: "Logout",
       hello: "Ciao",
     },
   },

@@ -110,6 +110,50 @@ describe("the two tables", () => {
   });
 });
 
+describe("texts the screens quote as they stand", () => {
+  // The system's own wording, which screens and messages refer to: a rewording is a fault, even a nicer one.
+  it.each<[string, "it" | "en", string]>([
+    ["alertError.weakPassword", "en", "Weak Password"],
+    ["alertError.invalidCode", "en", "Verification code of the credential is not valid."],
+    ["alertError.invalidId", "en", "Verification ID of the credential is not valid."],
+    ["drawer.user.logout", "it", "Logout"],
+    ["button.turnHome", "en", "Turn to home"],
+    ["eventScanType.village", "en", "VR Solvena Entrance"],
+    ["eventScanType.sport", "en", "Sport"],
+    ["screen.login.passwordFail", "it", "Username o password errate"],
+    [
+      "screen.login.retry",
+      "en",
+      "Check your username and password and try again. If you can't login, you can get a new password by using “Get assistance with access.”",
+    ],
+    [
+      "screen.login.checkProfiling",
+      "en",
+      "I agree to receive <strong>emails with content, invitations, proposals</strong> based on my registrations and activities with Solvena di Dravona (profiling consent).",
+    ],
+    [
+      "screen.login.checkNewsletter",
+      "it",
+      "Desidero <strong>iscrivermi alla newsletter</strong> per rimanere aggiornato e ricevere inviti sulle nuove attività, eventi del Solvena di Dravona",
+    ],
+    [
+      "screen.profile.minorPhoneRequested",
+      "en",
+      "It is not possible to remove your phone number because you have minor guests or minors authorized.",
+    ],
+    ["screen.profile.group.invite.title", "en", "Enter in group {{group}}"],
+    ["screen.profile.guest.title", "en", "My Guest"],
+    ["screen.profile.group.ownedGroups", "en", "My group"],
+    [
+      "screen.appSuggestion.addImageInfo",
+      "en",
+      "In order to understand the suggestion, we ask you to upload the image of the screen you are referring to.",
+    ],
+  ])("%s in %s", (key, lang, text) => {
+    expect(tables[lang].get(key)).toBe(text);
+  });
+});
+
 describe("labels of stored values", () => {
   const types = Object.values(SDEventType).filter((type) => type !== SDEventType.bookCorner);
   const scanTypes = types.filter((type) => type !== SDEventType.exhibitAppointment);
