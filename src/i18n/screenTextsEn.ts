@@ -143,6 +143,7 @@ export const screenTextsEn = {
   },
   sponsor: {
     title: "Partner",
+    caption: "PARTNER",
     back: "Back to Solvena",
   },
   exhibitions: { title: "Exhibitions" },

@@ -145,6 +145,7 @@ export const screenTextsIt = {
   },
   sponsor: {
     title: "Partner",
+    caption: "PARTNER",
     back: "Torna a Solvena",
   },
   exhibitions: { title: "Mostre" },

@@ -541,6 +541,12 @@ export const stringsEn = {
     listJoin: "{{list}} and {{last}}",
     featureUnavailable: "This feature is not available in this version of the app.",
   },
+  forms: {
+    showPassword: "Show the password",
+    hidePassword: "Hide the password",
+    emailCheckFailed: "The address could not be checked now: check the connection and try again.",
+    groupFallbackName: "The group",
+  },
   cameraperm: {
     title: "Camera access",
     message: "The app needs access to the camera to take a photo.",

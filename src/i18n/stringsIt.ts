@@ -542,6 +542,12 @@ export const stringsIt = {
     listJoin: "{{list}} e {{last}}",
     featureUnavailable: "Questa funzione non è disponibile in questa versione dell'app.",
   },
+  forms: {
+    showPassword: "Mostra la password",
+    hidePassword: "Nascondi la password",
+    emailCheckFailed: "Non è stato possibile verificare l'indirizzo: controlla la connessione e riprova.",
+    groupFallbackName: "La compagnia",
+  },
   cameraperm: {
     title: "Accesso alla fotocamera",
     message: "Per scattare una foto l'app ha bisogno di accedere alla fotocamera.",
