@@ -57,6 +57,13 @@ describe("getImageStruct", () => {
     ["no pictures", {}, "full", "thumb", null],
     ["an image list only, thumb variant", { image: [r(1, 1, true)] }, "full", "thumb", null],
     ["no full-size rendition", { thumbs: [r(10, 10)] }, "full", "thumb", null],
+    [
+      "a layout not yet measured",
+      { thumbs },
+      { width: Number.NaN, height: 200 },
+      "thumb",
+      r(2048, 1365, true),
+    ],
   ] as const)("for %s", (_case, doc, size, variant, expected) => {
     expect(getImageStruct(doc, size, false, variant)).toEqual(expected);
   });

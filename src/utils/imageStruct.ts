@@ -62,7 +62,13 @@ export function getImageStruct(
   if (!doc || (!doc.thumbs && !doc.image)) return null;
   const list = variant === "top" && Array.isArray(doc.image) && doc.image.length > 0 ? doc.image : doc.thumbs;
   if (!Array.isArray(list)) return null;
-  if (size !== "full" && typeof size === "object") {
+  // A layout size that is no pair of numbers (not yet measured) asks for nothing smaller than full size.
+  if (
+    typeof size === "object" &&
+    size !== null &&
+    Number.isFinite(size.width) &&
+    Number.isFinite(size.height)
+  ) {
     const ratio = PixelRatio.get();
     const width = Math.round(size.width * ratio);
     const height = Math.round(size.height * ratio);

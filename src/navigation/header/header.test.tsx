@@ -59,6 +59,12 @@ function App({ children }: { children?: ReactNode }) {
 const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
 
 beforeAll(() => setI18nConfig("en"));
+// The header's transitions run on timers: fake ones let each test settle them inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 const opacityOf = (id: string) => {
   const style = [screen.getByTestId(id).props.style].flat(Infinity) as { opacity?: number }[];
