@@ -67,8 +67,10 @@ export function AppNavigator({ onHandle, staticPages, initialState, onStateChang
   );
   const onReady = useCallback(() => {
     setReady(true);
+    // The state the navigator took, which may differ from the one handed over (a stored one it refused).
+    setFlowOpen(isFlowOpen(navigationRef.getRootState()));
     onHandle(handle);
-  }, [handle, onHandle]);
+  }, [handle, navigationRef, onHandle]);
   useEffect(() => () => onHandle(null), [onHandle]);
 
   const stateChanged = useCallback(
