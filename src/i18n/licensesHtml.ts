@@ -10,7 +10,7 @@ const PACKAGES: readonly (readonly [name: string, license: string, repository: s
   ["i18next", "MIT", "https://github.com/i18next/i18next"],
   ["react-i18next", "MIT", "https://github.com/i18next/react-i18next"],
   ["date-fns", "MIT", "https://github.com/date-fns/date-fns"],
-  ["date-fns-tz", "MIT", "https://github.com/marnusw/date-fns-tz"],
+  ["@date-fns/tz", "MIT", "https://github.com/date-fns/tz"],
   ["apisauce", "MIT", "https://github.com/infinitered/apisauce"],
   ["react-native-render-html", "BSD-2-Clause", "https://github.com/meliorence/react-native-render-html"],
   ["react-native-svg", "MIT", "https://github.com/software-mansion/react-native-svg"],
