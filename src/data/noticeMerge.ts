@@ -2,19 +2,10 @@
 // general notices, and personal notices (those with per-language texts).
 import { compareStrings, SDUserNoticeStatus, type SDDocumentData } from "sdlibs";
 
+import { millisOf } from "./millisOf";
 import type { NoticeItem, OrderPair, PostRequest, PostSnapshot } from "./requestTypes";
 
 const DEFAULT_ORDER: readonly OrderPair[] = [["sent", "desc"]];
-
-function millisOf(value: unknown): number | undefined {
-  if (typeof value === "number") return value;
-  if (value instanceof Date) return value.getTime();
-  if (typeof value === "object" && value !== null && "toMillis" in value) {
-    const toMillis = (value as { toMillis: unknown }).toMillis;
-    if (typeof toMillis === "function") return (toMillis as () => number).call(value);
-  }
-  return undefined;
-}
 
 /** A notice takes part while it has no expiry (absent or empty) or its expiry lies after `now`. */
 function current(doc: PostSnapshot, now: number): boolean {
