@@ -3,7 +3,6 @@ import { useState } from "react";
 
 import { setI18nConfig } from "../../i18n";
 import { removeLocationYear } from "sdlibs";
-import type { FilterEntry } from "./filterSections";
 import type { FilterSelection, FilterTermMap } from "./filterTypes";
 import { FilterModal } from "./FilterModal";
 import { mergeFilters } from "./mergeFilters";
@@ -24,7 +23,7 @@ function EventFilterSheet({ onClose = () => undefined }: { onClose?: () => void 
   return (
     <FilterModal
       visible
-      filters={terms as Record<string, FilterEntry[]>}
+      filters={terms}
       selected={selection}
       onClose={onClose}
       onSelect={(key, id) =>

@@ -67,8 +67,8 @@ describe("the request of a selection", () => {
       day: ["2025-08-22"],
       age_target: ["12"],
     });
-    expect(request.startsAfter?.getTime()).toBe(Date.parse("2025-08-21T22:00:00Z"));
-    expect(request.startsBefore?.getTime()).toBe(Date.parse("2025-08-22T21:59:59Z"));
+    expect((request.startsAfter as Date).getTime()).toBe(Date.parse("2025-08-21T22:00:00Z"));
+    expect((request.startsBefore as Date).getTime()).toBe(Date.parse("2025-08-22T21:59:59Z"));
     expect(request.mixedMultiDay).toBe(false);
     expect(filters).toEqual({ age_target: ["12"] });
     expect(request.filters).toEqual({ age_target: ["12"] });

@@ -7,15 +7,15 @@ import { ALL_DAYS, type FilterSelection } from "./filterTypes";
 export interface SelectionRequestFields {
   readonly type?: string;
   readonly eventType?: string | readonly string[];
-  readonly startsAfter?: Date;
-  readonly startsBefore?: Date;
+  readonly startsAfter?: Date | number;
+  readonly startsBefore?: Date | number;
   readonly mixedMultiDay?: boolean;
   readonly filters?: FilterSelection;
 }
 
 export interface RequestWindow {
-  readonly startsAfter?: Date;
-  readonly startsBefore?: Date;
+  readonly startsAfter?: Date | number;
+  readonly startsBefore?: Date | number;
 }
 
 export interface SelectionRequest<R extends SelectionRequestFields> {
@@ -54,8 +54,9 @@ export function requestForSelection<R extends SelectionRequestFields>(
   };
 }
 
-const sameInstant = (a: Date | undefined, b: Date | undefined) =>
-  a === undefined || b === undefined ? a === b : a.getTime() === b.getTime();
+const millis = (value: Date | number) => (typeof value === "number" ? value : value.getTime());
+const sameInstant = (a: Date | number | undefined, b: Date | number | undefined) =>
+  a === undefined || b === undefined ? a === b : millis(a) === millis(b);
 
 export function sameWindow(a: RequestWindow, b: RequestWindow): boolean {
   return sameInstant(a.startsAfter, b.startsAfter) && sameInstant(a.startsBefore, b.startsBefore);
