@@ -3,6 +3,7 @@ import { currentTime, useSectionEnabled as sectionSwitch, type SectionSwitch } f
 
 import { getSectionEnables } from "../../config/remoteConfig";
 import { useSettings } from "../../config/useSettings";
+import { isTester } from "../../data/testerSwitch";
 import { useLogin } from "../LoginContext";
 import { msUntilNextBound, sameSwitch, sectionForced } from "./sectionRules";
 
@@ -28,7 +29,7 @@ function evaluate(key: string | null | undefined, force: boolean, previous?: Sec
 export function useSectionEnabled(key?: string | null): SectionSwitch {
   const { settings } = useSettings();
   const { userPerson } = useLogin();
-  const force = sectionForced(key, settings, userPerson?.caps?.tester === true);
+  const force = sectionForced(key, settings, isTester(userPerson));
   const [held, setHeld] = useState<Held>(() => evaluate(key, force));
 
   let current = held;
