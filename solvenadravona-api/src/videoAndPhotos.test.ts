@@ -106,7 +106,7 @@ describe("photo albums", () => {
     expect(() => makeFlickrListUrl({ ...album, galleryId: "1&method=flickr.people.getInfo" })).toThrow(
       /album/,
     );
-    expect(() => makeFlickrListUrl({ ...album, userId: "me" })).toThrow(/album/);
+    expect(() => makeFlickrListUrl({ ...album, userId: "me&user_id=x" })).toThrow(/album/);
   });
 
   it("reads photos and a total given as text", () => {

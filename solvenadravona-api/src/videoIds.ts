@@ -5,7 +5,8 @@ export type VideoProvider = "youtube" | "vimeo";
 const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
 const VIMEO_ID = /^\d{1,12}$/;
 const FLICKR_SET_ID = /^\d{1,20}$/;
-const FLICKR_USER_ID = /^\d{1,15}@N\d{1,3}$/;
+// The account's id ("12345678@N05") or its alias; either way only letters, digits and "@_.-".
+const FLICKR_USER_ID = /^[A-Za-z0-9@_.-]{1,64}$/;
 
 export interface ParsedVideoId {
   readonly provider: VideoProvider;

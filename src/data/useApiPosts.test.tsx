@@ -8,10 +8,14 @@ import { configureApi, VideoAdapter, type ApiList, type ApiRequestMap } from "./
 
 // 25 videos on the channel's playlist, so the list has a second page.
 const videos = Array.from({ length: 25 }, (_, i) => ({
-  ...fixtureWebsiteContent.videos[0],
+  ...fixtureWebsiteContent.videos.it[0],
   id: `vid${String(i).padStart(8, "0")}`,
 }));
-const content = { ...fixtureWebsiteContent, videos, playlists: { all: videos.map((video) => video.id) } };
+const content = {
+  ...fixtureWebsiteContent,
+  videos: { it: videos },
+  playlists: { all: videos.map((video) => video.id) },
+};
 const requests: string[] = [];
 
 beforeAll(() => setI18nConfig("en"));

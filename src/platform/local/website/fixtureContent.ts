@@ -60,11 +60,13 @@ export const fixtureWebsiteContent: LocalWebsiteContent = {
     pages: [post(201, "pages", "Chi siamo"), post(202, "pages", "Come arrivare")],
     app_sponsor: [post(301, "app_sponsor", "Sponsor del piede pagina", { size: "footer" })],
   },
-  videos: [
-    video("youtube#video", "aAaAaAaAaA1", "Incontro inaugurale", 20),
-    video("vimeo#video", "76979871", "Mostra: il viaggio", 19),
-    video("youtube#video", "bBbBbBbBbB2", "Spettacolo serale", 18),
-  ],
+  videos: {
+    it: [
+      video("youtube#video", "aAaAaAaAaA1", "Incontro inaugurale", 20),
+      video("vimeo#video", "76979871", "Mostra: il viaggio", 19),
+      video("youtube#video", "bBbBbBbBbB2", "Spettacolo serale", 18),
+    ],
+  },
   playlists: { solvena: ["aAaAaAaAaA1", "bBbBbBbBbB2"] },
   albums: {
     "72157700000000001": {

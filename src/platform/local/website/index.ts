@@ -1,4 +1,4 @@
-import { fixtureWebsiteContent } from "./fixtureContent";
+import { demoWebsiteContent } from "./demoWebsiteContent";
 import type { LocalWebsiteContent } from "./websiteContent";
 
 export {
@@ -14,7 +14,7 @@ export {
 } from "./localHttpAdapter";
 export type * from "./websiteContent";
 
-/** The content the local website serves. */
-export function localWebsiteContent(): LocalWebsiteContent {
-  return fixtureWebsiteContent;
+/** The content the local website serves: the demo edition's website. */
+export function localWebsiteContent(): Promise<LocalWebsiteContent> {
+  return demoWebsiteContent();
 }

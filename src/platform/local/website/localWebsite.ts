@@ -31,25 +31,29 @@ function underWebsite(base: string, url: URL): { language: string; path: string 
   return undefined;
 }
 
+export type WebsiteContentSource = () => LocalWebsiteContent | Promise<LocalWebsiteContent>;
+
 export function createLocalWebsiteHandler(
-  content: () => LocalWebsiteContent,
+  content: WebsiteContentSource,
   addresses: LocalWebsiteAddresses,
 ): LocalHttpHandler {
-  return ({ method, url }) => {
+  return async ({ method, url }) => {
+    const site = underWebsite(addresses.wpApiBase, url);
+    const address = `${url.origin}${url.pathname}`;
+    const videos = address === `${addresses.utilsBase}videos`;
+    const albums = address === addresses.flickrApiBase;
+    if (!site && !videos && !albums) return undefined;
     if (method !== "GET")
       return { status: 405, data: { code: "rest_no_route", message: "Method not allowed" } };
-    const site = underWebsite(addresses.wpApiBase, url);
-    if (site) return answerWordpress(content(), site.language, site.path, url.searchParams);
-    const address = `${url.origin}${url.pathname}`;
-    if (address === `${addresses.utilsBase}videos`) return answerVideos(content(), url.searchParams);
-    if (address === addresses.flickrApiBase) return answerAlbums(content(), url.searchParams);
-    return undefined;
+    const source = await content();
+    if (site) return answerWordpress(source, site.language, site.path, url.searchParams);
+    return videos ? answerVideos(source, url.searchParams) : answerAlbums(source, url.searchParams);
   };
 }
 
 /** The HTTP transport of the local website. */
 export function createLocalWebsiteAdapter(
-  content: () => LocalWebsiteContent,
+  content: WebsiteContentSource,
   addresses: LocalWebsiteAddresses,
   latencyMs = 0,
 ) {

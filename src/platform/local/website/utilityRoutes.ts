@@ -18,6 +18,10 @@ export function answerVideos(content: LocalWebsiteContent, params: URLSearchPara
   const offset = token === null ? 0 : /^p\d{1,6}$/.test(token) ? Number(token.slice(1)) : -1;
   if (offset < 0) return { status: 400, data: { error: { code: 400, message: "Invalid pageToken" } } };
 
+  const language = params.get("lang") ?? "";
+  const videos = Object.prototype.hasOwnProperty.call(content.videos, language)
+    ? content.videos[language]
+    : (content.videos.it ?? []);
   let items: readonly VideoItem[];
   const playlist = params.get("playlistCode");
   if (playlist) {
@@ -25,15 +29,12 @@ export function answerVideos(content: LocalWebsiteContent, params: URLSearchPara
       ? content.playlists[playlist]
       : undefined;
     if (!ids) return { status: 404, data: { error: { code: 404, message: "Playlist not found" } } };
-    items = ids.flatMap((id) => content.videos.filter((video) => video.id === id));
+    items = ids.flatMap((id) => videos.filter((video) => video.id === id));
   } else {
     const wanted = (params.get("id") ?? "").split(",").filter(Boolean);
     // A bare id is a YouTube id.
     const keys = wanted.map((id) => (id.includes("|") ? id : `y|${id}`));
-    items =
-      keys.length === 0
-        ? content.videos
-        : keys.flatMap((key) => content.videos.filter((v) => videoKey(v) === key));
+    items = keys.length === 0 ? videos : keys.flatMap((key) => videos.filter((v) => videoKey(v) === key));
   }
   const pageItems = items.slice(offset, offset + max);
   const nextOffset = offset + max;
@@ -69,7 +70,7 @@ export function answerAlbums(content: LocalWebsiteContent, params: URLSearchPara
       photoset: {
         id: setId,
         owner: album.owner,
-        title: album.title,
+        title: album.title ?? "",
         page: number,
         per_page: perPage,
         pages,

@@ -33,25 +33,20 @@ export interface WpRestTerm {
 export interface VideoItem {
   readonly kind: string;
   readonly id: string;
-  readonly snippet: {
-    readonly title: string;
-    readonly publishedAt: string;
-    readonly liveBroadcastContent?: string;
-    readonly thumbnails: Readonly<Record<string, { url: string; width: number; height: number }>>;
-  };
+  readonly snippet: Readonly<Record<string, unknown>>;
 }
 
 export interface PhotoAlbum {
   readonly owner: string;
-  readonly title: string;
-  readonly photo: readonly Readonly<Record<string, string | number>>[];
+  readonly title?: string;
+  readonly photo: readonly Readonly<Record<string, unknown>>[];
 }
 
 export interface LocalWebsiteContent {
   /** REST route ("posts", "pages", "mec-events", "app_sponsor") → its posts. */
   readonly routes: Readonly<Record<string, readonly WpRestPost[]>>;
-  /** The channel's videos, newest first. */
-  readonly videos: readonly VideoItem[];
+  /** The channel's videos, newest first, by language ("it" answers for a language without its own). */
+  readonly videos: Readonly<Record<string, readonly VideoItem[]>>;
   /** Playlist code → the ids of its videos, in order. */
   readonly playlists: Readonly<Record<string, readonly string[]>>;
   /** Album (photo set) id → the album. */
