@@ -12,13 +12,21 @@ export interface DelayOptions {
   /** Each operation waits a random time from 0 to this many milliseconds. */
   maxMs: number;
   seed?: number;
+  /**
+   * Each commit (a write, a batch or a transaction) also waits this many milliseconds before it is
+   * checked and applied, as a commit does on its way to the hosted service and back.
+   */
+  commitMs?: number;
 }
+
+const realNow = (): number => (typeof performance === "object" ? performance.now() : Date.now());
 
 /** What every operation passes on its way: the injected failures, the offline switch and the delay. */
 export class OperationGate {
   private readonly failures = new Map<OperationKind, (Error | FirestoreErrorCode)[]>();
   private offline = false;
   private readonly maxMs: number;
+  private readonly commitMs: number;
   private readonly random: () => number;
   private opening: PromiseLike<unknown> | undefined;
   /** Waits in the order they wake, and the gate's own clock (ms since its first wait). */
@@ -35,7 +43,14 @@ export class OperationGate {
         `The delay must be 0 ms or more, but it was ${delay.maxMs}`,
       );
     }
+    if (delay?.commitMs !== undefined && (!Number.isFinite(delay.commitMs) || delay.commitMs < 0)) {
+      throw new FirestoreError(
+        "invalid-argument",
+        `The commit latency must be 0 ms or more, but it was ${delay.commitMs}`,
+      );
+    }
     this.maxMs = delay?.maxMs ?? 0;
+    this.commitMs = delay?.commitMs ?? 0;
     this.random = seededRandom(delay?.seed ?? 1);
     this.opening = opensAfter;
     void opensAfter?.then(() => (this.opening = undefined));
@@ -66,6 +81,7 @@ export class OperationGate {
     const error = this.failureFor(kind, target);
     if (this.opening) await this.opening;
     await this.wait();
+    if (this.commitMs > 0 && (kind === "write" || kind === "transaction")) await this.sleep(this.commitMs);
     if (error) throw error;
   }
 
@@ -86,17 +102,22 @@ export class OperationGate {
     return undefined;
   }
 
-  /**
-   * Waits a random time. The waits wake in the order of their times on a clock of the gate's own (the time
-   * of the last wake plus the delay), not in the order their real timers happen to fire, so a seed replays
-   * the same interleaving however busy the machine is. Each wake is its own timer task, so what the woken
-   * operation does next settles before the next one wakes.
-   */
+  /** Waits a random time up to the delay, scaled. */
   private wait(scale = 1): Promise<void> {
     // Without a delay, a microtask still makes the operation asynchronous and works under fake timers.
     if (this.maxMs === 0) return Promise.resolve();
-    const at = this.clock + this.random() * this.maxMs * scale;
-    if (this.sleepers.length === 0) this.origin = Date.now() - this.clock;
+    return this.sleep(this.random() * this.maxMs * scale);
+  }
+
+  /**
+   * Waits `ms`. The waits wake in the order of their times on a clock of the gate's own (the time of the
+   * last wake plus the wait), not in the order their real timers happen to fire, so a seed replays the same
+   * interleaving however busy the machine is. Each wake is its own timer task, so what the woken operation
+   * does next settles before the next one wakes.
+   */
+  private sleep(ms: number): Promise<void> {
+    const at = this.clock + ms;
+    if (this.sleepers.length === 0) this.origin = realNow() - this.clock;
     return new Promise((wake) => {
       const sleeper = { at, wake };
       let i = this.sleepers.length;
@@ -109,16 +130,25 @@ export class OperationGate {
 
   private arm(): void {
     clearTimeout(this.timer);
+    this.timer = undefined;
     const next = this.sleepers[0];
     if (!next) return;
-    this.timer = setTimeout(
-      () => {
-        const first = this.sleepers.shift()!;
-        this.clock = first.at;
-        first.wake();
-        this.arm();
-      },
-      Math.max(0, this.origin + next.at - Date.now()),
-    );
+    const fire = () => {
+      this.timer = undefined;
+      const first = this.sleepers.shift()!;
+      this.clock = first.at;
+      first.wake();
+      this.arm();
+    };
+    const wait = this.origin + next.at - realNow();
+    // A wake already due takes the next turn of the event loop, not a timer's whole millisecond.
+    if (wait <= 0 && typeof setImmediate === "function") {
+      const immediate = next;
+      setImmediate(() => {
+        if (this.sleepers[0] === immediate && this.timer === undefined) fire();
+      });
+    } else {
+      this.timer = setTimeout(fire, Math.max(0, wait));
+    }
   }
 }

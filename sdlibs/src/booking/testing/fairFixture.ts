@@ -43,11 +43,13 @@ export type Fair = {
   dump(): unknown;
 };
 
-export function newFair(options: { delayMs?: number; seed?: number } = {}): Fair {
+export function newFair(options: { delayMs?: number; seed?: number; commitMs?: number } = {}): Fair {
   let clock = FAIR_NOW;
   const local = new Firestore({
     now: () => clock,
-    delay: options.delayMs ? { maxMs: options.delayMs, seed: options.seed ?? 1 } : undefined,
+    delay: options.delayMs
+      ? { maxMs: options.delayMs, seed: options.seed ?? 1, commitMs: options.commitMs }
+      : undefined,
   });
   const db: SDFirestore = local;
   const edition = db.collection("edition").doc("2025");
