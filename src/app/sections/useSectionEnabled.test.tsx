@@ -135,6 +135,18 @@ describe("useNotAvailableScreen", () => {
     expect(screen.getByText("content")).toBeTruthy();
   });
 
+  it("redraws the message in a new language without remounting", async () => {
+    render(
+      <Providers>
+        <Screen sectionKey="booking" />
+      </Providers>,
+    );
+    await act(async () => setI18nConfig("it"));
+    expect(screen.getByText("dal 1 ago 10:01")).toBeTruthy();
+    await act(async () => setI18nConfig("en"));
+    expect(screen.getByText("from 1 Aug 10:01")).toBeTruthy();
+  });
+
   it("says soon for a section switched off", () => {
     render(
       <Providers>
