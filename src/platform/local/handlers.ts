@@ -4,5 +4,6 @@ import "./accountFunctions";
 import "./authorizationFunctions";
 import "./suggestionFunctions";
 import "./groupBookingOutcomes";
+import "./ticketFunctions";
 
 export {};
