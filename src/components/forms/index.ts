@@ -25,3 +25,20 @@ export {
 } from "./emailCheck";
 export { useEmailChecker } from "./useEmailChecker";
 export { EmailInputComponent, type EmailInputComponentProps } from "./EmailInputComponent";
+export { ChevronDownIcon, type ChevronDownIconProps } from "./ChevronDownIcon";
+export { SelectComponent, type SelectComponentProps } from "./SelectComponent";
+export { ModalSelectInner, type ModalSelectProps, type SelectHandle } from "./ModalSelectInner";
+export { FormDate, type FormDateProps } from "./FormDate";
+export {
+  CheckCheckBox,
+  BackgroundAlmostWhite,
+  type CheckCheckBoxProps,
+  type BackgroundAlmostWhiteProps,
+} from "./CheckCheckBox";
+export {
+  CHECK_BOX_LINK_ROUTES,
+  checkBoxLinkTarget,
+  handleHtmlAnchorClicks,
+  type AnchorNavigation,
+} from "./checkBoxLinks";
+export { useHtmlAnchorClickHandler } from "./useHtmlAnchorClickHandler";
