@@ -77,6 +77,13 @@ export const UTILS_BASE = address(
   process.env.EXPO_PUBLIC_UTILS_BASE,
   "https://utils.solvena.example/",
 );
+/** The app's file storage bucket: its download addresses are served resized by the utility server. */
+export const STORAGE_BUCKET =
+  inForm(
+    "STORAGE_BUCKET",
+    configured("STORAGE_BUCKET", process.env.EXPO_PUBLIC_STORAGE_BUCKET),
+    /^[a-z0-9][a-z0-9._-]{1,220}[a-z0-9]$/,
+  ) ?? "local-app.appspot.com";
 /** Base of the app's dynamic links, without a trailing "/". */
 export const DYNAMIC_LINK_BASE = address(
   "DYNAMIC_LINK_BASE",

@@ -42,3 +42,6 @@ export {
   type AnchorNavigation,
 } from "./checkBoxLinks";
 export { useHtmlAnchorClickHandler } from "./useHtmlAnchorClickHandler";
+export { LoginChrome, type LoginChromeProps } from "./LoginChrome";
+export { RoundLogo, type RoundLogoProps } from "./RoundLogo";
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from "./KeyboardAwareScrollView";

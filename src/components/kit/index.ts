@@ -28,3 +28,13 @@ export { IgnoreTags, type DomNodeFilter } from "./html/IgnoreTags";
 export { maybeParseFloat } from "./html/maybeParseFloat";
 export { followHtmlLink, type HtmlLinkServices } from "./html/followHtmlLink";
 export { classifyHtmlLink, HTML_LINK_ROUTES, type HtmlLink } from "./html/htmlLinkPolicy";
+
+export {
+  LogoBadgeIcon,
+  PlusCircleIcon,
+  Share,
+  Trash,
+  type ShareProps,
+  type SquareIconProps,
+} from "./icons/sharedIcons";
+export { AddContentButton, type AddContentButtonProps } from "./icons/AddContentButton";

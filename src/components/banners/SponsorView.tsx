@@ -1,0 +1,145 @@
+import { NavigationContext, type RouteProp } from "@react-navigation/native";
+import { useContext, useEffect, useMemo } from "react";
+import { useTranslation } from "react-i18next";
+import { PixelRatio, StyleSheet, TouchableOpacity, useWindowDimensions, View } from "react-native";
+
+import { STORAGE_BUCKET } from "../../config/deployment";
+import { SDObjectType } from "../../data/requestTypes";
+import { usePost } from "../../data/usePostSnapshot";
+import { useLockTo } from "../../navigation/useLockTo";
+import { bannerLink } from "../../utils/bannerLink";
+import { RoundLogo } from "../forms/RoundLogo";
+import { AppText } from "../kit/AppText";
+import { BLUE, OVERLAY_TRANSP, WHITE } from "../kit/appShell/constants";
+import { useLogin } from "../kit/appShell/login";
+import { SafeAreaView } from "../kit/appShell/safeArea";
+import { getTheme } from "../kit/appShell/theme";
+import { PostImage } from "../rows/PostImage";
+import type { AdData } from "./adSelection";
+import { useBannerContext } from "./BannerContext";
+import { cardSizes, fullPagePictureUrl } from "./fullPageSizes";
+import { AdEventType, logEvent } from "./logAdEvent";
+import { useAdImage } from "./useBanner";
+
+export interface SponsorViewParams {
+  readonly id?: string;
+  /** "random" from a banner; absent (from a list) counts as "list". */
+  readonly variant?: string;
+  readonly title?: string;
+}
+
+export interface SponsorViewProps {
+  readonly route?: Pick<RouteProp<Record<string, SponsorViewParams | undefined>>, "params">;
+}
+
+/** One sponsor entry as a card over the screen that opened it; the picture follows the sponsor's link. */
+export function SponsorView({ route }: SponsorViewProps) {
+  const { t, i18n } = useTranslation();
+  const navigation = useContext(NavigationContext);
+  const id = typeof route?.params?.id === "string" ? route.params.id : undefined;
+  const variant = route?.params?.variant ?? "list";
+  const [ad, loading] = usePost<AdData>(SDObjectType.sponsor, id);
+  const medium = useAdImage(ad);
+  const { fullPageShown } = useBannerContext();
+  const { userData, loading: loginLoading } = useLogin();
+  const { width, height } = useWindowDimensions();
+  const scale = PixelRatio.get();
+  const languages = i18n.languages;
+  useLockTo();
+
+  const url = medium?.url;
+  useEffect(() => {
+    if (ad?.media && url) fullPageShown();
+  }, [ad, url, fullPageShown]);
+
+  useEffect(() => {
+    if (ad && id && variant !== "random" && !loginLoading) {
+      logEvent(id, ad, AdEventType.impression, userData, languages ?? [], variant);
+    }
+  }, [ad, userData, loginLoading, variant, id, languages]);
+
+  useEffect(() => {
+    if (!loading && (!ad || !url)) navigation?.goBack();
+  }, [ad, url, loading, navigation]);
+
+  const sizes = useMemo(() => cardSizes(width, height, scale), [width, height, scale]);
+  const picture = useMemo(
+    () => (ad ? fullPagePictureUrl(url, sizes.need, STORAGE_BUCKET) : undefined),
+    [ad, url, sizes],
+  );
+  const { baseColor } = getTheme();
+  const link = typeof ad?.link === "string" && ad.link !== "" ? ad.link : undefined;
+  const caption = typeof ad?.text === "string" && ad.text !== "" ? ad.text : t("screen.sponsor.caption");
+
+  const follow = () => {
+    if (!ad || !id || !link) return;
+    logEvent(id, ad, AdEventType.click, userData, languages ?? [], variant);
+    if (navigation) bannerLink(navigation, link);
+  };
+  const source = picture ? { uri: picture } : undefined;
+
+  return (
+    <View style={styles.backdrop}>
+      <SafeAreaView style={styles.safe}>
+        <TouchableOpacity style={styles.back} onPress={() => navigation?.goBack()} accessibilityRole="button">
+          <RoundLogo width={24} height={24} fill={BLUE} />
+          <AppText style={[styles.backText, { color: baseColor }]}>{t("screen.sponsor.back")}</AppText>
+        </TouchableOpacity>
+        <View style={[styles.caption, sizes.caption, { backgroundColor: baseColor }]}>
+          <AppText style={styles.captionText}>{caption}</AppText>
+        </View>
+        <View style={[styles.pictureBox, sizes.box, { backgroundColor: baseColor }]}>
+          {source ? (
+            <PostImage image={source} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={5} />
+          ) : null}
+          <TouchableOpacity
+            style={StyleSheet.absoluteFill}
+            disabled={!ad || !link}
+            onPress={follow}
+            accessibilityRole="link"
+            accessibilityLabel={caption}
+            testID="sponsor-picture"
+          >
+            <PostImage
+              image={source}
+              style={StyleSheet.absoluteFill}
+              resizeMode="contain"
+              skeleton={loading}
+            />
+          </TouchableOpacity>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: OVERLAY_TRANSP },
+  safe: { flex: 1, alignItems: "center", justifyContent: "center" },
+  back: {
+    alignSelf: "flex-end",
+    height: 35,
+    marginTop: 10,
+    marginHorizontal: 20,
+    marginBottom: 20,
+    paddingHorizontal: 20,
+    borderRadius: 17.5,
+    backgroundColor: WHITE,
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  backText: { marginLeft: 10, fontWeight: "bold", fontSize: 15 },
+  caption: {
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  captionText: { color: WHITE, fontSize: 15, textAlign: "center" },
+  pictureBox: {
+    borderBottomLeftRadius: 25,
+    borderBottomRightRadius: 25,
+    overflow: "hidden",
+    marginBottom: 10,
+  },
+});
