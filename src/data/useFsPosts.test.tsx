@@ -179,6 +179,12 @@ describe("the request state", () => {
     expect(ids(store.get().fetched.news)).toEqual([]);
   });
 
+  it("a live request that cannot listen ends as failed, not loading", async () => {
+    const store = run({ broken: { ...shows, filters: { location: ["x"] } } });
+    await waitFor(() => expect(store.get().problems.broken).toBeDefined());
+    expect(store.get().running).toEqual({});
+  });
+
   it("nothing changes once stopped", () => {
     const stopped = fsPostsReducer(initialFsPostsState, { type: "stop" });
     expect(fsPostsReducer(stopped, { type: "fetched", key: "k", result: [] })).toBe(stopped);
