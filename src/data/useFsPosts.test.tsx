@@ -15,6 +15,7 @@ import {
   type FsPostsAction,
 } from "./fsPosts";
 import type { PostRequest, PostSnapshot, RequestMap } from "./requestTypes";
+import { resultsOrProblems } from "./resultsOrProblems";
 import { useFsPosts } from "./useFsPosts";
 
 const E = "e1";
@@ -121,6 +122,11 @@ describe("useFsPosts", () => {
     expect(result.current.problems.bad?.message).toMatch(/not a term id/);
     expect(result.current.fetched.bad).toBeUndefined();
     expect(ids(result.current.fetched.news)).toEqual(["n1"]);
+    const shown = resultsOrProblems(result.current.fetched, result.current.problems);
+    expect([shown.bad, ids(shown.news)]).toEqual([
+      expect.objectContaining({ ok: false, problem: "UNKNOWN_ERROR" }),
+      ["n1"],
+    ]);
   });
 
   it("an empty live id list counts as delivered at once", async () => {
@@ -136,6 +142,31 @@ describe("useFsPosts", () => {
   ])("hidden items with unblockEventLists %s for a tester %s", async (unblock, tester, expected) => {
     const { result } = mount({ news }, unblock, tester);
     await waitFor(() => expect(ids(result.current.fetched.news)).toEqual(expected));
+  });
+
+  it("turning the switch on reads every key again, hidden items included", async () => {
+    let unblock = false;
+    const login = { ...defaultLoginValue, loading: false, userPerson: { caps: { tester: true } } as never };
+    const Wrapper = ({ children }: { children: ReactNode }) => (
+      <LoginContext.Provider value={login}>
+        <SettingsContext.Provider
+          value={{
+            settings: { ...staticDefaultSettings, unblockEventLists: unblock },
+            setSettings: () => Promise.resolve(),
+            settingsLoaded: true,
+            updating: false,
+            setUpdating: () => undefined,
+          }}
+        >
+          {children}
+        </SettingsContext.Provider>
+      </LoginContext.Provider>
+    );
+    const { result, rerender } = renderHook(() => useFsPosts({ news }), { wrapper: Wrapper });
+    await waitFor(() => expect(ids(result.current.fetched.news)).toEqual(["n1"]));
+    unblock = true;
+    rerender({});
+    await waitFor(() => expect(ids(result.current.fetched.news)).toEqual(["n1", "n2"]));
   });
 
   it("stops its listeners when the screen closes", async () => {
