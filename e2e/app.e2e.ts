@@ -1,8 +1,11 @@
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 
 import { launchBrowser, openApp } from "./browser";
 
-describe("web app", () => {
+/** The shared placeholder of a route whose screen has not landed, as the web build shows it. */
+const placeholder = (page: Page, route: string) => page.getByTestId(`not-yet-available-${route}`);
+
+describe("web app navigation", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -11,10 +14,64 @@ describe("web app", () => {
     await browser?.close();
   });
 
-  it("opens and renders its root component", async () => {
+  it("opens on the tabs, on the home screen", async () => {
     const { page, errors } = await openApp(browser);
-    await page.getByTestId("app-ready").waitFor({ timeout: 30000 });
-    expect(await page.getByText("Solvena").first().isVisible()).toBe(true);
+    await placeholder(page, "Home").waitFor({ timeout: 30000 });
+    expect(await page.getByRole("tab").allTextContents()).toEqual([
+      "Home",
+      "Events",
+      "Alert",
+      "Account",
+      "Menu",
+    ]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("opens each tab on its root screen, with its address", async () => {
+    const { page, errors } = await openApp(browser);
+    await placeholder(page, "Home").waitFor({ timeout: 30000 });
+    for (const [tab, root, path] of [
+      ["Events", "EventsTypes", "/events"],
+      ["Alert", "Notices", "/notices"],
+      ["Account", "ProfileIndex", "/account"],
+      ["Menu", "Menu", "/menu"],
+      ["Home", "Home", "/"],
+    ]) {
+      await page.getByRole("tab", { name: tab }).click();
+      await placeholder(page, root).waitFor();
+      expect(new URL(page.url()).pathname).toBe(path);
+    }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("brings the tab that was left back to its root screen", async () => {
+    // Opened on an inner screen of the events tab, as a shared address would.
+    const { page, errors } = await openApp(browser, "/events/all");
+    await placeholder(page, "Events").waitFor({ timeout: 30000 });
+    await page.getByRole("tab", { name: "Home" }).click();
+    await placeholder(page, "Home").waitFor();
+    await page.getByRole("tab", { name: "Events" }).click();
+    await placeholder(page, "EventsTypes").waitFor();
+    expect(new URL(page.url()).pathname).toBe("/events");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("pressing the focused tab, opened on an inner screen, brings it to its root", async () => {
+    const { page, errors } = await openApp(browser, "/menu/news-item/12");
+    await placeholder(page, "MenuNewsView").waitFor({ timeout: 30000 });
+    await page.getByRole("tab", { name: "Menu" }).click();
+    await placeholder(page, "Menu").waitFor();
+    expect(new URL(page.url()).pathname).toBe("/menu");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("opens a root page from its address, above the tabs", async () => {
+    const { page, errors } = await openApp(browser, "/event/123");
+    await placeholder(page, "EventView").waitFor({ timeout: 30000 });
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** The routes the navigator was asked for that it does not have (the test's root stack is small). */
+/** The routes the navigator was asked for that it does not have. */
 function askedRoutes(): string[] {
   return navigationFailed.mock.calls
     .filter(([label]) => label === "Navigation failed")
@@ -34,8 +34,11 @@ function askedRoutes(): string[] {
 
 async function started() {
   render(<App />);
-  await screen.findByTestId("app-ready");
+  await screen.findByTestId("splash-screen");
 }
+
+/** The screen of `route` is shown (every screen still the shared placeholder). */
+const shows = (route: string) => screen.findByTestId(`not-yet-available-${route}`);
 
 describe("start-up gate", () => {
   it("holds the splash until remote configuration, settings and language are ready", async () => {
@@ -46,9 +49,9 @@ describe("start-up gate", () => {
     render(<App />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId("splash")).toBeTruthy();
-    expect(screen.queryByTestId("app-ready")).toBeNull();
+    expect(screen.queryByTestId("splash-screen")).toBeNull();
     await act(async () => release(true));
-    expect(await screen.findByTestId("app-ready")).toHaveTextContent("Solvena");
+    expect(await screen.findByTestId("splash-screen")).toBeTruthy();
   });
 
   it("takes remote values over the defaults, and a failed fetch keeps the values activated before", async () => {
@@ -105,7 +108,8 @@ describe("start-up gate", () => {
     act(() =>
       listeners.forEach((listener) => listener({ url: "doz.adazazodazadod.eri://donation-satispay/7" })),
     );
-    await waitFor(() => expect(askedRoutes()).toContain("Donation"));
+    expect(await shows("DonationThanks")).toBeTruthy();
+    expect(askedRoutes()).toEqual([]);
   });
 
   it("routes a web link to an event delivered to the running app", async () => {
@@ -120,7 +124,8 @@ describe("start-up gate", () => {
         listener({ url: "https://www.solvena.example/eventi-totale/?p=12abc" }),
       ),
     );
-    await waitFor(() => expect(askedRoutes()).toEqual(["EventView"]));
+    expect(await shows("EventView")).toBeTruthy();
+    expect(askedRoutes()).toEqual([]);
   });
 });
 
@@ -142,9 +147,11 @@ describe("push messages in front", () => {
       }),
     );
     expect(screen.getByText("Tonight")).toBeTruthy();
-    expect(askedRoutes()).toEqual([]);
+    expect(screen.queryByTestId("not-yet-available-EventView")).toBeNull();
+    // The splash is in front: the events tab is reached through the root stack.
     fireEvent.press(screen.getByText("The concert moves indoors"));
-    await waitFor(() => expect(askedRoutes()).toEqual(["EventsStack"]));
+    expect(await shows("EventView")).toBeTruthy();
+    expect(askedRoutes()).toEqual([]);
   });
 });
 

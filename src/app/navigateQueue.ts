@@ -1,6 +1,7 @@
 // The one way links, push messages and the fatal-error handler move the user: a request made before the
 // navigator exists waits, and only the latest such request survives.
 import type { LinkRoute } from "../navigation/notificationLink";
+import { toRootRoute } from "../navigation/rootRoute";
 
 export interface NavigationRequest {
   readonly route: LinkRoute;
@@ -17,7 +18,9 @@ export interface NavigationHandle {
   replace?(name: string, params?: object): void;
 }
 
-export function performRequest(handle: NavigationHandle, { route, replace }: NavigationRequest): void {
+export function performRequest(handle: NavigationHandle, request: NavigationRequest): void {
+  const { replace } = request;
+  const route = toRootRoute(request.route);
   if (replace && typeof handle.replace === "function") {
     handle.replace(route.name, route.params);
     return;

@@ -689,6 +689,10 @@ export const screenTextsEn = {
   notices: {
     empty: "There's no alert at the moment.",
   },
+  notYetAvailable: {
+    title: "Not available yet",
+    text: "“{{screen}}” is not available yet in this version of the app.",
+  },
   notavailable: {
     title: "A little more patience…",
     text: "The contents of this section will be available <strong>{{from}}</strong>",

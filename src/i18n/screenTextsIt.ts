@@ -688,6 +688,10 @@ export const screenTextsIt = {
   notices: {
     empty: "Al momento non ci sono avvisi.",
   },
+  notYetAvailable: {
+    title: "Non ancora disponibile",
+    text: "“{{screen}}” non è ancora disponibile in questa versione dell'app.",
+  },
   notavailable: {
     title: "Ancora un po' di pazienza…",
     text: "I contenuti di questa sezione saranno disponibili <strong>{{from}}</strong>",

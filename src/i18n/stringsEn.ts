@@ -17,6 +17,11 @@ export const stringsEn = {
     agenda: "My agenda",
     tickets: "My tickets",
   },
+  // Tab labels kept in English in both languages; the events and notices tabs use translated keys.
+  tabs: {
+    home: "Home",
+    account: "Account",
+  },
   drawer: {
     menu: "Menu",
     events: "Events",

@@ -16,6 +16,11 @@ export const stringsIt = {
     agenda: "La mia agenda",
     tickets: "I miei biglietti",
   },
+  // Tab labels kept in English in both languages; the events and notices tabs use translated keys.
+  tabs: {
+    home: "Home",
+    account: "Account",
+  },
   drawer: {
     menu: "Menu",
     events: "Eventi",

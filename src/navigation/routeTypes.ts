@@ -1,5 +1,9 @@
 // Route names and their parameters, one list per navigator. A route a screen may open is typed here once;
-// the navigators and screens take their navigation and route types from these lists.
+// the navigators, their route tables, the web linking paths and the screens take their types from these
+// lists, so a route that no navigator declares cannot be asked for. Besides the routes the screens are
+// mounted under, the names that shared pages form with their stack prefix are declared where they are asked
+// for ("MenuEventView" under the home stack's map, "EventMap" above the root event page), so no page opens a
+// route its navigators lack.
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { OptionGroup } from "../config/enums";
@@ -53,6 +57,9 @@ export type HomeStackParamList = {
   HomeBookCorner: undefined;
   HomeBookCornerView: IdParams;
   HomeSponsor: undefined;
+  // Asked for by the map's information panel under "HomeMap".
+  MenuEventView: ItemPageParams;
+  MenuRestaurantView: ItemPageParams;
 };
 
 /** The stack of the events tab. */
@@ -70,6 +77,8 @@ export type EventsStackParamList = {
   BookCornerView: IdParams;
   EventMap: MapParams | undefined;
   EventsBookingView: BookingViewParams;
+  // Asked for by the event page's map button under "MenuEventView" and "MenuRestaurantView".
+  MenuMap: MapParams | undefined;
 };
 
 /** The stack of the notices tab. */
@@ -97,6 +106,8 @@ export type ProfileStackParamList = {
   Settings: undefined;
   ProfileEventView: ItemPageParams;
   GroupInvite: { readonly qr: string };
+  // Asked for by the event page's map button under "ProfileEventView".
+  MenuMap: MapParams | undefined;
 };
 
 /** The stack of the menu tab. */
@@ -129,6 +140,8 @@ export type MySolvenaStackParamList = {
   BookingView: BookingViewParams;
   MySolvenaEventView: ItemPageParams;
   MySolvenaMap: MapParams | undefined;
+  // Asked for by the map's information panel under "MySolvenaMap".
+  MySolvenaRestaurantView: ItemPageParams;
 };
 
 /** The five tabs, in their order. */
@@ -140,17 +153,102 @@ export type BottomTabParamList = {
   MenuStack: NavigatorScreenParams<MenuStackParamList> | undefined;
 };
 
+/** Parameters handed on unchanged to a screen of a flow that has not landed yet. */
+type FlowParams = Readonly<Record<string, unknown>> | undefined;
+
+/** The booking stack, opened above the tabs. */
+export type BookingStackParamList = {
+  BookTicket: FlowParams;
+  BookingComplete: FlowParams;
+  BookGuestTicket: FlowParams;
+  BookEvent: FlowParams;
+};
+
+/** The volunteer area's stack. */
+export type VolunteerStackParamList = {
+  VolunteerActivation: undefined;
+  VolunteerHome: undefined;
+  VolunteerAccess: undefined;
+  VolunteerAccessList: undefined;
+  VolunteerAccessEventList: undefined;
+  VolunteerTerms: undefined;
+  VolunteerScanner: undefined;
+  VolunteerScannerDetail: undefined;
+};
+
+/** The sign-in stack. */
+export type LoginStackParamList = {
+  LoginStart: undefined;
+  Login: undefined;
+  Welcome: undefined;
+  Register: undefined;
+  LostPassword: undefined;
+  Privacy: undefined;
+  Terms: undefined;
+  Credits: undefined;
+  EthicalCode: undefined;
+};
+
+/** The video channel's one-screen stack. */
+export type SolvenaTvStackParamList = {
+  SolvenaTv: undefined;
+};
+
+/** The donation stack. */
+export type DonationStackParamList = {
+  DonateNow: { readonly source?: string } | undefined;
+  DonationSelect: FlowParams;
+  DonationCard: FlowParams;
+  DonationPayPal: FlowParams;
+  DonationWait: FlowParams;
+  /** The return from the Satispay app carries its payment number. */
+  DonationThanks: { readonly satispayId?: number } | undefined;
+  ExhibitionDonation: FlowParams;
+};
+
+/** A consent page opened as a modal; `onAccept` runs when the user accepts it. */
+export interface ConsentModalParams {
+  readonly onAccept?: () => void;
+}
+
 /** The root stack: the tabs and every screen any tab, link or message may open above them. */
 export type RootStackParamList = {
   Splash: undefined;
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
+  RequestAuthorization: { readonly selected?: readonly unknown[] } | undefined;
+  RequestAuthorizationComplete: undefined;
+  BookingStack: NavigatorScreenParams<BookingStackParamList> | undefined;
+  VolunteerStack: NavigatorScreenParams<VolunteerStackParamList> | undefined;
+  AssistanceCode: undefined;
+  SponsorView: { readonly id: string; readonly variant?: string };
+  CreateGroup: undefined;
+  AddToGroup: GroupParams;
+  InviteToGroup: GroupParams;
+  QrGroup: GroupParams;
+  GuideGroup: undefined;
+  LiveVoicePlayer: { readonly id?: string } | undefined;
   Search: undefined;
   EventView: ItemPageParams;
   NewsView: IdParams;
   RestaurantView: ItemPageParams;
+  SolvenaTv: NavigatorScreenParams<SolvenaTvStackParamList> | undefined;
   MySolvena: NavigatorScreenParams<MySolvenaStackParamList> | undefined;
+  LoginStack: NavigatorScreenParams<LoginStackParamList> | undefined;
+  GroupInvite: { readonly qr: string };
+  GroupQrScan: undefined;
+  CheckData: undefined;
+  ProfileDataUpdateLogin: undefined;
+  PrivacyModal: ConsentModalParams | undefined;
+  TermsModal: ConsentModalParams | undefined;
   Qrcode: { readonly index: number };
+  Donation: (NavigatorScreenParams<DonationStackParamList> & { readonly source?: string }) | undefined;
+  GuideThanks: undefined;
+  // Asked for by the map button of the root event page ("EventMap") and restaurant page ("MenuMap").
+  EventMap: MapParams | undefined;
+  MenuMap: MapParams | undefined;
 };
+
+export type TabName = keyof BottomTabParamList;
 
 /** Every route name of the app, from any navigator. */
 export type AppRouteName =
@@ -161,4 +259,16 @@ export type AppRouteName =
   | keyof NoticesStackParamList
   | keyof ProfileStackParamList
   | keyof MenuStackParamList
-  | keyof MySolvenaStackParamList;
+  | keyof MySolvenaStackParamList
+  | keyof BookingStackParamList
+  | keyof VolunteerStackParamList
+  | keyof LoginStackParamList
+  | keyof SolvenaTvStackParamList
+  | keyof DonationStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,103 @@
+// The five tabs above the bottom bar. A tab press first brings the stack of the tab that was focused back to
+// its root screen, then shows the pressed tab.
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { CommonActions, type NavigationState } from "@react-navigation/native";
+import type { ComponentType } from "react";
+import { useTranslation } from "react-i18next";
+
+import { makeBottomTabIcon } from "./makeBottomTabIcon";
+import type { BottomTabParamList, TabName } from "./routeTypes";
+import { useBottomTabStackOptions } from "./header";
+import { EventsStack, HomeStack } from "./tabStacks";
+import { AvatarDrawing, BellDrawing, EllipsisDrawing, HomeDrawing, StarDrawing } from "./tabIcons";
+import { tabsStateAfterTabPress } from "./tabPress";
+import { useNoticesBadge } from "./useNoticesBadge";
+import { useLockTo } from "./useLockTo";
+import { LoadingWrapper, lazyBundle, useLazyPreloader } from "./lazy";
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// The notices, profile and menu stacks are not needed to show the first screen: one bundle, preloaded once
+// start-up has settled; a tab pressed before that shows the loading page.
+// A module required inside its loader is evaluated only when the loader first runs.
+/* eslint-disable @typescript-eslint/no-require-imports -- the one form of lazy loading that every platform
+   and the test runner share */
+const [preloadTabs, LazyMenuStack, LazyNoticesStack, LazyProfileStack] = lazyBundle(
+  async (): Promise<typeof import("./tabs/MenuStackModule")> => require("./tabs/MenuStackModule"),
+  async (): Promise<typeof import("./tabs/NoticesStackModule")> => require("./tabs/NoticesStackModule"),
+  async (): Promise<typeof import("./tabs/ProfileStackModule")> => require("./tabs/ProfileStackModule"),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const MenuStack = () => <LoadingWrapper component={LazyMenuStack} />;
+const NoticesStack = () => <LoadingWrapper component={LazyNoticesStack} />;
+const ProfileStack = () => <LoadingWrapper component={LazyProfileStack} />;
+
+interface TabSpec {
+  readonly name: TabName;
+  readonly component: ComponentType;
+  /** Translation key of the label. */
+  readonly label: string;
+  readonly icon: ReturnType<typeof makeBottomTabIcon>;
+}
+
+// In display order; the positions are those of the root screens of the tab-press rule.
+const TABS: readonly TabSpec[] = [
+  { name: "App", component: HomeStack, label: "tabs.home", icon: makeBottomTabIcon(HomeDrawing) },
+  {
+    name: "EventsStack",
+    component: EventsStack,
+    label: "drawer.events",
+    icon: makeBottomTabIcon(StarDrawing),
+  },
+  {
+    name: "NoticesStack",
+    component: NoticesStack,
+    label: "screen.profile.notices",
+    icon: makeBottomTabIcon(BellDrawing),
+  },
+  {
+    name: "ProfileStack",
+    component: ProfileStack,
+    label: "tabs.account",
+    icon: makeBottomTabIcon(AvatarDrawing),
+  },
+  { name: "MenuStack", component: MenuStack, label: "drawer.menu", icon: makeBottomTabIcon(EllipsisDrawing) },
+];
+
+export function BottomTabStack() {
+  const { t } = useTranslation();
+  const badge = useNoticesBadge();
+  const screenOptions = useBottomTabStackOptions();
+  useLockTo();
+  useLazyPreloader("Load_tabs", preloadTabs);
+  return (
+    <Tab.Navigator
+      initialRouteName="App"
+      screenOptions={screenOptions}
+      screenListeners={({ navigation, route }) => ({
+        tabPress: (event) => {
+          // The press is handled here whole: the stacks' own reaction to a press of their tab stays out.
+          event.preventDefault();
+          const reset = tabsStateAfterTabPress(navigation.getState() as NavigationState);
+          if (reset) navigation.dispatch(CommonActions.reset(reset));
+          navigation.navigate(route.name);
+        },
+      })}
+    >
+      {TABS.map(({ name, component, label, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            title: t(label),
+            tabBarIcon: icon,
+            tabBarBadge: name === "NoticesStack" ? badge : undefined,
+            tabBarButtonTestID: `tab-${name}`,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,57 @@
+// The web addresses of the routes, made from the route tables: a reload, a web link and a deep link all land
+// on the same screen with its parameters. Ids taken from an address are accepted only in the id form of
+// their collections, and parameters that cannot live in an address (callbacks) are never written into one.
+import type { LinkingOptions, PathConfigMap } from "@react-navigation/native";
+
+import { isLinkId } from "./linkId";
+import { rootRoutes } from "./rootRoutes";
+import { routeEntries, type RouteTableOf } from "./routeTable";
+import type { RootStackParamList } from "./routeTypes";
+
+const checkedId = (value: string) => (isLinkId(value) ? value : undefined);
+const wholeNumber = (value: string) => (/^\d{1,15}$/.test(value) ? parseInt(value, 10) : undefined);
+// A parameter that stringifies to nothing is left out of the address.
+const leftOut = () => undefined as unknown as string;
+
+// How the parameters an address can carry are read back; anything else stays a text.
+const PARSE: Readonly<Record<string, (value: string) => unknown>> = {
+  id: checkedId,
+  qr: checkedId,
+  eventId: checkedId,
+  locationId: checkedId,
+  satispayId: wholeNumber,
+  index: wholeNumber,
+};
+
+interface ScreenConfig {
+  path: string;
+  parse: Record<string, (value: string) => unknown>;
+  stringify?: Record<string, (value: unknown) => string>;
+  screens?: Record<string, ScreenConfig>;
+}
+
+/** The linking screens of a route table and of the tables of its nested navigators. */
+export function linkingScreens(table: RouteTableOf): Record<string, ScreenConfig> {
+  return Object.fromEntries(
+    routeEntries(table).map(([name, spec]) => {
+      const config: ScreenConfig = { path: spec.path, parse: { ...PARSE } };
+      if (spec.unlinkedParams)
+        config.stringify = Object.fromEntries(spec.unlinkedParams.map((key) => [key, leftOut]));
+      if (spec.routes) config.screens = linkingScreens(spec.routes);
+      return [name, config];
+    }),
+  );
+}
+
+/** The linking options of the navigation container; `enabled` on the web, where the page address is the route. */
+export function makeLinking(enabled: boolean): LinkingOptions<RootStackParamList> {
+  return {
+    enabled,
+    prefixes: [],
+    config: {
+      // A page opened by its address still has the tabs below it to go back to.
+      initialRouteName: "BottomTab",
+      screens: linkingScreens(rootRoutes as RouteTableOf) as PathConfigMap<RootStackParamList>,
+    },
+  };
+}

@@ -1,0 +1,262 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from "@react-navigation/native";
+import { act, fireEvent, renderAsync, screen } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { LoginProvider } from "../app/LoginContext";
+import { initDateEvent } from "../config/dateEvent";
+import { setI18nConfig } from "../i18n";
+import { resetLocalBackend } from "../platform/local";
+import { openNotificationLink } from "./notificationLink";
+import { toRootRoute } from "./rootRoute";
+import type { RootStackParamList } from "./routeTypes";
+import { Splash } from "./Splash";
+import { SplashStack } from "./SplashStack";
+
+// The status bar's own batching never settles under fake timers; which content style it shows is the header's
+// concern, not the navigators'.
+jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
+
+const METRICS = {
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+};
+
+type Ref = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+
+/** The app's navigator over the local back end, started on the tabs unless a state is given. */
+async function renderNavigator(initialState?: PartialState<NavigationState>) {
+  const ref: Ref = createNavigationContainerRef<RootStackParamList>();
+  const unhandled = jest.fn();
+  await renderAsync(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <LoginProvider>
+        <NavigationContainer ref={ref} initialState={initialState} onUnhandledAction={unhandled}>
+          <SplashStack />
+        </NavigationContainer>
+      </LoginProvider>
+    </SafeAreaProvider>,
+  );
+  return { ref, unhandled };
+}
+
+const ON_TABS = { routes: [{ name: "BottomTab" }] } as PartialState<NavigationState>;
+
+/** The state as the tests read it: route names and nested states. */
+interface LooseState {
+  readonly index?: number;
+  readonly routes: readonly { readonly name: string; readonly state?: LooseState }[];
+}
+
+const rootState = (ref: Ref) => ref.getRootState() as unknown as LooseState;
+
+/** The names of the focused routes, from the root down. */
+function focusedPath(ref: Ref): string[] {
+  const names: string[] = [];
+  let state: LooseState | undefined = rootState(ref);
+  while (state) {
+    const route: LooseState["routes"][number] = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+/** The route names of one tab's stack. */
+const tabStack = (ref: Ref, tab: number) =>
+  rootState(ref).routes[0].state?.routes[tab].state?.routes.map((route) => route.name);
+
+const TAB_OF_LABEL: Readonly<Record<string, string>> = {
+  Home: "App",
+  Events: "EventsStack",
+  Alert: "NoticesStack",
+  Account: "ProfileStack",
+  Menu: "MenuStack",
+};
+
+/** Presses the tab whose label is `label`. */
+async function pressTab(label: string) {
+  const tab = screen.getByTestId(`tab-${TAB_OF_LABEL[label]}`);
+  expect(tab).toHaveTextContent(label);
+  await act(async () => fireEvent.press(tab));
+}
+
+// Whole navigators render here; a loaded machine needs more than the default time.
+jest.setTimeout(30000);
+
+beforeAll(() => setI18nConfig("en"));
+beforeEach(async () => {
+  resetLocalBackend();
+  await initDateEvent();
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("the splash route", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("gives way to the tabs 5000 ms after it is focused, and a covered splash waits a full delay again", async () => {
+    const { ref } = await renderNavigator();
+    expect(focusedPath(ref)).toEqual(["Splash"]);
+    await act(async () => jest.advanceTimersByTime(3000));
+    await act(async () => ref.navigate("Search"));
+    await act(async () => jest.advanceTimersByTime(4000));
+    expect(focusedPath(ref)).toEqual(["Search"]);
+    await act(async () => ref.goBack());
+    await act(async () => jest.advanceTimersByTime(4900));
+    expect(focusedPath(ref)).toEqual(["Splash"]);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(focusedPath(ref)).toEqual(["BottomTab", "App", "Home"]);
+    // Replaced, not covered: nothing is left below the tabs to go back to.
+    expect(rootState(ref).routes.map((route) => route.name)).toEqual(["BottomTab"]);
+  });
+});
+
+describe("the splash outside the navigator", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("never navigates with dontNavigate, however long it stays", async () => {
+    const replace = jest.fn();
+    await renderAsync(<Splash dontNavigate navigation={{ replace }} />);
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId("splash")).toBeTruthy();
+  });
+});
+
+describe("the tabs", () => {
+  it("open each tab on its root screen, including the stacks loaded on demand", async () => {
+    const { ref } = await renderNavigator(ON_TABS);
+    expect(await screen.findByTestId("not-yet-available-Home")).toBeTruthy();
+    for (const [label, root] of [
+      ["Events", "EventsTypes"],
+      ["Alert", "Notices"],
+      ["Account", "ProfileIndex"],
+      ["Menu", "Menu"],
+      ["Home", "Home"],
+    ]) {
+      await pressTab(label);
+      expect(await screen.findByTestId(`not-yet-available-${root}`)).toBeTruthy();
+      expect(focusedPath(ref).slice(-1)).toEqual([root]);
+    }
+  });
+
+  it("bring the tab that was left back to its root screen, and leave one switched to by navigation alone", async () => {
+    const { ref } = await renderNavigator(ON_TABS);
+    await pressTab("Events");
+    await act(async () => ref.navigate("BottomTab", { screen: "EventsStack", params: { screen: "Events" } }));
+    await act(async () =>
+      ref.navigate("BottomTab", {
+        screen: "EventsStack",
+        params: { screen: "EventView", params: { id: "e1" } },
+      }),
+    );
+    // Switching by navigation keeps the events stack as it is.
+    await act(async () => ref.navigate("BottomTab", { screen: "App" }));
+    await act(async () => ref.navigate("BottomTab", { screen: "EventsStack" }));
+    expect(focusedPath(ref)).toEqual(["BottomTab", "EventsStack", "EventView"]);
+    // Pressing another tab resets the one left.
+    await pressTab("Home");
+    await pressTab("Events");
+    expect(focusedPath(ref)).toEqual(["BottomTab", "EventsStack", "EventsTypes"]);
+    expect(tabStack(ref, 1)).toEqual(["EventsTypes"]);
+  });
+
+  it("pressing the focused tab pops its stack to the root; pressed again on its root it changes nothing", async () => {
+    const { ref, unhandled } = await renderNavigator(ON_TABS);
+    await act(async () => ref.navigate("BottomTab", { screen: "App", params: { screen: "News" } }));
+    await act(async () =>
+      ref.navigate("BottomTab", { screen: "App", params: { screen: "NewsView", params: { id: "n1" } } }),
+    );
+    await pressTab("Home");
+    expect(focusedPath(ref)).toEqual(["BottomTab", "App", "Home"]);
+    const before = rootState(ref).routes[0].state?.routes[0].state?.routes;
+    await pressTab("Home");
+    expect(rootState(ref).routes[0].state?.routes[0].state?.routes).toEqual(before);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it("replace the top screen by the root when the stack was opened on an inner screen", async () => {
+    const { ref } = await renderNavigator({
+      routes: [
+        {
+          name: "BottomTab",
+          state: { routes: [{ name: "App", state: { routes: [{ name: "News" }, { name: "NewsView" }] } }] },
+        },
+      ],
+    } as PartialState<NavigationState>);
+    await pressTab("Home");
+    expect(tabStack(ref, 0)).toEqual(["News", "Home"]);
+  });
+});
+
+describe("links into the route tree", () => {
+  it.each([
+    [{ news: "n1" }, ["BottomTab", "App", "NewsView"]],
+    [{ event: "e1" }, ["BottomTab", "EventsStack", "EventView"]],
+    [{ restaurant: "r1" }, ["RestaurantView"]],
+    [{ custom: "MenuStack:Restaurants:1" }, ["BottomTab", "MenuStack", "Restaurants"]],
+    [{ custom: "Donation" }, ["Donation", "DonateNow"]],
+    [{}, ["BottomTab", "NoticesStack", "Notices"]],
+  ])("%j opens %j", async (data, path) => {
+    const { ref, unhandled } = await renderNavigator(ON_TABS);
+    await act(async () =>
+      openNotificationLink(data, (route) =>
+        ref.navigate(...([route.name, route.params] as unknown as [never])),
+      ),
+    );
+    await screen.findByTestId(`not-yet-available-${path[path.length - 1]}`);
+    expect(focusedPath(ref)).toEqual(path);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ news: "n1" }, ["BottomTab", "App", "NewsView"]],
+    [{ custom: "ProfileStack" }, ["BottomTab", "ProfileStack", "ProfileIndex"]],
+    [{ custom: "EventView:e1" }, ["EventView"]],
+  ])("%j reaches %j from a page above the tabs, through the root stack", async (data, path) => {
+    const { ref, unhandled } = await renderNavigator(ON_TABS);
+    await act(async () => ref.navigate("Search"));
+    await act(async () =>
+      openNotificationLink(data, (route) => {
+        const { name, params } = toRootRoute(route);
+        ref.navigate(...([name, params] as unknown as [never]));
+      }),
+    );
+    await screen.findByTestId(`not-yet-available-${path[path.length - 1]}`);
+    expect(focusedPath(ref)).toEqual(path);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  // Names that shared pages form with their stack prefix, asked for from where they are shown.
+  it.each<[string, string[], string]>([
+    ["the home map's panel", ["App", "HomeMap"], "MenuEventView"],
+    ["the home map's panel", ["App", "HomeMap"], "MenuRestaurantView"],
+    ["the events stack's menu event page", ["EventsStack", "MenuEventView"], "MenuMap"],
+    ["the profile stack's event page", ["ProfileStack", "ProfileEventView"], "MenuMap"],
+  ])("%s finds %s's %s", async (_case, [tab, from], asked) => {
+    const { ref, unhandled } = await renderNavigator(ON_TABS);
+    await act(async () => ref.navigate("BottomTab", { screen: tab, params: { screen: from } } as never));
+    await screen.findByTestId(`not-yet-available-${from}`);
+    await act(async () => ref.navigate(...([asked] as unknown as [never])));
+    expect(focusedPath(ref)).toEqual(["BottomTab", tab, asked]);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["EventView", "EventMap"],
+    ["RestaurantView", "MenuMap"],
+  ])("the root %s finds %s", async (from, asked) => {
+    const { ref, unhandled } = await renderNavigator(ON_TABS);
+    await act(async () => ref.navigate(...([from, { id: "x1" }] as unknown as [never])));
+    await act(async () => ref.navigate(...([asked] as unknown as [never])));
+    expect(focusedPath(ref)).toEqual([asked]);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,81 @@
+// The root stack's routes in declaration order: the splash, the tabs and every screen that a tab, a link, a
+// notice or a push message opens above the tabs.
+
+import { BottomTabStack } from "./BottomTabStack";
+import { NotYetAvailable } from "./NotYetAvailable";
+import type { RouteTable } from "./routeTable";
+import type { RootStackParamList } from "./routeTypes";
+import {
+  BookingStack,
+  bookingRoutes,
+  DonationStack,
+  donationRoutes,
+  LoginStack,
+  loginRoutes,
+  MySolvenaStack,
+  mySolvenaRoutes,
+  SolvenaTvStack,
+  solvenaTvRoutes,
+  VolunteerStack,
+  volunteerRoutes,
+} from "./rootStacks";
+import { Splash } from "./Splash";
+import type { StackRouteOptions } from "./createTableStack";
+import { searchStackOptions } from "./header";
+import { eventsRoutes, homeRoutes, menuRoutes, noticesRoutes, profileRoutes } from "./tabStacks";
+
+type Options = StackRouteOptions;
+
+const MODAL: Options = Object.freeze({ presentation: "modal" });
+const TRANSPARENT_MODAL: Options = Object.freeze({ presentation: "transparentModal" });
+
+export const rootRoutes: RouteTable<RootStackParamList, Options> = {
+  Splash: { path: "splash", component: Splash },
+  // The tabs can never be swiped away to show what lies below them.
+  BottomTab: {
+    path: "",
+    component: BottomTabStack,
+    options: { gestureEnabled: false },
+    routes: {
+      App: { path: "", routes: homeRoutes },
+      EventsStack: { path: "events", routes: eventsRoutes },
+      NoticesStack: { path: "notices", routes: noticesRoutes },
+      ProfileStack: { path: "account", routes: profileRoutes },
+      MenuStack: { path: "menu", routes: menuRoutes },
+    },
+  },
+  RequestAuthorization: { path: "request-authorization", unlinkedParams: ["selected"] },
+  RequestAuthorizationComplete: { path: "request-authorization/done" },
+  BookingStack: { path: "booking", component: BookingStack, options: MODAL, routes: bookingRoutes },
+  VolunteerStack: { path: "volunteer", component: VolunteerStack, routes: volunteerRoutes },
+  AssistanceCode: { path: "assistance-code" },
+  SponsorView: { path: "sponsor/:id?", options: TRANSPARENT_MODAL },
+  CreateGroup: { path: "groups/new" },
+  AddToGroup: { path: "groups/add", options: MODAL },
+  InviteToGroup: { path: "groups/invite", options: MODAL },
+  QrGroup: { path: "groups/qr" },
+  GuideGroup: { path: "groups/guide", options: MODAL },
+  LiveVoicePlayer: { path: "live/:id?", options: MODAL },
+  Search: {
+    path: "search",
+    options: { presentation: "transparentModal", cardStyle: { backgroundColor: "rgba(0,0,0,0.5)" } },
+  },
+  EventView: { path: "event/:id?", component: NotYetAvailable, options: searchStackOptions },
+  NewsView: { path: "news/:id?", component: NotYetAvailable, options: searchStackOptions },
+  RestaurantView: { path: "restaurant/:id?", component: NotYetAvailable, options: searchStackOptions },
+  SolvenaTv: { path: "tv", component: SolvenaTvStack, options: MODAL, routes: solvenaTvRoutes },
+  MySolvena: { path: "agenda", component: MySolvenaStack, routes: mySolvenaRoutes },
+  LoginStack: { path: "login", component: LoginStack, options: MODAL, routes: loginRoutes },
+  GroupInvite: { path: "group-invite/:qr?", options: MODAL },
+  GroupQrScan: { path: "groups/scan", options: MODAL },
+  CheckData: { path: "check-data" },
+  ProfileDataUpdateLogin: { path: "check-data/update" },
+  PrivacyModal: { path: "privacy", options: MODAL, unlinkedParams: ["onAccept"] },
+  TermsModal: { path: "terms", options: MODAL, unlinkedParams: ["onAccept"] },
+  Qrcode: { path: "tickets", options: MODAL },
+  Donation: { path: "donate", component: DonationStack, options: MODAL, routes: donationRoutes },
+  GuideThanks: { path: "thanks", options: MODAL },
+  // Asked for by the map button of the root event page ("EventMap") and restaurant page ("MenuMap").
+  EventMap: { path: "event-map" },
+  MenuMap: { path: "map" },
+};

@@ -1,0 +1,115 @@
+// The stacks that open above the tabs: booking, volunteer area, agenda, sign-in, video channel and donation.
+// Each holds the routes its flow will need, on the shared placeholder until its screens land.
+
+import { useLogin } from "../app/LoginContext";
+import { createTableStack, type StackRouteOptions } from "./createTableStack";
+import { NotYetAvailableCloseable } from "./NotYetAvailable";
+import type { RouteTable } from "./routeTable";
+import type {
+  BookingStackParamList,
+  DonationStackParamList,
+  LoginStackParamList,
+  MySolvenaStackParamList,
+  SolvenaTvStackParamList,
+  VolunteerStackParamList,
+} from "./routeTypes";
+import { useDefaultTabStackOptions } from "./header";
+
+type Options = StackRouteOptions;
+
+const HEADER_HIDDEN: Options = Object.freeze({ headerShown: false });
+
+export const bookingRoutes: RouteTable<BookingStackParamList, Options> = {
+  BookTicket: { path: "ticket" },
+  BookingComplete: { path: "complete" },
+  BookGuestTicket: { path: "guest-ticket" },
+  BookEvent: { path: "event" },
+};
+
+export const volunteerRoutes: RouteTable<VolunteerStackParamList, Options> = {
+  VolunteerActivation: { path: "activation" },
+  VolunteerHome: { path: "" },
+  VolunteerAccess: { path: "access" },
+  VolunteerAccessList: { path: "access/list" },
+  VolunteerAccessEventList: { path: "access/events" },
+  VolunteerTerms: { path: "terms" },
+  VolunteerScanner: { path: "scanner" },
+  VolunteerScannerDetail: { path: "scanner/detail", options: { presentation: "modal" } },
+};
+
+export const mySolvenaRoutes: RouteTable<MySolvenaStackParamList, Options> = {
+  MySolvenaIndex: { path: "" },
+  BookingView: { path: "booking" },
+  MySolvenaEventView: { path: "event/:id?" },
+  MySolvenaMap: { path: "map", options: HEADER_HIDDEN },
+  // Asked for by the map's information panel under "MySolvenaMap".
+  MySolvenaRestaurantView: { path: "restaurant/:id?" },
+};
+
+export const loginRoutes: RouteTable<LoginStackParamList, Options> = {
+  LoginStart: { path: "" },
+  Login: { path: "email" },
+  Welcome: { path: "welcome" },
+  Register: { path: "register" },
+  LostPassword: { path: "lost-password" },
+  Privacy: { path: "privacy" },
+  Terms: { path: "terms" },
+  Credits: { path: "credits" },
+  EthicalCode: { path: "ethical-code" },
+};
+
+export const solvenaTvRoutes: RouteTable<SolvenaTvStackParamList, Options> = {
+  SolvenaTv: { path: "" },
+};
+
+export const donationRoutes: RouteTable<DonationStackParamList, Options> = {
+  DonateNow: { path: "" },
+  DonationSelect: { path: "select" },
+  DonationCard: { path: "card" },
+  DonationPayPal: { path: "paypal" },
+  DonationWait: { path: "wait" },
+  DonationThanks: { path: "thanks" },
+  ExhibitionDonation: { path: "exhibition" },
+};
+
+export const BookingStack = createTableStack({
+  routes: bookingRoutes,
+  initialRouteName: "BookTicket",
+  placeholder: NotYetAvailableCloseable,
+});
+
+/** The volunteer area opens on its home once the user has accepted its terms, else on the activation. */
+function useVolunteerInitialRoute(): keyof VolunteerStackParamList {
+  const { fbUser, userPerson } = useLogin();
+  return fbUser && userPerson?.accepted?.welcomeVolunteer ? "VolunteerHome" : "VolunteerActivation";
+}
+
+export const VolunteerStack = createTableStack({
+  routes: volunteerRoutes,
+  initialRouteName: useVolunteerInitialRoute,
+  placeholder: NotYetAvailableCloseable,
+});
+
+export const MySolvenaStack = createTableStack({
+  routes: mySolvenaRoutes,
+  initialRouteName: "MySolvenaIndex",
+  useScreenOptions: useDefaultTabStackOptions,
+});
+
+export const LoginStack = createTableStack({
+  routes: loginRoutes,
+  initialRouteName: "LoginStart",
+  placeholder: NotYetAvailableCloseable,
+});
+
+export const SolvenaTvStack = createTableStack({
+  routes: solvenaTvRoutes,
+  initialRouteName: "SolvenaTv",
+  useScreenOptions: useDefaultTabStackOptions,
+});
+
+export const DonationStack = createTableStack({
+  routes: donationRoutes,
+  initialRouteName: "DonateNow",
+  placeholder: NotYetAvailableCloseable,
+});

@@ -1,0 +1,123 @@
+// The routes of the five tabs' stacks, and the home and events stacks; the notices, profile and menu stacks
+// are loaded on demand from their own modules (./tabs). Every route shows the shared placeholder until its
+// screen lands.
+
+import { createTableStack, type StackRouteOptions } from "./createTableStack";
+import type { RouteTable } from "./routeTable";
+import type {
+  EventsStackParamList,
+  HomeStackParamList,
+  MenuStackParamList,
+  NoticesStackParamList,
+  ProfileStackParamList,
+} from "./routeTypes";
+import { useDefaultTabStackOptions } from "./header";
+
+type Options = StackRouteOptions;
+
+const HEADER_HIDDEN: Options = Object.freeze({ headerShown: false });
+const HOME_HEADER: Options = Object.freeze({
+  headerTransparent: true,
+  headerStyle: { borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 },
+});
+
+export const homeRoutes: RouteTable<HomeStackParamList, Options> = {
+  Home: { path: "", options: HOME_HEADER },
+  HomeExhibitions: { path: "home/exhibitions" },
+  HomeEvents: { path: "home/events" },
+  HomeShows: { path: "home/shows" },
+  HomeKidsVillage: { path: "home/kids-village" },
+  HomeSport: { path: "home/sport" },
+  HomeEventView: { path: "home/event/:id?" },
+  HomeBookingView: { path: "home/booking" },
+  HomeMap: { path: "home/map", options: HEADER_HIDDEN },
+  News: { path: "home/news" },
+  NewsView: { path: "home/news-item/:id?" },
+  PressReleases: { path: "home/press" },
+  PressReleaseView: { path: "home/press-release/:id?" },
+  HomeBookCorner: { path: "home/book-corner" },
+  HomeBookCornerView: { path: "home/podcast/:id?" },
+  HomeSponsor: { path: "home/partners" },
+  // Asked for by the map's information panel under "HomeMap", whose prefixes are "MySolvena" and "Menu".
+  MenuEventView: { path: "home/menu-event/:id?" },
+  MenuRestaurantView: { path: "home/restaurant/:id?" },
+};
+
+export const eventsRoutes: RouteTable<EventsStackParamList, Options> = {
+  EventsTypes: { path: "" },
+  Events: { path: "all" },
+  Exhibitions: { path: "exhibitions" },
+  Shows: { path: "shows" },
+  KidsVillage: { path: "kids-village" },
+  Sport: { path: "sport" },
+  EventView: { path: "event/:id?" },
+  MenuEventView: { path: "menu-event/:id?" },
+  MenuRestaurantView: { path: "restaurant/:id?" },
+  BookCorner: { path: "book-corner" },
+  BookCornerView: { path: "podcast/:id?" },
+  EventMap: { path: "map", options: HEADER_HIDDEN },
+  EventsBookingView: { path: "booking" },
+  // Asked for by the event page's map button under "MenuEventView" and "MenuRestaurantView".
+  MenuMap: { path: "menu-map", options: HEADER_HIDDEN },
+};
+
+export const noticesRoutes: RouteTable<NoticesStackParamList, Options> = {
+  Notices: { path: "" },
+};
+
+export const profileRoutes: RouteTable<ProfileStackParamList, Options> = {
+  ProfileIndex: { path: "" },
+  ProfileData: { path: "data" },
+  ListTerms: { path: "terms" },
+  ChangePasswordEmail: { path: "password-email" },
+  ChildrenList: { path: "guests" },
+  ListAuthorizedMinors: { path: "minors" },
+  AuthorizedMinors: { path: "minors/authorize" },
+  MySolvenaMinor: { path: "minors/agenda" },
+  QrcodeList: { path: "tickets" },
+  GroupOption: { path: "groups" },
+  GroupList: { path: "groups/list" },
+  GroupDetails: { path: "groups/details" },
+  GroupMembers: { path: "groups/members" },
+  GroupEventBooked: { path: "groups/bookings" },
+  GroupBookingView: { path: "groups/booking" },
+  Settings: { path: "settings" },
+  ProfileEventView: { path: "event/:id?" },
+  GroupInvite: { path: "group-invite/:qr?" },
+  // Asked for by the event page's map button under "ProfileEventView".
+  MenuMap: { path: "map", options: HEADER_HIDDEN },
+};
+
+export const menuRoutes: RouteTable<MenuStackParamList, Options> = {
+  Menu: { path: "" },
+  Restaurants: { path: "restaurants" },
+  RestaurantView: { path: "restaurant-page/:id?" },
+  MenuRestaurantView: { path: "restaurant/:id?" },
+  MenuNews: { path: "news" },
+  MenuNewsView: { path: "news-item/:id?" },
+  GuideIndex: { path: "guide" },
+  GuideManual: { path: "guide/manual" },
+  GuideFaq: { path: "guide/faq" },
+  GuideVideos: { path: "guide/videos" },
+  GuideCredits: { path: "guide/credits" },
+  UserSuggestion: { path: "suggestion" },
+  Sponsor: { path: "partners" },
+  ListServices: { path: "services" },
+  Service: { path: "service/:id?" },
+  MenuMap: { path: "map", options: HEADER_HIDDEN },
+  MenuEventView: { path: "event/:id?" },
+  MenuBookCorner: { path: "book-corner" },
+  MenuBookCornerView: { path: "podcast/:id?" },
+  Arene: { path: "arenas" },
+};
+
+export const HomeStack = createTableStack({
+  routes: homeRoutes,
+  initialRouteName: "Home",
+  useScreenOptions: useDefaultTabStackOptions,
+});
+export const EventsStack = createTableStack({
+  routes: eventsRoutes,
+  initialRouteName: "EventsTypes",
+  useScreenOptions: useDefaultTabStackOptions,
+});
