@@ -1,0 +1,137 @@
+// Sign-in with e-mail address and password.
+import { useNavigation, useRoute } from "@react-navigation/native";
+import { useCallback, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Platform, StyleSheet, View, type TextInput } from "react-native";
+
+import { InputComponent, LoginChrome, ShowPasswordButton } from "../../components/forms";
+import { TEXT } from "../../components/kit/appShell/constants";
+import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
+import { useLockTo } from "../../navigation/useLockTo";
+import { auth } from "../../platform/firebase";
+import { loginAlertFor, type LoginAlert } from "./loginAlerts";
+import { BottomLink, LogInButton } from "./LoginTexts";
+import { useLeaveWhenSignedIn } from "./useLeaveWhenSignedIn";
+
+const USERNAME_AUTOFILL = Platform.OS === "ios" ? "username" : "emailAddress";
+
+export interface LoginProps {
+  readonly showClose?: boolean;
+}
+
+export function Login({ showClose = true }: LoginProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute();
+  useLockTo("portrait");
+  useLeaveWhenSignedIn();
+
+  // The parameter only prefills: later changes of it are ignored.
+  const [email, setEmail] = useState(() => {
+    const given = (route.params as { email?: unknown } | undefined)?.email;
+    return typeof given === "string" ? given : "";
+  });
+  const [password, setPassword] = useState("");
+  const [hidden, setHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [alert, setAlert] = useState<LoginAlert | undefined>();
+  const busyRef = useRef(false);
+  const passwordRef = useRef<TextInput>(null);
+
+  const disabled = busy || email === "" || password === "";
+
+  const signIn = useCallback(async () => {
+    if (busyRef.current || email === "" || password === "") return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      // Sent exactly as typed: the accounts service decides what a blank or a capital means.
+      await auth().signInWithEmailAndPassword(email, password);
+    } catch (error) {
+      setAlert(loginAlertFor(error));
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }, [email, password]);
+
+  const go = (name: string) => (navigation as { navigate: (name: string) => void }).navigate(name);
+
+  return (
+    <LoginChrome
+      backColor="white"
+      logoColor={TEXT}
+      logoText={t("screen.login.login")}
+      showClose={showClose}
+      closeFill={TEXT}
+    >
+      <View style={styles.body}>
+        <InputComponent
+          preference="register"
+          label={t("screen.login.email")}
+          required
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          textContentType={USERNAME_AUTOFILL}
+          autoComplete="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          clearButtonMode="while-editing"
+          selectTextOnFocus
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          editable={!busy}
+          testID="login-email"
+        />
+        <View>
+          <InputComponent
+            ref={passwordRef}
+            preference="register"
+            label={t("screen.login.enterPassword")}
+            required
+            value={password}
+            onChangeText={setPassword}
+            textContentType="password"
+            autoComplete="password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            secureTextEntry={hidden}
+            returnKeyType="done"
+            onSubmitEditing={() => void signIn()}
+            editable={!busy}
+            testID="login-password"
+          />
+          <ShowPasswordButton visible={hidden} onChange={() => setHidden((value) => !value)} />
+        </View>
+        <LogInButton loading={busy} disabled={disabled} onPress={() => void signIn()} testID="login-submit">
+          {t("screen.login.logIn")}
+        </LogInButton>
+        <BottomLink
+          lead={t("screen.login.noAccount")}
+          action={t("screen.login.noAccountSubscribe")}
+          onPress={() => go("Register")}
+          testID="login-register"
+        />
+        <BottomLink
+          lead={t("screen.login.lostPassword")}
+          action={t("screen.login.requestNewPassword")}
+          onPress={() => go("LostPassword")}
+          testID="login-lost-password"
+        />
+      </View>
+      <AlertMessage
+        visible={alert !== undefined}
+        title={alert ? t(alert.title) : undefined}
+        message={alert ? (alert.messageIsKey ? t(alert.message) : alert.message) : undefined}
+        cancelButton={t("button.cancel")}
+        onCancel={() => setAlert(undefined)}
+        onClose={() => setAlert(undefined)}
+      />
+    </LoginChrome>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20 },
+});

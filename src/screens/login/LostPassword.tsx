@@ -1,0 +1,121 @@
+// Asks the accounts service to mail a password-reset link.
+import { useNavigation } from "@react-navigation/native";
+import { useCallback, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Platform, StyleSheet, View } from "react-native";
+
+import { useLogin } from "../../app/LoginContext";
+import { InputComponent, LoginChrome } from "../../components/forms";
+import { TEXT } from "../../components/kit/appShell/constants";
+import { getTheme } from "../../components/kit/appShell/theme";
+import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
+import { useLockTo } from "../../navigation/useLockTo";
+import { auth } from "../../platform/firebase";
+import { resetAlertFor } from "./loginAlerts";
+import { BottomLink, LogInButton } from "./LoginTexts";
+
+const USERNAME_AUTOFILL = Platform.OS === "ios" ? "username" : "emailAddress";
+
+export interface LostPasswordProps {
+  readonly showClose?: boolean;
+}
+
+interface ResultAlert {
+  readonly title: string;
+  readonly message: string;
+}
+
+export function LostPassword({ showClose = true }: LostPasswordProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation() as { navigate: (name: string) => void };
+  const { userRef } = useLogin();
+  useLockTo("portrait");
+
+  const [email, setEmail] = useState("");
+  const [busy, setBusy] = useState(false);
+  const [result, setResult] = useState<ResultAlert | undefined>();
+  const busyRef = useRef(false);
+  const disabled = busy || email === "";
+
+  const send = useCallback(async () => {
+    if (busyRef.current || email === "") return;
+    busyRef.current = true;
+    setBusy(true);
+    let failure: unknown = null;
+    try {
+      await auth().sendPasswordResetEmail(email);
+    } catch (error) {
+      failure = error ?? new Error("unknown");
+    }
+    const shown = resetAlertFor(failure);
+    setResult({
+      title: shown.titleIsKey ? t(shown.title) : shown.title,
+      message: shown.message ? t(shown.message) : "",
+    });
+    busyRef.current = false;
+    setBusy(false);
+  }, [email, t]);
+
+  const closeResult = () => {
+    setResult(undefined);
+    navigation.navigate("Login");
+  };
+
+  return (
+    <LoginChrome
+      backColor="white"
+      logoColor={getTheme().baseColor}
+      showClose={showClose}
+      closeFill={TEXT}
+      bottomContent={
+        userRef ? undefined : (
+          <BottomLink
+            lead={t("screen.login.noAccount")}
+            action={t("screen.login.noAccountSubscribe")}
+            onPress={() => navigation.navigate("Register")}
+            testID="lost-password-register"
+          />
+        )
+      }
+    >
+      <View style={styles.body}>
+        <InputComponent
+          preference="register"
+          label={t("screen.login.email")}
+          required
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          textContentType={USERNAME_AUTOFILL}
+          autoComplete="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          clearButtonMode="while-editing"
+          selectTextOnFocus
+          returnKeyType="send"
+          onSubmitEditing={() => void send()}
+          editable={!busy}
+          testID="lost-password-email"
+        />
+        <LogInButton
+          loading={busy}
+          disabled={disabled}
+          onPress={() => void send()}
+          testID="lost-password-submit"
+        >
+          {t("screen.login.requestPassword")}
+        </LogInButton>
+      </View>
+      <AlertMessage
+        visible={result !== undefined}
+        title={result?.title}
+        message={result?.message}
+        onClose={closeResult}
+      />
+    </LoginChrome>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,21 @@
+import { useNavigation } from "@react-navigation/native";
+import { useEffect } from "react";
+
+import { useLogin } from "../../app/LoginContext";
+import { useOptionalFocus } from "../../navigation/useOptionalFocus";
+
+/**
+ * Goes back once the login context reports a signed-in account while the screen has the focus; the root
+ * navigator's consent check decides what follows. Only the screen's own area is left.
+ */
+export function useLeaveWhenSignedIn(): void {
+  const navigation = useNavigation();
+  const { fbUser, loading } = useLogin();
+  const focused = useOptionalFocus();
+  const signedIn = Boolean(fbUser) && !loading;
+  useEffect(() => {
+    if (!signedIn || focused === false) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.getParent()?.goBack();
+  }, [signedIn, focused, navigation]);
+}
