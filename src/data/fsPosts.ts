@@ -75,6 +75,7 @@ export function fsPostsReducer(state: FsPostsState, action: FsPostsAction): FsPo
   if (state.stopped) {
     // A read that reports after the close still owns a listener or a request: make sure it ends.
     if (action.type === "refresh") action.record.cancel?.();
+    if (action.type === "requests") for (const record of Object.values(action.records)) record.cancel?.();
     return state;
   }
   switch (action.type) {

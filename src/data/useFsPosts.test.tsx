@@ -216,9 +216,12 @@ describe("the request state", () => {
     expect(store.get().running).toEqual({});
   });
 
-  it("nothing changes once stopped", () => {
+  it("nothing changes once stopped, and a run that starts after the close is stopped at once", () => {
     const stopped = fsPostsReducer(initialFsPostsState, { type: "stop" });
     expect(fsPostsReducer(stopped, { type: "fetched", key: "k", result: [] })).toBe(stopped);
+    const cancel = jest.fn();
+    expect(fsPostsReducer(stopped, { type: "requests", records: { k: { ...shows, cancel } } })).toBe(stopped);
+    expect(cancel).toHaveBeenCalled();
   });
 
   it("a list request resolves its own function; a failing one is reported", async () => {
