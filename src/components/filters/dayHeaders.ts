@@ -2,6 +2,7 @@
 // the headers above each row.
 import { SDEventType } from "sdlibs";
 
+import { fieldReader } from "./readField";
 import { romeClock, toEpochMillis } from "./romeClock";
 
 /** What the list counts as the height of one day label. */
@@ -10,28 +11,18 @@ export const DAY_HEADER_HEIGHT = 32;
 /** "multi" stands for events that run the whole week. */
 export const MULTI_DAY_KEY = "multi";
 
-interface SnapshotLike {
-  data(): unknown;
-}
-
-function dataOf(item: unknown): Record<string, unknown> | undefined {
-  const data =
-    typeof item === "object" && item !== null && typeof (item as SnapshotLike).data === "function"
-      ? (item as SnapshotLike).data()
-      : item;
-  return typeof data === "object" && data !== null ? (data as Record<string, unknown>) : undefined;
-}
-
 /**
  * The day key of a row: for a multi-day event its type ("multi" without one), otherwise its start day
  * "yyyy-MM-dd" in the event time zone; nothing without a readable start.
  */
 export function getDayForItem(item: unknown): string | undefined {
-  const data = dataOf(item);
-  if (data === undefined) return undefined;
-  if (data.multiDay) return "type" in data ? String(data.type) : MULTI_DAY_KEY;
-  if (!("start" in data)) return undefined;
-  const start = toEpochMillis(data.start);
+  const field = fieldReader(item);
+  if (field === undefined) return undefined;
+  if (field("multiDay")) {
+    const type = field("type");
+    return type !== undefined ? String(type) : MULTI_DAY_KEY;
+  }
+  const start = toEpochMillis(field("start"));
   return start === undefined ? undefined : romeClock(start).day;
 }
 

@@ -1,4 +1,5 @@
-import { romeClock, type EpochSource, toEpochMillis } from "./romeClock";
+import { fieldReader } from "./readField";
+import { romeClock, toEpochMillis } from "./romeClock";
 
 /** Decimal hours of a time written HH:MM ("10:30" gives 10.5, "24:00" gives 24); a number stays as it is. */
 export function formatTimeDecimalHoursToNumber(time: number | string): number {
@@ -14,25 +15,8 @@ export function formatTimeDecimalHours(hours: number): string {
   return `${pad(Math.floor(total / 60))}:${pad(total % 60)}`;
 }
 
-interface TimedData {
-  readonly start?: EpochSource;
-  readonly end?: EpochSource;
-}
-
-interface SnapshotLike {
-  data(): unknown;
-}
-
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
-
-function dataOf(item: unknown): TimedData | undefined {
-  const data =
-    typeof item === "object" && item !== null && typeof (item as SnapshotLike).data === "function"
-      ? (item as SnapshotLike).data()
-      : item;
-  return typeof data === "object" && data !== null ? (data as TimedData) : undefined;
-}
 
 /**
  * The events whose time of day overlaps the range from–to (both ends included), in their order. Hours are
@@ -48,9 +32,9 @@ export function applyTimeRangeFilter<T>(
   const low = formatTimeDecimalHoursToNumber(from);
   const high = formatTimeDecimalHoursToNumber(to);
   return items.filter((item) => {
-    const data = dataOf(item);
-    const start = toEpochMillis(data?.start);
-    const end = toEpochMillis(data?.end);
+    const field = fieldReader(item);
+    const start = toEpochMillis(field?.("start"));
+    const end = toEpochMillis(field?.("end"));
     if (start === undefined || end === undefined) return false;
     const opens = romeClock(start).hours;
     if (opens > high) return false;
