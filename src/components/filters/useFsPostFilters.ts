@@ -36,13 +36,20 @@ export function useFsPostFilters(
     const conditions = taxonomyConditions(keysText.split("\n"), JSON.parse(applyKey) as string | string[]);
     if (!conditions) return;
     let current = true;
-    let query = firestore()
-      .collection("edition")
-      .doc(editionId)
-      .collection("taxonomy")
-      .where(conditions[0].field, conditions[0].op, conditions[0].value);
-    for (const condition of conditions.slice(1))
-      query = query.where(condition.field, condition.op, condition.value);
+    let query;
+    try {
+      query = firestore()
+        .collection("edition")
+        .doc(editionId)
+        .collection("taxonomy")
+        .where(conditions[0].field, conditions[0].op, conditions[0].value);
+      for (const condition of conditions.slice(1))
+        query = query.where(condition.field, condition.op, condition.value);
+    } catch (error) {
+      // An edition id that names no document: nothing to read, the terms stay as they are.
+      console.error("useFsPostFilters", error);
+      return;
+    }
     query
       .orderBy("name")
       .get()
