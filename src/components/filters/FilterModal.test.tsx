@@ -6,6 +6,7 @@ import { removeLocationYear } from "sdlibs";
 import type { FilterSelection, FilterTermMap } from "./filterTypes";
 import { FilterModal } from "./FilterModal";
 import { mergeFilters } from "./mergeFilters";
+import { TermFilterSheet } from "./TermFilterSheet";
 
 beforeAll(() => setI18nConfig("en"));
 
@@ -57,6 +58,25 @@ describe("FilterModal", () => {
     fireEvent.press(screen.getByRole("button", { name: "Auditorium" }));
     fireEvent.press(screen.getByRole("button", { name: "ALL" }));
     expect([isChosen("Sala B"), isChosen("Auditorium"), isChosen("ALL")]).toEqual([false, false, true]);
+  });
+
+  it("the terms sheet a list is handed toggles terms through the list's changes", () => {
+    const onSelect = jest.fn();
+    render(
+      <TermFilterSheet
+        visible
+        filters={terms}
+        selected={{ location: ["2"] }}
+        onSelect={onSelect}
+        onApply={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
+    expect(screen.getByText("Location")).toBeTruthy();
+    expect(isChosen("Sala B")).toBe(true);
+    fireEvent.press(screen.getByRole("button", { name: "Auditorium" }));
+    fireEvent.press(screen.getByRole("button", { name: "ALL" }));
+    expect(onSelect.mock.calls).toEqual([[{ location: ["1"] }], [{ location: null }]]);
   });
 
   it("apply closes the sheet", () => {

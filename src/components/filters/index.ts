@@ -26,3 +26,8 @@ export {
   type GetItemLayout,
   type ItemLayout,
 } from "./dayHeaders";
+export { FilterModal, type FilterModalProps } from "./FilterModal";
+export { FilteringButton, type FilteringButtonProps } from "./FilteringButton";
+export { FiltersIcon } from "./FiltersIcon";
+export { Check } from "./Check";
+export { TermFilterSheet } from "./TermFilterSheet";
