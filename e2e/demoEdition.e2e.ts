@@ -31,14 +31,14 @@ describe("the demo edition in the browser", () => {
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     await page.goto(appUrl());
-    await page.getByTestId("app-ready").waitFor({ timeout: 30000 });
+    await page.getByRole("tab", { name: "Home" }).waitFor({ timeout: 30000 });
     const first = await savedDatabase(page);
     expect(await page.evaluate(() => localStorage.getItem("localBackend.accounts"))).toContain(
       "visitatore@demo.solvena.example",
     );
 
     await page.reload();
-    await page.getByTestId("app-ready").waitFor({ timeout: 30000 });
+    await page.getByRole("tab", { name: "Home" }).waitFor({ timeout: 30000 });
     const edition = (text: string) =>
       (JSON.parse(text) as { documents: { path: string; fields: unknown }[] }).documents.find(
         (doc) => doc.path === "edition/30001",

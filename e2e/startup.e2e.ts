@@ -1,0 +1,75 @@
+import type { Browser, Page } from "playwright-core";
+
+import { appUrl, launchBrowser } from "./browser";
+
+/** The shared placeholder of a route whose screen has not landed, as the web build shows it. */
+const placeholder = (page: Page, route: string) => page.getByTestId(`not-yet-available-${route}`);
+
+// Runs before the app's scripts: notes whether the splash was drawn before anything else.
+function noteSplash() {
+  const seen = { splash: false };
+  (window as unknown as { __seen: typeof seen }).__seen = seen;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="splash"]')) seen.splash = true;
+  }).observe(document, { subtree: true, childList: true });
+}
+
+describe("start-up in the browser", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function freshPage(locale: string, pathname = "/") {
+    const context = await browser.newContext({ locale });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.addInitScript(noteSplash);
+    await page.goto(appUrl(pathname));
+    return { page, errors, close: () => context.close() };
+  }
+
+  it.each([
+    ["it-IT", "Eventi"],
+    ["en-US", "Events"],
+  ])(
+    "a fresh browser in %s opens behind the splash onto the home tab, in its language",
+    async (locale, events) => {
+      const { page, errors, close } = await freshPage(locale);
+      await placeholder(page, "Home").waitFor({ timeout: 30000 });
+      expect(
+        await page.evaluate(() => (window as unknown as { __seen: { splash: boolean } }).__seen.splash),
+      ).toBe(true);
+      expect(await page.getByRole("tab", { name: events }).count()).toBe(1);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+
+  it("a reload keeps the open route", async () => {
+    const { page, errors, close } = await freshPage("en-US");
+    await placeholder(page, "Home").waitFor({ timeout: 30000 });
+    await page.getByRole("tab", { name: "Events" }).click();
+    await placeholder(page, "EventsTypes").waitFor();
+    await page.reload();
+    await placeholder(page, "EventsTypes").waitFor({ timeout: 30000 });
+    expect(new URL(page.url()).pathname).toBe("/events");
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([["/event/12abc"], ["/eventi-totale/?p=12abc"]])(
+    "the link %s opens that event's route",
+    async (path) => {
+      const { page, errors, close } = await freshPage("en-US", path);
+      await placeholder(page, "EventView").waitFor({ timeout: 30000 });
+      expect(new URL(page.url()).pathname).toBe("/event/12abc");
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+});
