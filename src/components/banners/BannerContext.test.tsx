@@ -108,3 +108,34 @@ describe("useBannerContext without a provider", () => {
     expect(() => result.current?.fullPageShown()).not.toThrow();
   });
 });
+
+describe("a wrapped screen's content", () => {
+  it("announces its tags after its wrapper registered, so they are kept", async () => {
+    const { useLayoutEffect, useEffect } = jest.requireActual<typeof import("react")>("react");
+    const seen: BannerContextValue[] = [];
+    function Content() {
+      const banner = useBannerContext();
+      seen.push(banner);
+      const { setBannerTags } = banner;
+      useEffect(() => setBannerTags(["list", "sport"], "list"), [setBannerTags]);
+      return null;
+    }
+    // The wrapper's own order: register in a layout effect, before the content's passive effects.
+    function Wrapper() {
+      const { footerBannerShown, footerBannerHidden } = useBannerContext();
+      useLayoutEffect(() => {
+        const hide = () => undefined;
+        footerBannerShown(hide);
+        return () => footerBannerHidden(hide);
+      }, [footerBannerShown, footerBannerHidden]);
+      return <Content />;
+    }
+    render(
+      <BannerProvider>
+        <Wrapper />
+      </BannerProvider>,
+    );
+    await act(async () => undefined);
+    expect(seen[seen.length - 1].tags).toEqual(["list", "sport"]);
+  });
+});

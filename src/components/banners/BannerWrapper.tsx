@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, type ComponentType } from "react";
+import { useCallback, useLayoutEffect, useReducer, type ComponentType } from "react";
 
 import { useLogin } from "../kit/appShell/login";
 import { useBannerContext } from "./BannerContext";
@@ -16,7 +16,9 @@ export function BannerWrapper<P extends object>({ component, ...props }: BannerW
   const { footerBannerShown, footerBannerHidden } = useBannerContext();
   const { userData } = useLogin();
 
-  useEffect(() => {
+  // Registering clears the tags: it must come before the screen's content announces its own, which it does in
+  // its (passive) effects; a layout effect of this parent runs before them.
+  useLayoutEffect(() => {
     footerBannerShown(hide);
     return () => footerBannerHidden(hide);
   }, [footerBannerShown, footerBannerHidden, hide]);
