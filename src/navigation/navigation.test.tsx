@@ -4,12 +4,13 @@ import {
   type NavigationState,
   type PartialState,
 } from "@react-navigation/native";
-import { act, fireEvent, renderAsync, screen } from "@testing-library/react-native";
+import { act, fireEvent, renderAsync, screen, waitFor } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { LoginProvider } from "../app/LoginContext";
 import { initDateEvent } from "../config/dateEvent";
 import { setI18nConfig } from "../i18n";
+import { firestore } from "../platform/firebase";
 import { resetLocalBackend } from "../platform/local";
 import { openNotificationLink } from "./notificationLink";
 import { toRootRoute } from "./rootRoute";
@@ -193,6 +194,40 @@ describe("the tabs", () => {
     } as PartialState<NavigationState>);
     await pressTab("Home");
     expect(tabStack(ref, 0)).toEqual(["News", "Home"]);
+  });
+});
+
+describe("the notices badge", () => {
+  const DAY = 86400000;
+
+  async function addNotice(id: string, sentDaysAgo: number, extra: object = {}) {
+    await firestore()
+      .collection("notice")
+      .doc(id)
+      .set({
+        status: "sent",
+        sent: firestore.Timestamp.fromMillis(Date.now() - sentDaysAgo * DAY),
+        ...extra,
+      });
+  }
+
+  it("counts the unexpired general notices of the last 7 days for a signed-out user, live", async () => {
+    await addNotice("fresh", 1);
+    await addNotice("old", 8);
+    await addNotice("expired", 1, { expires: firestore.Timestamp.fromMillis(Date.now() - 1000) });
+    await addNotice("draft", 1, { status: "draft" });
+    await renderNavigator(ON_TABS);
+    await waitFor(() => expect(screen.getByTestId("tab-NoticesStack")).toHaveTextContent("1Alert"));
+    await act(() => addNotice("another", 2));
+    await waitFor(() => expect(screen.getByTestId("tab-NoticesStack")).toHaveTextContent("2Alert"));
+  });
+
+  it("shows no badge when nothing is new", async () => {
+    await addNotice("old", 9);
+    await renderNavigator(ON_TABS);
+    await screen.findByTestId("not-yet-available-Home");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId("tab-NoticesStack")).toHaveTextContent("Alert", { exact: true });
   });
 });
 
