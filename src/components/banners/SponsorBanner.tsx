@@ -50,7 +50,11 @@ export const SponsorBanner = memo(function SponsorBanner({
 
   const isFull = ad?.size === "full";
   const isFooter = ad?.size === "footer";
-  const drawable = medium !== undefined && medium.url !== "" && (isFull || (isFooter && status));
+  // A full-page entry shows only where it can open its screen; a footer one only while its strip may show.
+  const drawable =
+    medium !== undefined &&
+    medium.url !== "" &&
+    ((isFull && navigation !== undefined) || (isFooter && status));
 
   useEffect(() => {
     if (shown.current || !id || !ad || !drawable || !focused) return;
