@@ -6,6 +6,8 @@ import { Text } from "react-native";
 
 import { defaultLoginValue, LoginContext } from "../../app/LoginContext";
 import { getDateEvent, initDateEvent } from "../../config/dateEvent";
+import { staticDefaultSettings } from "../../config/settings";
+import { SettingsContext, type SettingsContextValue } from "../../config/SettingsContext";
 import { setI18nConfig } from "../../i18n";
 import { firestore } from "../../platform/firebase";
 import { linking } from "../../platform/linking";
@@ -75,14 +77,25 @@ function NewsList({ paddingBottom }: { readonly paddingBottom?: number; readonly
   return <Text testID="padding">{String(paddingBottom)}</Text>;
 }
 
-function mount(navigation: ReturnType<typeof fakeNavigation>) {
+function mount(
+  navigation: ReturnType<typeof fakeNavigation>,
+  { blockAds = false, tester = false }: { readonly blockAds?: boolean; readonly tester?: boolean } = {},
+) {
+  const settings = { settings: { ...staticDefaultSettings, blockAds } } as SettingsContextValue;
+  const login = {
+    ...defaultLoginValue,
+    loading: false,
+    userPerson: tester ? { caps: { tester: true } } : undefined,
+  };
   return render(
-    <LoginContext.Provider value={{ ...defaultLoginValue, loading: false }}>
-      <BannerProvider>
-        <NavigationContext.Provider value={navigation as never}>
-          <BannerWrapper component={NewsList} navigation={navigation as never} />
-        </NavigationContext.Provider>
-      </BannerProvider>
+    <LoginContext.Provider value={login as never}>
+      <SettingsContext.Provider value={settings}>
+        <BannerProvider>
+          <NavigationContext.Provider value={navigation as never}>
+            <BannerWrapper component={NewsList} navigation={navigation as never} />
+          </NavigationContext.Provider>
+        </BannerProvider>
+      </SettingsContext.Provider>
     </LoginContext.Provider>,
   );
 }
@@ -132,6 +145,20 @@ describe("the footer banner of a wrapped screen", () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId("footer-banner")).toBeNull();
     expect(adEvents()).toEqual([]);
+  });
+
+  it.each([
+    ["a tester", true, false],
+    ["anyone else", false, true],
+  ])("the ad-blocking switch of %s: strip shown %s", async (_name, tester, shown) => {
+    await writeAd("acque", {});
+    mount(fakeNavigation(true), { blockAds: true, tester });
+    if (shown) await waitFor(() => expect(screen.getByTestId("footer-banner")).toBeTruthy());
+    else {
+      // Long enough for the entries to arrive and the choice to be made.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByTestId("footer-banner")).toBeNull();
+    }
   });
 
   it("a full-page entry logs one impression and opens the sponsor screen", async () => {
