@@ -1,6 +1,7 @@
 // The root stack's routes in declaration order: the splash, the tabs and every screen that a tab, a link, a
 // notice or a push message opens above the tabs.
 
+import { SponsorView } from "../components/banners/SponsorView";
 import { BottomTabStack } from "./BottomTabStack";
 import { NotYetAvailable } from "./NotYetAvailable";
 import type { RouteTable } from "./routeTable";
@@ -27,7 +28,12 @@ import { eventsRoutes, homeRoutes, menuRoutes, noticesRoutes, profileRoutes } fr
 type Options = StackRouteOptions;
 
 const MODAL: Options = Object.freeze({ presentation: "modal" });
-const TRANSPARENT_MODAL: Options = Object.freeze({ presentation: "transparentModal" });
+// The sponsor card draws its own dimmed backdrop over the screen that opened it.
+const SPONSOR_CARD: Options = Object.freeze({
+  presentation: "transparentModal",
+  headerShown: false,
+  cardStyle: { backgroundColor: "transparent" },
+});
 
 export const rootRoutes: RouteTable<RootStackParamList, Options> = {
   Splash: { path: "splash", component: Splash },
@@ -49,7 +55,7 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
   BookingStack: { path: "booking", component: BookingStack, options: MODAL, routes: bookingRoutes },
   VolunteerStack: { path: "volunteer", component: VolunteerStack, routes: volunteerRoutes },
   AssistanceCode: { path: "assistance-code" },
-  SponsorView: { path: "sponsor/:id?", options: TRANSPARENT_MODAL },
+  SponsorView: { path: "sponsor/:id?", component: SponsorView, options: SPONSOR_CARD },
   CreateGroup: { path: "groups/new" },
   AddToGroup: { path: "groups/add", options: MODAL },
   InviteToGroup: { path: "groups/invite", options: MODAL },
