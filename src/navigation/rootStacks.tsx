@@ -2,6 +2,8 @@
 // Each holds the routes its flow will need, on the shared placeholder until its screens land.
 
 import { useLogin } from "../app/LoginContext";
+import { Login } from "../screens/login/Login";
+import { LostPassword } from "../screens/login/LostPassword";
 import { createTableStack, type StackRouteOptions } from "./createTableStack";
 import { NotYetAvailableCloseable } from "./NotYetAvailable";
 import type { RouteTable } from "./routeTable";
@@ -48,10 +50,11 @@ export const mySolvenaRoutes: RouteTable<MySolvenaStackParamList, Options> = {
 
 export const loginRoutes: RouteTable<LoginStackParamList, Options> = {
   LoginStart: { path: "" },
-  Login: { path: "email" },
+  // The prefilled address stays out of the web address (and so out of the browser history).
+  Login: { path: "email", component: Login, options: HEADER_HIDDEN, unlinkedParams: ["email"] },
   Welcome: { path: "welcome" },
   Register: { path: "register" },
-  LostPassword: { path: "lost-password" },
+  LostPassword: { path: "lost-password", component: LostPassword, options: HEADER_HIDDEN },
   Privacy: { path: "privacy" },
   Terms: { path: "terms" },
   Credits: { path: "credits" },

@@ -179,7 +179,7 @@ export type VolunteerStackParamList = {
 /** The sign-in stack. */
 export type LoginStackParamList = {
   LoginStart: undefined;
-  Login: undefined;
+  Login: { readonly email?: string } | undefined;
   Welcome: undefined;
   Register: undefined;
   LostPassword: undefined;

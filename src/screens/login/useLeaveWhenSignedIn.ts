@@ -6,7 +6,7 @@ import { useOptionalFocus } from "../../navigation/useOptionalFocus";
 
 /**
  * Goes back once the login context reports a signed-in account while the screen has the focus; the root
- * navigator's consent check decides what follows. Only the screen's own area is left.
+ * navigator's consent check decides what follows.
  */
 export function useLeaveWhenSignedIn(): void {
   const navigation = useNavigation();
@@ -16,6 +16,10 @@ export function useLeaveWhenSignedIn(): void {
   useEffect(() => {
     if (!signedIn || focused === false) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.getParent()?.goBack();
+    // Opened by an address with nothing beneath: the home tab is what closing the area leads to.
+    else
+      (navigation as { navigate: (name: string, params: object) => void }).navigate("BottomTab", {
+        screen: "App",
+      });
   }, [signedIn, focused, navigation]);
 }
