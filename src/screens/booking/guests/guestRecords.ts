@@ -11,6 +11,7 @@ import {
   type SDDocumentData,
   type SDDocumentReference,
   type SDDocumentSnapshot,
+  type SDFirestore,
 } from "sdlibs";
 
 import { isEmailSyntaxValid } from "../../../components/forms/emailCheck";
@@ -114,7 +115,7 @@ export async function upsertGuest(
   owner: SDDocumentReference,
   record: GuestDataBag,
 ): Promise<SDDocumentReference> {
-  const db = firestore();
+  const db: SDFirestore = firestore();
   const ownerSnap = await owner.get();
   if (!snapExists(ownerSnap)) throw new Error("User does not exists");
   let guestRef: SDDocumentReference | undefined;
