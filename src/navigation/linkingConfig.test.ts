@@ -73,6 +73,6 @@ describe("the web addresses of the routes", () => {
   });
 
   it("never writes a callback into an address", () => {
-    expect(pathOf(stateOf(["PrivacyModal"], { onAccept: () => undefined }))).toBe("/privacy");
+    expect(pathOf(stateOf(["PrivacyModal"], { acceptRequest: "consent-1" }))).toBe("/privacy");
   });
 });

@@ -206,9 +206,12 @@ export type DonationStackParamList = {
   ExhibitionDonation: FlowParams;
 };
 
-/** A consent page opened as a modal; `onAccept` runs when the user accepts it. */
+/**
+ * A consent page opened as a modal. The state is stored as text, so the answer travels through the id of a
+ * request registered by the opener (`awaitConsent`, `registerConsentRequest`), never as a callback.
+ */
 export interface ConsentModalParams {
-  readonly onAccept?: () => void;
+  readonly acceptRequest?: string;
 }
 
 /** The root stack: the tabs and every screen any tab, link or message may open above them. */

@@ -1,0 +1,15 @@
+import { memo } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { BackChevronIcon, type BackChevronIconProps } from "../../navigation/header/BackChevronIcon";
+
+/** The back chevron turned to point down. */
+export const DownArrow = memo(function DownArrow(props: BackChevronIconProps) {
+  return (
+    <View style={styles.turn}>
+      <BackChevronIcon {...props} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ turn: { transform: [{ rotate: "-90deg" }] } });
