@@ -78,6 +78,27 @@ describe("useTimeRequestInAppReview", () => {
     expect((await stored()).minutes).toBe(values.minutes);
   });
 
+  it("asks nothing while the version of the last prompt is still being read", async () => {
+    await AsyncStorage.setItem("minutesUsed", "75");
+    await AsyncStorage.setItem("lastReviewAlertVersion", "1.10.2");
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation()!;
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    getItem.mockImplementation(async (key: string) => {
+      if (key === "lastReviewAlertVersion") await late;
+      return read(key);
+    });
+    jest.spyOn(review, "isAvailable").mockResolvedValue(true);
+    renderHook(() => useTimeRequestInAppReview());
+    await act(async () => {});
+    expect(requestReview).not.toHaveBeenCalled();
+    await act(async () => release());
+    await minutesPass(2);
+    expect(requestReview).not.toHaveBeenCalled();
+    expect((await stored()).minutes).toBe("75");
+  });
+
   it("an unreadable count starts again from nothing", async () => {
     await startWith({ minutes: "x" });
     await minutesPass(1);
