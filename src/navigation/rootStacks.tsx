@@ -3,6 +3,7 @@
 
 import { useLogin } from "../app/LoginContext";
 import { Login } from "../screens/login/Login";
+import { LoginStart } from "../screens/login/LoginStart";
 import { LostPassword } from "../screens/login/LostPassword";
 import { createTableStack, type StackRouteOptions } from "./createTableStack";
 import { NotYetAvailableCloseable } from "./NotYetAvailable";
@@ -49,7 +50,7 @@ export const mySolvenaRoutes: RouteTable<MySolvenaStackParamList, Options> = {
 };
 
 export const loginRoutes: RouteTable<LoginStackParamList, Options> = {
-  LoginStart: { path: "" },
+  LoginStart: { path: "", component: LoginStart, options: HEADER_HIDDEN },
   // The prefilled address stays out of the web address (and so out of the browser history).
   Login: { path: "email", component: Login, options: HEADER_HIDDEN, unlinkedParams: ["email"] },
   Welcome: { path: "welcome" },
