@@ -13,3 +13,7 @@ export {
   type ConsentAnswer,
 } from "./consentRequests";
 export { useConsentRequest } from "./useConsentRequest";
+export { downloadPdf, type PdfFetch, type PdfServices } from "./downloadPdf";
+export { PdfDownloadButton, type PdfDownloadButtonProps } from "./PdfDownloadButton";
+export { PdfIcon, type PdfIconProps } from "./PdfIcon";
+export { safeFileName } from "./safeFileName";
