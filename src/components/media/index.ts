@@ -3,3 +3,11 @@ export { VideoServicePlayer, type VideoServicePlayerProps } from "./VideoService
 export { Play, type PlayProps } from "./Play";
 export { computeWebViewStyle, generatePageSource, readVideoId, type EmbedVideo } from "./embedPage";
 export { baseHtmlFontStyle, HEADER_HEIGHT, SecondaryText, Title } from "./postTextStyles";
+export {
+  LinkButton,
+  ReferenceCarousel,
+  type CarouselTileProps,
+  type ReferenceCarouselProps,
+} from "./ReferenceCarousel";
+export { CarouselItem, PhotoCarouselItem, PhotoPiece } from "./CarouselTiles";
+export { PostVideoCarousel, VideoCarouselItem, postVideoIds } from "./PostVideoCarousel";

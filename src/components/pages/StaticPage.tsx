@@ -19,6 +19,7 @@ import { CloseButton } from "../kit/CloseButton";
 import { HtmlText } from "../kit/html/HtmlText";
 import { ProblemShow } from "../lists/ProblemShow";
 import { useScrollToTop } from "../lists/useScrollToTop";
+import { PostVideoCarousel } from "../media/PostVideoCarousel";
 import { baseHtmlFontStyle, Title } from "../media/postTextStyles";
 import { loadStaticPage, type PostDoc } from "./loadStaticPage";
 import { ShareButton } from "./ShareButton";
@@ -133,6 +134,7 @@ export const StaticPage = memo(function StaticPage({
         {children}
         <Title>{pageTitle ?? ""}</Title>
         <HtmlText html={body} baseStyle={bodyStyle} />
+        <PostVideoCarousel post={page} />
         {bottomContent}
       </>
     );

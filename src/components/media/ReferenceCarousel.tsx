@@ -1,0 +1,176 @@
+import { NavigationContext } from "@react-navigation/native";
+import { memo, useCallback, useContext, type ComponentType } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { getTheme } from "../../config/theme";
+import { TouchableItem } from "../../navigation/header/TouchableItem";
+import { AppText, type AppTextProps } from "../kit/AppText";
+import { DARK_BLUE, DIVIDER_LINE, PAGE_MARGIN, SKELETON_COLOR } from "../kit/appShell/constants";
+import { ProblemShow } from "../lists/ProblemShow";
+import { SkeletonizedList, type RowInfo } from "../lists/SkeletonizedList";
+import { carouselItemId, carouselPress, carouselRecord } from "./carouselPress";
+
+/** What a carousel hands each tile. */
+export interface CarouselTileProps {
+  readonly item: Record<string, unknown>;
+  readonly index: number;
+  readonly skeleton: boolean;
+  readonly textColor?: string;
+  readonly textColor2?: string;
+  readonly fixedColor: boolean;
+  readonly fixedColor2: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+export interface ReferenceCarouselProps {
+  readonly title?: string;
+  readonly subtitle?: string;
+  readonly onDiscoverPress?: () => void;
+  readonly items?: readonly unknown[] | null;
+  readonly itemComp: ComponentType<CarouselTileProps>;
+  readonly carouselHeight?: number;
+  readonly carouselStyle?: StyleProp<ViewStyle>;
+  readonly bottomLine?: boolean;
+  readonly navigation?: { navigate: (route: string, params?: object) => void };
+  readonly detailView?: string;
+  readonly onItemPress?: (item: unknown) => void;
+  readonly textColor?: string;
+  readonly textColor2?: string;
+  readonly firstPadding?: number;
+  readonly lastPadding?: number;
+  readonly error?: unknown;
+  readonly retry?: () => void;
+}
+
+/** A touchable text: the discover-more link and the links of content blocks. */
+export const LinkButton = memo(function LinkButton({
+  onPress,
+  ...text
+}: AppTextProps & { onPress?: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+      <AppText {...text} />
+    </TouchableOpacity>
+  );
+});
+
+/** A titled horizontal list of tiles, with placeholders while loading and the problem panel on failure. */
+export const ReferenceCarousel = memo(function ReferenceCarousel({
+  title,
+  subtitle,
+  onDiscoverPress,
+  items,
+  itemComp: ItemComp,
+  carouselHeight = 193,
+  carouselStyle,
+  bottomLine = true,
+  navigation,
+  detailView = "",
+  onItemPress,
+  textColor,
+  textColor2,
+  firstPadding = PAGE_MARGIN,
+  lastPadding = PAGE_MARGIN,
+  error,
+  retry,
+}: ReferenceCarouselProps) {
+  const { t, i18n } = useTranslation();
+  const contextNavigation = useContext(NavigationContext);
+  const nav = navigation ?? (contextNavigation as ReferenceCarouselProps["navigation"]);
+  const mainColor = textColor ?? DARK_BLUE;
+  const lastIndex = items ? items.length - 1 : -1;
+
+  const press = useCallback(
+    (item: unknown) => {
+      const action = carouselPress(item, detailView, Boolean(onItemPress), i18n.languages ?? [i18n.language]);
+      if (action.kind === "callback") onItemPress?.(item);
+      else if (action.kind === "navigate") nav?.navigate(action.route, action.params);
+    },
+    [detailView, onItemPress, i18n, nav],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index, skeleton }: RowInfo) => {
+      const margin =
+        index === 0
+          ? { marginLeft: firstPadding }
+          : index === lastIndex
+            ? { marginRight: lastPadding }
+            : undefined;
+      const tile = (
+        <ItemComp
+          item={carouselRecord(item)}
+          index={index}
+          skeleton={skeleton}
+          textColor={mainColor}
+          textColor2={textColor2}
+          fixedColor
+          fixedColor2={textColor2 !== undefined}
+          style={margin}
+        />
+      );
+      if (!detailView && !onItemPress) return tile;
+      return (
+        <TouchableItem accessibilityRole="link" disabled={skeleton} onPress={() => press(item)}>
+          {tile}
+        </TouchableItem>
+      );
+    },
+    [ItemComp, detailView, firstPadding, lastIndex, lastPadding, mainColor, onItemPress, press, textColor2],
+  );
+
+  return (
+    <View>
+      <View style={styles.heading}>
+        <AppText style={[styles.title, { color: mainColor }]}>{title}</AppText>
+        {onDiscoverPress ? (
+          <View style={styles.discover}>
+            <LinkButton
+              onPress={onDiscoverPress}
+              accessibilityRole="link"
+              style={[styles.discoverText, { color: getTheme()?.baseColor ?? mainColor }]}
+            >
+              {t("screen.home.discoverMore")}
+            </LinkButton>
+          </View>
+        ) : null}
+        {subtitle ? (
+          <AppText style={[styles.subtitle, { color: textColor2 ?? mainColor }]}>{subtitle}</AppText>
+        ) : null}
+      </View>
+      <ProblemShow error={error} retry={retry} layout="horizontal" style={styles.problem}>
+        <SkeletonizedList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={items}
+          keyExtractor={(item: unknown) => carouselItemId(item)}
+          renderItem={renderItem}
+          style={[
+            styles.list,
+            { height: carouselHeight + PAGE_MARGIN },
+            { borderBottomWidth: bottomLine ? StyleSheet.hairlineWidth : 0 },
+            carouselStyle,
+          ]}
+        />
+      </ProblemShow>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    alignItems: "flex-end",
+    marginTop: 31,
+    marginHorizontal: PAGE_MARGIN,
+    marginBottom: 18,
+  },
+  title: { flexGrow: 1, fontSize: 25, fontWeight: "600", lineHeight: 32, letterSpacing: 0.45 },
+  discover: { marginLeft: "auto", marginBottom: 4 },
+  discoverText: { fontSize: 11, textTransform: "uppercase", fontWeight: "600", textDecorationLine: "none" },
+  subtitle: { fontSize: 13, lineHeight: 17, letterSpacing: 0.7, flexBasis: 300 },
+  problem: { backgroundColor: SKELETON_COLOR, borderRadius: 8, padding: 12 },
+  list: { width: "100%", paddingBottom: PAGE_MARGIN, borderBottomColor: DIVIDER_LINE },
+});
