@@ -1,6 +1,6 @@
 import { useId, type ComponentType, type PropsWithChildren } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import Svg, { Defs as SvgDefs, LinearGradient, Path, Stop } from "react-native-svg";
+import Svg, { Defs as SvgDefs, LinearGradient, Path, Stop, Text as SvgText } from "react-native-svg";
 
 import { builtInRemoteValues } from "../../config/remoteConfigDefaults";
 import { getTheme } from "../../config/theme";
@@ -18,10 +18,9 @@ export interface LogoHeaderProps {
   readonly testID?: string;
 }
 
-// The logotype's outlines: the ring (open in the middle by the even-odd rule), the name and the small line.
+// The logotype: the ring (open in the middle by the even-odd rule), the fair's name and the small line under it.
 const RING = "M23.5 1.5a22 22 0 1 1 0 44 22 22 0 1 1 0-44zm0 10a12 12 0 1 0 0 24 12 12 0 1 0 0-24z";
-const NAME =
-  "M54 6h24v6H61v3h15v5H61v3h17v6H54zM82 6h8v17h14v6H82zm26 0h8v23h-8zm12 0h24v6h-16v4h14v5h-14v8h-8zm28 0h32v6h-12v17h-8V12h-12z";
+const NAME = "SOLVENA";
 const LINE = "M54 34h126v7H54z";
 
 function LogoHeaderDrawing({ fill, width, height, style, testID }: LogoHeaderProps) {
@@ -45,7 +44,17 @@ function LogoHeaderDrawing({ fill, width, height, style, testID }: LogoHeaderPro
         </Defs>
       )}
       <Path fillRule="evenodd" fill={fill ?? `url(#${a})`} d={RING} />
-      <Path fillRule="evenodd" fill={fill ?? `url(#${a})`} d={NAME} />
+      <SvgText
+        x={54}
+        y={29}
+        fontSize={27}
+        fontWeight="bold"
+        textLength={126}
+        lengthAdjust="spacingAndGlyphs"
+        fill={fill ?? `url(#${a})`}
+      >
+        {NAME}
+      </SvgText>
       <Path fillRule="evenodd" fill={fill ?? `url(#${b})`} d={LINE} />
     </Svg>
   );

@@ -230,8 +230,12 @@ describe("authorizedMinors-request", () => {
 
 describe("removeAccount", () => {
   it("removes the account, its guests, bookings, group and private data, releasing the seats", async () => {
-    const todaySlot = (await backend.firestore.collection(`${ENTRANCE}/slot`).get()).docs[0].ref.path;
-    const booked = (await field(todaySlot, "booked")) as number;
+    // Tomorrow's entrance: today's may already have opened, and a booking of a started slot keeps its seat.
+    const slots = (await backend.firestore.collection(`${ENTRANCE}/slot`).get()).docs.map(
+      (slot) => slot.ref.path,
+    );
+    const tomorrowSlot = slots.sort()[1];
+    const booked = (await field(tomorrowSlot, "booked")) as number;
     await signIn("visitor");
     expect(await call("removeAccount")).toEqual({});
 
@@ -245,8 +249,8 @@ describe("removeAccount", () => {
     ]) {
       expect({ path, exists: (await doc(path).get()).exists }).toEqual({ path, exists: false });
     }
-    // The visitor, the adult guest and the child held today's entrance.
-    expect(await field(todaySlot, "booked")).toBe(booked - 3);
+    // The visitor and the adult guest held tomorrow's entrance.
+    expect(await field(tomorrowSlot, "booked")).toBe(booked - 2);
     expect(backend.auth.findAccountByEmail(DEMO_ACCOUNTS.visitor.email)).toBeUndefined();
     expect(await codeOf(call("removeAccount"))).toBe("unauthenticated");
   });
