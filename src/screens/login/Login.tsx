@@ -2,7 +2,7 @@
 import { useNavigation, useRoute } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Platform, StyleSheet, View, type TextInput } from "react-native";
+import { StyleSheet, View, type TextInput } from "react-native";
 
 import { InputComponent, LoginChrome, ShowPasswordButton } from "../../components/forms";
 import { TEXT } from "../../components/kit/appShell/constants";
@@ -11,9 +11,8 @@ import { useLockTo } from "../../navigation/useLockTo";
 import { auth } from "../../platform/firebase";
 import { loginAlertFor, type LoginAlert } from "./loginAlerts";
 import { BottomLink, LogInButton } from "./LoginTexts";
+import { SignInEmailInput } from "./SignInEmailInput";
 import { useLeaveWhenSignedIn } from "./useLeaveWhenSignedIn";
-
-const USERNAME_AUTOFILL = Platform.OS === "ios" ? "username" : "emailAddress";
 
 export interface LoginProps {
   readonly showClose?: boolean;
@@ -66,19 +65,9 @@ export function Login({ showClose = true }: LoginProps) {
       closeFill={TEXT}
     >
       <View style={styles.body}>
-        <InputComponent
-          preference="register"
-          label={t("screen.login.email")}
-          required
+        <SignInEmailInput
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          textContentType={USERNAME_AUTOFILL}
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          clearButtonMode="while-editing"
-          selectTextOnFocus
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
           editable={!busy}

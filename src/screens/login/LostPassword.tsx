@@ -2,10 +2,10 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Platform, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useLogin } from "../../app/LoginContext";
-import { InputComponent, LoginChrome } from "../../components/forms";
+import { LoginChrome } from "../../components/forms";
 import { TEXT } from "../../components/kit/appShell/constants";
 import { getTheme } from "../../components/kit/appShell/theme";
 import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
@@ -13,8 +13,7 @@ import { useLockTo } from "../../navigation/useLockTo";
 import { auth } from "../../platform/firebase";
 import { resetAlertFor } from "./loginAlerts";
 import { BottomLink, LogInButton } from "./LoginTexts";
-
-const USERNAME_AUTOFILL = Platform.OS === "ios" ? "username" : "emailAddress";
+import { SignInEmailInput } from "./SignInEmailInput";
 
 export interface LostPasswordProps {
   readonly showClose?: boolean;
@@ -79,19 +78,9 @@ export function LostPassword({ showClose = true }: LostPasswordProps) {
       }
     >
       <View style={styles.body}>
-        <InputComponent
-          preference="register"
-          label={t("screen.login.email")}
-          required
+        <SignInEmailInput
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          textContentType={USERNAME_AUTOFILL}
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          clearButtonMode="while-editing"
-          selectTextOnFocus
           returnKeyType="send"
           onSubmitEditing={() => void send()}
           editable={!busy}
