@@ -17,7 +17,14 @@ describe("web app navigation", () => {
   it("opens on the tabs, on the home screen", async () => {
     const { page, errors } = await openApp(browser);
     await placeholder(page, "Home").waitFor({ timeout: 30000 });
-    expect(await page.getByRole("tab").allTextContents()).toEqual([
+    // The notices tab carries the number of new notices once they are read; the demo edition always has one
+    // (the welcome notice, sent on the fair's first day), and the rest depend on the hour.
+    await page
+      .getByTestId("tab-NoticesStack")
+      .filter({ hasText: /^\d+Alert$/ })
+      .waitFor();
+    const labels = await page.getByRole("tab").allTextContents();
+    expect(labels.map((label) => label.replace(/^\d+/, ""))).toEqual([
       "Home",
       "Events",
       "Alert",
