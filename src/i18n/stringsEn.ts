@@ -477,6 +477,14 @@ export const stringsEn = {
       ok: "Remove",
       cancel: "Cancel",
     },
+    ticketErrors: {
+      full: "One of the fair's days has no tickets left, so no day was booked.",
+      generic: "The ticket could not be generated. Check the connection and try again.",
+      noDaysLeft: "There are no fair days left to book.",
+      notYourGuest: "This guest is not linked to your profile.",
+      guestBirthdate: "Enter the guest's date of birth before generating the ticket.",
+      underAge: "You need to be 14 years or older to take the entrance ticket.",
+    },
   },
   bookingSelector: {
     partner: "Partner",

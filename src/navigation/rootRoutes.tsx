@@ -6,9 +6,8 @@ import { BottomTabStack } from "./BottomTabStack";
 import { NotYetAvailable } from "./NotYetAvailable";
 import type { RouteTable } from "./routeTable";
 import type { RootStackParamList } from "./routeTypes";
+import { BookingStack, bookingRoutes } from "../screens/booking/BookingStack";
 import {
-  BookingStack,
-  bookingRoutes,
   DonationStack,
   donationRoutes,
   LoginStack,
@@ -50,7 +49,10 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
       MenuStack: { path: "menu", routes: menuRoutes },
     },
   },
-  RequestAuthorization: { path: "request-authorization", unlinkedParams: ["selected"] },
+  RequestAuthorization: {
+    path: "request-authorization",
+    unlinkedParams: ["selected", "people", "guest", "modifyBookings"],
+  },
   RequestAuthorizationComplete: { path: "request-authorization/done" },
   BookingStack: { path: "booking", component: BookingStack, options: MODAL, routes: bookingRoutes },
   VolunteerStack: { path: "volunteer", component: VolunteerStack, routes: volunteerRoutes },

@@ -1,5 +1,6 @@
-// The stacks that open above the tabs: booking, volunteer area, agenda, sign-in, video channel and donation.
-// Each holds the routes its flow will need, on the shared placeholder until its screens land.
+// The stacks that open above the tabs: volunteer area, agenda, sign-in, video channel and donation (the
+// booking stack lives with its screens). Each holds the routes its flow will need, on the shared placeholder
+// until its screens land.
 
 import { useLogin } from "../app/LoginContext";
 import { Login } from "../screens/login/Login";
@@ -9,7 +10,6 @@ import { createTableStack, type StackRouteOptions } from "./createTableStack";
 import { NotYetAvailableCloseable } from "./NotYetAvailable";
 import type { RouteTable } from "./routeTable";
 import type {
-  BookingStackParamList,
   DonationStackParamList,
   LoginStackParamList,
   MySolvenaStackParamList,
@@ -21,13 +21,6 @@ import { useDefaultTabStackOptions } from "./header";
 type Options = StackRouteOptions;
 
 const HEADER_HIDDEN: Options = Object.freeze({ headerShown: false });
-
-export const bookingRoutes: RouteTable<BookingStackParamList, Options> = {
-  BookTicket: { path: "ticket" },
-  BookingComplete: { path: "complete" },
-  BookGuestTicket: { path: "guest-ticket" },
-  BookEvent: { path: "event" },
-};
 
 export const volunteerRoutes: RouteTable<VolunteerStackParamList, Options> = {
   VolunteerActivation: { path: "activation" },
@@ -75,12 +68,6 @@ export const donationRoutes: RouteTable<DonationStackParamList, Options> = {
   DonationThanks: { path: "thanks" },
   ExhibitionDonation: { path: "exhibition" },
 };
-
-export const BookingStack = createTableStack({
-  routes: bookingRoutes,
-  initialRouteName: "BookTicket",
-  placeholder: NotYetAvailableCloseable,
-});
 
 /** The volunteer area opens on its home once the user has accepted its terms, else on the activation. */
 function useVolunteerInitialRoute(): keyof VolunteerStackParamList {

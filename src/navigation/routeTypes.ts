@@ -7,6 +7,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { OptionGroup } from "../config/enums";
+import type { BookingRouteParams } from "../screens/booking/BookingRouteParams";
 
 /** An event, exhibition or restaurant page: its document id and the title shown until it has loaded. */
 export interface ItemPageParams {
@@ -156,12 +157,12 @@ export type BottomTabParamList = {
 /** Parameters handed on unchanged to a screen of a flow that has not landed yet. */
 type FlowParams = Readonly<Record<string, unknown>> | undefined;
 
-/** The booking stack, opened above the tabs. */
+/** The booking stack, opened above the tabs: its screens share one set of parameters. */
 export type BookingStackParamList = {
-  BookTicket: FlowParams;
-  BookingComplete: FlowParams;
-  BookGuestTicket: FlowParams;
-  BookEvent: FlowParams;
+  BookTicket: BookingRouteParams | undefined;
+  BookingComplete: BookingRouteParams | undefined;
+  BookGuestTicket: BookingRouteParams | undefined;
+  BookEvent: BookingRouteParams | undefined;
 };
 
 /** The volunteer area's stack. */
@@ -218,7 +219,8 @@ export interface ConsentModalParams {
 export type RootStackParamList = {
   Splash: undefined;
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
-  RequestAuthorization: { readonly selected?: readonly unknown[] } | undefined;
+  /** Reads `selected`, the entrance slots asked for; the booking screen's other parameters ride along. */
+  RequestAuthorization: BookingRouteParams | undefined;
   RequestAuthorizationComplete: undefined;
   BookingStack: NavigatorScreenParams<BookingStackParamList> | undefined;
   VolunteerStack: NavigatorScreenParams<VolunteerStackParamList> | undefined;

@@ -1,0 +1,19 @@
+// The modal stack of every booking screen. Its screens hand over by replacing themselves, and none shows a
+// navigator header: each draws its own close button in the booking frame.
+import { createTableStack, type StackRouteOptions } from "../../navigation/createTableStack";
+import { NotYetAvailableCloseable } from "../../navigation/NotYetAvailable";
+import type { RouteTable } from "../../navigation/routeTable";
+import type { BookingStackParamList } from "../../navigation/routeTypes";
+
+export const bookingRoutes: RouteTable<BookingStackParamList, StackRouteOptions> = {
+  BookTicket: { path: "ticket" },
+  BookingComplete: { path: "complete", unlinkedParams: ["selected", "people", "guest"] },
+  BookGuestTicket: { path: "guest-ticket" },
+  BookEvent: { path: "event", unlinkedParams: ["modifyBookings"] },
+};
+
+export const BookingStack = createTableStack({
+  routes: bookingRoutes,
+  initialRouteName: "BookTicket",
+  placeholder: NotYetAvailableCloseable,
+});
