@@ -1,4 +1,4 @@
-// Media blocks of post pages: the video embed player.
+// Media blocks of post pages: text styles, carousels, the photo gallery and the video embed player.
 export { VideoServicePlayer, type VideoServicePlayerProps } from "./VideoServicePlayer";
 export { Play, type PlayProps } from "./Play";
 export { computeWebViewStyle, generatePageSource, readVideoId, type EmbedVideo } from "./embedPage";
@@ -11,3 +11,10 @@ export {
 } from "./ReferenceCarousel";
 export { CarouselItem, PhotoCarouselItem, PhotoPiece } from "./CarouselTiles";
 export { PostVideoCarousel, VideoCarouselItem, postVideoIds } from "./PostVideoCarousel";
+export {
+  PostPhotoCarousel,
+  PostPhotoCarouselItem,
+  PostPhotoList,
+  type PostPhotoCarouselProps,
+  type PostPhotoListProps,
+} from "./PostPhotoCarousel";

@@ -19,6 +19,7 @@ import { CloseButton } from "../kit/CloseButton";
 import { HtmlText } from "../kit/html/HtmlText";
 import { ProblemShow } from "../lists/ProblemShow";
 import { useScrollToTop } from "../lists/useScrollToTop";
+import { PostPhotoCarousel } from "../media/PostPhotoCarousel";
 import { PostVideoCarousel } from "../media/PostVideoCarousel";
 import { baseHtmlFontStyle, Title } from "../media/postTextStyles";
 import { loadStaticPage, type PostDoc } from "./loadStaticPage";
@@ -135,6 +136,7 @@ export const StaticPage = memo(function StaticPage({
         <Title>{pageTitle ?? ""}</Title>
         <HtmlText html={body} baseStyle={bodyStyle} />
         <PostVideoCarousel post={page} />
+        <PostPhotoCarousel post={page} />
         {bottomContent}
       </>
     );

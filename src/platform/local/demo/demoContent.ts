@@ -14,10 +14,10 @@ import {
   type RestaurantDoc,
 } from "sdlibs";
 
-import { WEBSITE_URL } from "../../../config/deployment";
+import { FLICKR_ACCOUNT_NAME, WEBSITE_URL } from "../../../config/deployment";
 import type { DemoWrite } from "./demoAccounts";
 import { FAIR_FIRST_OFFSET, type DemoCalendar } from "./demoCalendar";
-import { DEMO_EDITION_ID } from "./demoIds";
+import { DEMO_ALBUM_ID, DEMO_EDITION_ID, DEMO_LEGAL_PAGES } from "./demoIds";
 import { pictureFields, pictureUrl, type DemoPalette } from "./demoPicture";
 import { TERM } from "./demoProgramme";
 
@@ -28,6 +28,18 @@ export const DEMO_PRESS_PDF =
   "data:application/pdf;base64,JVBERi0xLjQKMSAwIG9iago8PCAvVHlwZSAvQ2F0YWxvZyAvUGFnZXMgMiAwIFIgPj4KZW5kb2JqCjIgMCBvYmoKPDwgL1R5cGUgL1BhZ2VzIC9LaWRzIFszIDAgUl0gL0NvdW50IDEgPj4KZW5kb2JqCjMgMCBvYmoKPDwgL1R5cGUgL1BhZ2UgL1BhcmVudCAyIDAgUiAvTWVkaWFCb3ggWzAgMCA1OTUgODQyXSAvQ29udGVudHMgNCAwIFIgL1Jlc291cmNlcyA8PCAvRm9udCA8PCAvRjEgNSAwIFIgPj4gPj4gPj4KZW5kb2JqCjQgMCBvYmoKPDwgL0xlbmd0aCAxMjEgPj4Kc3RyZWFtCkJUIC9GMSAyNCBUZiA3MiA3NjAgVGQgKFNvbHZlbmEgLSBDb211bmljYXRvIHN0YW1wYSkgVGogMCAtNDAgVGQgL0YxIDE0IFRmIChEb2N1bWVudG8gZGltb3N0cmF0aXZvIC8gRGVtbyBkb2N1bWVudCkgVGogRVQKZW5kc3RyZWFtCmVuZG9iago1IDAgb2JqCjw8IC9UeXBlIC9Gb250IC9TdWJ0eXBlIC9UeXBlMSAvQmFzZUZvbnQgL0hlbHZldGljYSA+PgplbmRvYmoKeHJlZgowIDYKMDAwMDAwMDAwMCA2NTUzNSBmIAowMDAwMDAwMDA5IDAwMDAwIG4gCjAwMDAwMDAwNTggMDAwMDAgbiAKMDAwMDAwMDExNSAwMDAwMCBuIAowMDAwMDAwMjQxIDAwMDAwIG4gCjAwMDAwMDA0MTMgMDAwMDAgbiAKdHJhaWxlcgo8PCAvU2l6ZSA2IC9Sb290IDEgMCBSID4+CnN0YXJ0eHJlZgo0ODMKJSVFT0YK";
 
 const p = (text: string) => `<p>${text}</p>`;
+
+/** The demo album as the website embeds it in a post's text. */
+const ALBUM_EMBED =
+  `<a data-flickr-embed="true" href="https://www.flickr.com/photos/${FLICKR_ACCOUNT_NAME}/albums/${DEMO_ALBUM_ID}"` +
+  ` title="Solvena">Solvena</a>`;
+
+/** A legal text long enough to need scrolling on any screen: numbered sections of a few sentences. */
+function legalText(sections: readonly string[], sentence: string): string {
+  return sections
+    .map((heading, i) => `<h3>${i + 1}. ${heading}</h3>` + p(`${sentence} `.repeat(6).trim()))
+    .join("");
+}
 type Dated<T, K extends keyof T> = Omit<T, K> & { [F in K]: Date };
 
 function restaurants(): DemoWrite[] {
@@ -93,6 +105,24 @@ function posts(calendar: DemoCalendar): DemoWrite[] {
       ...extra,
     };
     return { path: `${EDITION}/post/${id}`, data };
+  };
+  const legal = (
+    id: string,
+    wpId: string,
+    [titleIt, titleEn]: [string, string],
+    [sectionsIt, sectionsEn]: [string[], string[]],
+  ): DemoWrite => {
+    const it = legalText(
+      sectionsIt,
+      "Testo dimostrativo delle condizioni della fiera, valido solo per la demo.",
+    );
+    const en = legalText(sectionsEn, "Demo text of the fair's conditions, valid for the demo only.");
+    return post(id, wpId, SDPostType.page, -60, "grey", [titleIt, ""], [titleEn, ""], {
+      lang: {
+        it: { title: titleIt, excerpt: "", content: it },
+        en: { title: titleEn, excerpt: "", content: en },
+      },
+    });
   };
   const news = SDPostType.post;
   const press = SDPostType.pressRelease;
@@ -162,6 +192,20 @@ function posts(calendar: DemoCalendar): DemoWrite[] {
       "blue",
       ["Info Utili", "Orari, accessi e servizi della fiera."],
       ["Useful information", "Opening hours, entrances and services."],
+      {
+        lang: {
+          it: {
+            title: "Info Utili",
+            excerpt: p("Orari, accessi e servizi della fiera."),
+            content: p("Orari, accessi e servizi della fiera.") + ALBUM_EMBED + p("Testo dimostrativo."),
+          },
+          en: {
+            title: "Useful information",
+            excerpt: p("Opening hours, entrances and services."),
+            content: p("Opening hours, entrances and services.") + ALBUM_EMBED + p("Demo text."),
+          },
+        },
+      },
     ),
     post(
       "page-ristorazione",
@@ -171,6 +215,33 @@ function posts(calendar: DemoCalendar): DemoWrite[] {
       "gold",
       ["Ristorazione", "Dove mangiare in fiera."],
       ["Food and drink", "Where to eat at the fair."],
+    ),
+    legal(
+      "page-privacy",
+      DEMO_LEGAL_PAGES.privacy,
+      ["Privacy Policy", "Privacy Policy"],
+      [
+        ["Titolare del trattamento", "Dati raccolti", "Finalità", "Conservazione", "Diritti", "Contatti"],
+        ["Data controller", "Data collected", "Purposes", "Retention", "Your rights", "Contacts"],
+      ],
+    ),
+    legal(
+      "page-terms",
+      DEMO_LEGAL_PAGES.terms,
+      ["Termini e condizioni", "Terms and conditions"],
+      [
+        ["Oggetto", "Account", "Prenotazioni", "Biglietti", "Responsabilità", "Modifiche"],
+        ["Scope", "Account", "Bookings", "Tickets", "Liability", "Changes"],
+      ],
+    ),
+    legal(
+      "page-ethical-code",
+      DEMO_LEGAL_PAGES.ethicalCode,
+      ["Codice Etico", "Ethical Code"],
+      [
+        ["Principi", "Rispetto", "Trasparenza", "Volontariato"],
+        ["Principles", "Respect", "Transparency", "Volunteering"],
+      ],
     ),
   ];
 }

@@ -1,4 +1,5 @@
 // The fixed names of the demo edition: its id and the accounts listed in the README (local demo only).
+import { FLICKR_USER_ID } from "../../../config/deployment";
 
 /** The demo edition's document id under "edition" (the remote configuration names it as current). */
 export const DEMO_EDITION_ID = "30001";
@@ -30,3 +31,10 @@ export const DEMO_GROUP_ID = "demo-group";
 export const DEMO_GROUP_QR_ID = "demo-group-qr";
 /** The minor's request for the visitor's authorization, under the visitor's "authorized-minors". */
 export const DEMO_MINOR_REQUEST_ID = "demo-minor-request";
+
+/** The demo's photo album, of the organiser's own photo account so that an album link in a post finds it. */
+export const DEMO_PHOTO_USER = FLICKR_USER_ID;
+export const DEMO_ALBUM_ID = "72177720300000001";
+
+/** Website ids of the legal pages, as the information pages look them up. */
+export const DEMO_LEGAL_PAGES = { privacy: "223875", terms: "237834", ethicalCode: "248265" } as const;

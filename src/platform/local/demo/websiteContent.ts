@@ -8,7 +8,7 @@ import { TIMEZONE } from "sdlibs";
 import { WEBSITE_URL } from "../../../config/deployment";
 import { demoCalendar, type DemoCalendar } from "./demoCalendar";
 import { demoContent } from "./demoContent";
-import { DEMO_EDITION_ID } from "./demoIds";
+import { DEMO_ALBUM_ID, DEMO_EDITION_ID, DEMO_PHOTO_USER } from "./demoIds";
 import { pictureUrl, thumbsOf, type DemoPalette } from "./demoPicture";
 import { demoProgramme, demoTaxonomy, type PlainEvent } from "./demoProgramme";
 
@@ -46,8 +46,7 @@ export interface DemoWebsite {
   albums: Record<string, PhotoAlbumBody>;
 }
 
-export const DEMO_PHOTO_USER = "solvena-demo";
-export const DEMO_ALBUM_ID = "72177720300000001";
+export { DEMO_ALBUM_ID, DEMO_PHOTO_USER };
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
