@@ -5,7 +5,8 @@
 import { useLogin } from "../app/LoginContext";
 import { Login } from "../screens/login/Login";
 import { LoginStart } from "../screens/login/LoginStart";
-import { LostPassword } from "../screens/login/LostPassword";
+import { LostPasswordScreen, RegisterScreen } from "../screens/login/onDemandLoginScreens";
+import { Welcome } from "../screens/login/Welcome";
 import { createTableStack, type StackRouteOptions } from "./createTableStack";
 import { NotYetAvailableCloseable } from "./NotYetAvailable";
 import type { RouteTable } from "./routeTable";
@@ -46,9 +47,9 @@ export const loginRoutes: RouteTable<LoginStackParamList, Options> = {
   LoginStart: { path: "", component: LoginStart, options: HEADER_HIDDEN },
   // The prefilled address stays out of the web address (and so out of the browser history).
   Login: { path: "email", component: Login, options: HEADER_HIDDEN, unlinkedParams: ["email"] },
-  Welcome: { path: "welcome" },
-  Register: { path: "register" },
-  LostPassword: { path: "lost-password", component: LostPassword, options: HEADER_HIDDEN },
+  Welcome: { path: "welcome", component: Welcome, options: HEADER_HIDDEN },
+  Register: { path: "register", component: RegisterScreen, options: HEADER_HIDDEN },
+  LostPassword: { path: "lost-password", component: LostPasswordScreen, options: HEADER_HIDDEN },
   Privacy: { path: "privacy" },
   Terms: { path: "terms" },
   Credits: { path: "credits" },

@@ -17,6 +17,7 @@ import {
 import { AppText } from "../kit/AppText";
 import { ALMOST_WHITE, TEXT, WHITE, WIDTH_LOGO } from "../kit/appShell/constants";
 import { useCurrentRoute } from "../kit/appShell/currentRoute";
+import { openHomeTab } from "../kit/appShell/homeTab";
 import { SafeAreaView } from "../kit/appShell/safeArea";
 import { CloseButton } from "../kit/CloseButton";
 import { KeyboardAwareScrollView } from "./KeyboardAwareScrollView";
@@ -91,8 +92,9 @@ export function LoginChrome({
   const keyboardShown = useKeyboardShown();
 
   const close = () => {
-    if (route === "LoginStart") navigation?.navigate("BottomTab", { screen: "App" });
-    else navigation?.goBack();
+    if (!navigation) return;
+    if (route === "LoginStart") openHomeTab(navigation);
+    else navigation.goBack();
   };
 
   const content = (

@@ -30,7 +30,7 @@ function keyboard() {
 
 function withNavigation(route: string, element: React.ReactElement) {
   const navigation = {
-    navigate: jest.fn(),
+    dispatch: jest.fn(),
     goBack: jest.fn(),
     getState: () => ({ index: 0, routes: [{ name: route }] }),
   };
@@ -40,13 +40,15 @@ function withNavigation(route: string, element: React.ReactElement) {
 
 describe("LoginChrome", () => {
   it.each([
-    ["LoginStart", "navigate"],
+    ["LoginStart", "home"],
     ["Register", "goBack"],
-  ])("on %s the close control calls %s", (route, expected) => {
+  ])("on %s the close control goes %s", (route, expected) => {
     const navigation = withNavigation(route, <LoginChrome>{null}</LoginChrome>);
     fireEvent.press(screen.getByLabelText("Close"));
-    if (expected === "navigate")
-      expect(navigation.navigate).toHaveBeenCalledWith("BottomTab", { screen: "App" });
+    if (expected === "home")
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: "POP_TO", payload: expect.objectContaining({ name: "BottomTab" }) }),
+      );
     else expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

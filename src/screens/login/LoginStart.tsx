@@ -12,6 +12,7 @@ import { getTheme } from "../../components/kit/appShell/theme";
 import { AppText } from "../../components/kit/AppText";
 import { BasicButton } from "../../components/kit/BasicButton";
 import { GradientDrawing } from "../../components/kit/GradientDrawing";
+import { openHomeTab } from "../../navigation/openHomeTab";
 import { useLockTo } from "../../navigation/useLockTo";
 import { useOptionalFocus } from "../../navigation/useOptionalFocus";
 
@@ -25,6 +26,7 @@ type Navigation = {
   goBack: () => void;
   canGoBack: () => boolean;
   navigate: (name: string, params?: object) => void;
+  dispatch: (action: never) => void;
 };
 
 export function LoginStart() {
@@ -38,7 +40,7 @@ export function LoginStart() {
   useEffect(() => {
     if (!signedIn || focused === false) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate("BottomTab", { screen: "App" });
+    else openHomeTab(navigation);
   }, [signedIn, focused, navigation]);
 
   const baseColor = getTheme().baseColor;

@@ -2,6 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useEffect } from "react";
 
 import { useLogin } from "../../app/LoginContext";
+import { openHomeTab } from "../../navigation/openHomeTab";
 import { useOptionalFocus } from "../../navigation/useOptionalFocus";
 
 /**
@@ -17,9 +18,6 @@ export function useLeaveWhenSignedIn(): void {
     if (!signedIn || focused === false) return;
     if (navigation.canGoBack()) navigation.goBack();
     // Opened by an address with nothing beneath: the home tab is what closing the area leads to.
-    else
-      (navigation as { navigate: (name: string, params: object) => void }).navigate("BottomTab", {
-        screen: "App",
-      });
+    else openHomeTab(navigation);
   }, [signedIn, focused, navigation]);
 }

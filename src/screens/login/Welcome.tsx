@@ -1,0 +1,68 @@
+// The page a visitor sees once registered: a greeting with the name and address just stored, and the way in.
+import { useNavigation } from "@react-navigation/native";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { useLogin } from "../../app/LoginContext";
+import { LoginChrome } from "../../components/forms";
+import { ValidCheckIcon } from "../../components/forms/formIcons";
+import { WHITE, WIDTH_LOGO } from "../../components/kit/appShell/constants";
+import { getTheme } from "../../components/kit/appShell/theme";
+import { AppText } from "../../components/kit/AppText";
+import { openHomeTab } from "../../navigation/openHomeTab";
+import { useLockTo } from "../../navigation/useLockTo";
+import { LogInButton } from "./LoginTexts";
+import { welcomeTitle } from "./welcomeTitle";
+
+export function Welcome() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { userPerson, userData } = useLogin();
+  useLockTo();
+
+  const baseColor = getTheme().baseColor;
+  const title = welcomeTitle(userData?.sex, userPerson?.name);
+  const email = typeof userData?.email === "string" ? userData.email : "";
+
+  return (
+    <LoginChrome
+      backColor={WHITE}
+      showClose={false}
+      headerContent={
+        <View style={styles.header}>
+          <ValidCheckIcon width={WIDTH_LOGO} height={(WIDTH_LOGO * 44) / 47} />
+        </View>
+      }
+      logoText={t(title.key, title.values)}
+      logoTextColor={baseColor}
+      logoTextFontSize={29}
+      logoTextStyle={styles.title}
+    >
+      <View style={styles.body}>
+        {email !== "" ? (
+          <AppText fixedColor style={[styles.email, { color: baseColor }]} testID="welcome-email">
+            {email}
+          </AppText>
+        ) : null}
+        <AppText fixedColor style={styles.registered}>
+          {t("screen.login.welcomeRegistration").toUpperCase()}
+        </AppText>
+        <AppText fixedColor style={styles.text}>
+          {t("screen.login.welcome")}
+        </AppText>
+        <LogInButton onPress={() => openHomeTab(navigation)} testID="welcome-go">
+          {t("screen.login.go")}
+        </LogInButton>
+      </View>
+    </LoginChrome>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: "center", marginTop: 10 },
+  title: { lineHeight: 35, marginBottom: 24 },
+  body: { paddingHorizontal: 20, alignItems: "stretch" },
+  email: { fontSize: 17, fontWeight: "bold", textAlign: "center", marginBottom: 16 },
+  registered: { fontSize: 17, textAlign: "center", marginBottom: 16 },
+  text: { fontSize: 14, textAlign: "center", marginBottom: 32 },
+});

@@ -1,0 +1,19 @@
+// The screens of the sign-in area that most visits never open: their code loads the first time one is shown,
+// with the loading page meanwhile.
+import { LoadingWrapper, onDemandScreen } from "../../navigation/lazy";
+
+// A module required inside its loader is evaluated only when the loader first runs.
+/* eslint-disable @typescript-eslint/no-require-imports -- the one form of lazy loading that every platform
+   and the test runner share */
+const LazyLostPassword = onDemandScreen(async () => ({
+  default: (require("./LostPassword") as typeof import("./LostPassword")).LostPassword,
+}));
+// Registration has not landed: the closeable placeholder stands in, loaded the same way.
+const LazyRegister = onDemandScreen(async () => ({
+  default: (require("../../navigation/NotYetAvailable") as typeof import("../../navigation/NotYetAvailable"))
+    .NotYetAvailableCloseable,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const LostPasswordScreen = () => <LoadingWrapper component={LazyLostPassword} />;
+export const RegisterScreen = () => <LoadingWrapper component={LazyRegister} />;

@@ -1,0 +1,15 @@
+// The greeting a freshly registered visitor sees: its wording follows the stored sex where the language
+// makes a difference, and the person's name goes on its own line.
+
+/** The translation key and values of the welcome title for the stored sex and name. */
+export function welcomeTitle(
+  sex: unknown,
+  name: unknown,
+): { readonly key: string; readonly values: { readonly name: string } } {
+  // Only the two stored values have a wording of their own; anything else reads as the neutral one.
+  const form = sex === "F" || sex === "M" ? sex : "X";
+  return {
+    key: `screen.login.welcomeSex.${form}`,
+    values: { name: typeof name === "string" ? name : "" },
+  };
+}
