@@ -11,6 +11,12 @@ import { safeFileName } from "./safeFileName";
 
 export type PdfFetch = (options: DownloadOptions) => Promise<DownloadAnswer>;
 
+/** A share sheet title and the file's own name, when the title holds what must not name a file. */
+export interface PdfTitle {
+  readonly title: string;
+  readonly fileName: string;
+}
+
 export interface PdfServices {
   readonly files: FileDownloadPort;
   readonly sheet: SharePort;
@@ -27,12 +33,13 @@ const running = new Set<string>();
  * nothing was shared, including a call ignored because the same download is already running.
  */
 export async function downloadPdf(
-  title: string,
+  titled: string | PdfTitle,
   fetchPdf: PdfFetch,
   t: TFunction,
   services: PdfServices = defaultServices,
 ): Promise<boolean> {
-  const name = safeFileName(title);
+  const title = typeof titled === "string" ? titled : titled.title;
+  const name = safeFileName(typeof titled === "string" ? titled : titled.fileName);
   if (running.has(name)) return false;
   running.add(name);
   const { files, sheet } = services;
@@ -63,7 +70,8 @@ export async function downloadPdf(
     try {
       await sheet.shareFile(address, {
         mimeType: "application/pdf",
-        dialogTitle: name,
+        dialogTitle: typeof titled === "string" ? name : title,
+        fileName: `${name}.pdf`,
         UTI: "com.adobe.pdf",
       });
     } catch (error) {

@@ -1,11 +1,16 @@
 import { bytesToBase64 } from "./base64";
-import type { DownloadOptions, DownloadRequest } from "./types";
+import type { DownloadFetch, DownloadOptions, DownloadRequest } from "./types";
 
 /** A request made with the platform's fetch; the body is read once, when asked for. */
-export async function fetchBytes(url: string, request: DownloadRequest, options: DownloadOptions) {
-  const response = await fetch(url, {
+export async function fetchBytes(
+  url: string,
+  request: DownloadRequest,
+  options: DownloadOptions,
+  fetcher: DownloadFetch = fetch,
+) {
+  const response = await fetcher(url, {
     method: request.method ?? "GET",
-    headers: request.headers,
+    headers: request.headers ? { ...request.headers } : undefined,
     body: request.body,
     redirect: options.followRedirects ? "follow" : "manual",
   });

@@ -1,15 +1,26 @@
 // The web and tests: a download is read into memory and offered by the browser; there is no documents folder.
 import { fetchBytes } from "./fetchDownload";
-import type { DownloadOptions, DownloadRequest, FileDownloadPort } from "./types";
+import type { DownloadFetch, DownloadOptions, DownloadRequest, FileDownloadPort } from "./types";
 
-export type { DownloadAnswer, DownloadOptions, DownloadRequest, FileDownloadPort } from "./types";
+export type {
+  DownloadAnswer,
+  DownloadFetch,
+  DownloadOptions,
+  DownloadRequest,
+  FileDownloadPort,
+} from "./types";
 
 export const fileDownload = {
   sharesWrittenFiles: false,
   documentsPath: (fileName: string) => fileName,
   deleteFile: async () => undefined,
-  download: async (url: string, request: DownloadRequest, options: DownloadOptions) => {
-    const answer = await fetchBytes(url, request, options);
+  download: async (
+    url: string,
+    request: DownloadRequest,
+    options: DownloadOptions,
+    fetcher?: DownloadFetch,
+  ) => {
+    const answer = await fetchBytes(url, request, options, fetcher);
     return { status: answer.status, base64: answer.base64 };
   },
   alert: (title: string, message: string) => {

@@ -12,6 +12,12 @@ export interface DownloadRequest {
   readonly body?: string;
 }
 
+/** What a download is fetched with: the platform's fetch unless a caller gives another (the back end's). */
+export type DownloadFetch = (
+  url: string,
+  init: { method: string; headers?: Record<string, string>; body?: string; redirect?: RequestRedirect },
+) => Promise<Response>;
+
 /** The answer of a download: its status, its body in Base64 and, when written, the file's path. */
 export interface DownloadAnswer {
   readonly status: number;
@@ -26,7 +32,12 @@ export interface FileDownloadPort {
   /** The path of a file of the app's documents folder. */
   documentsPath(fileName: string): string;
   deleteFile(path: string): Promise<void>;
-  download(url: string, request: DownloadRequest, options: DownloadOptions): Promise<DownloadAnswer>;
+  download(
+    url: string,
+    request: DownloadRequest,
+    options: DownloadOptions,
+    fetcher?: DownloadFetch,
+  ): Promise<DownloadAnswer>;
   /** A dialog with a title and a message. */
   alert(title: string, message: string): void;
 }

@@ -5,5 +5,6 @@ import "./authorizationFunctions";
 import "./suggestionFunctions";
 import "./groupBookingOutcomes";
 import "./ticketFunctions";
+import "./walletFunctions";
 
 export {};

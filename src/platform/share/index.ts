@@ -15,7 +15,7 @@ export const share = {
     if (typeof document === "undefined") throw new Error("Sharing files is not available here");
     const link = document.createElement("a");
     link.href = address;
-    link.download = options.dialogTitle ?? "";
+    link.download = options.fileName ?? options.dialogTitle ?? "";
     link.rel = "noopener";
     document.body.appendChild(link);
     link.click();

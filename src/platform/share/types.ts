@@ -12,6 +12,8 @@ export interface ShareOptions {
 export interface ShareFileOptions {
   mimeType: string;
   dialogTitle?: string;
+  /** The name a download is saved under (the web), made of safe characters by the caller. */
+  fileName?: string;
   /** The iOS uniform type of the file ("com.adobe.pdf"). */
   UTI?: string;
 }

@@ -1,0 +1,12 @@
+// The web and tests: a browser has no wallet to add passes to.
+import type { WalletPass, WalletPort } from "./types";
+
+export type { WalletPass, WalletPort } from "./types";
+
+export const wallet = {
+  variant: undefined,
+  canAddPasses: async () => false,
+  addPass: async (pass: WalletPass) => {
+    throw new Error(`No wallet here for a ${pass.kind} pass`);
+  },
+} satisfies WalletPort;
