@@ -18,3 +18,5 @@ export {
   type PostPhotoCarouselProps,
   type PostPhotoListProps,
 } from "./PostPhotoCarousel";
+export { TopImageScrollView, type TopImageScrollViewProps } from "./TopImageScrollView";
+export { headerMotion } from "./headerMotion";
