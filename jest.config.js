@@ -20,6 +20,7 @@ module.exports = {
       testMatch: ["<rootDir>/src/**/*.test.ts?(x)", "<rootDir>/index.test.ts?(x)"],
       resolver: "<rootDir>/jest/appResolver.js",
       setupFiles: ["<rootDir>/jest/setup.js"],
+      setupFilesAfterEnv: ["<rootDir>/jest/setupAfterEnv.js"],
       transformIgnorePatterns: [
         "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-render-html|@native-html|react-native-qrcode-svg|react-native-svg|styled-components|sdlibs|solvenadravona-api|firebase-local|@noble|@date-fns|@formatjs))",
       ],
