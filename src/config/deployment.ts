@@ -122,6 +122,46 @@ function checkFunctionsBase(base: string): string {
   return base;
 }
 
+/** An address that a deployment may leave out: absent when not configured, checked like the others when set. */
+function optionalAddress(name: string, fromEnv: string | undefined): string | undefined {
+  const value = configured(name, fromEnv);
+  return value === undefined ? undefined : checkAddress(name, value, false);
+}
+
+/** The sponsor pictures of one booking theme: its logo on the ticket card and its banner under the page. */
+export interface BookingSponsorPictures {
+  readonly logo?: string;
+  readonly banner?: string;
+}
+
+/** The booking screens' sponsor pictures per theme; a theme without them shows no logo or banner. */
+export const BOOKING_SPONSOR_PICTURES = {
+  entrance: {
+    logo: optionalAddress("SPONSOR_ENTRANCE_LOGO", process.env.EXPO_PUBLIC_SPONSOR_ENTRANCE_LOGO),
+    banner: optionalAddress("SPONSOR_ENTRANCE_BANNER", process.env.EXPO_PUBLIC_SPONSOR_ENTRANCE_BANNER),
+  },
+  event: {
+    logo: optionalAddress("SPONSOR_EVENT_LOGO", process.env.EXPO_PUBLIC_SPONSOR_EVENT_LOGO),
+    banner: optionalAddress("SPONSOR_EVENT_BANNER", process.env.EXPO_PUBLIC_SPONSOR_EVENT_BANNER),
+  },
+  show: {
+    logo: optionalAddress("SPONSOR_SHOW_LOGO", process.env.EXPO_PUBLIC_SPONSOR_SHOW_LOGO),
+    banner: optionalAddress("SPONSOR_SHOW_BANNER", process.env.EXPO_PUBLIC_SPONSOR_SHOW_BANNER),
+  },
+  exhibition: {
+    logo: optionalAddress("SPONSOR_EXHIBITION_LOGO", process.env.EXPO_PUBLIC_SPONSOR_EXHIBITION_LOGO),
+    banner: optionalAddress("SPONSOR_EXHIBITION_BANNER", process.env.EXPO_PUBLIC_SPONSOR_EXHIBITION_BANNER),
+  },
+  village: {
+    logo: optionalAddress("SPONSOR_VILLAGE_LOGO", process.env.EXPO_PUBLIC_SPONSOR_VILLAGE_LOGO),
+    banner: optionalAddress("SPONSOR_VILLAGE_BANNER", process.env.EXPO_PUBLIC_SPONSOR_VILLAGE_BANNER),
+  },
+  sport: {
+    logo: optionalAddress("SPONSOR_SPORT_LOGO", process.env.EXPO_PUBLIC_SPONSOR_SPORT_LOGO),
+    banner: optionalAddress("SPONSOR_SPORT_BANNER", process.env.EXPO_PUBLIC_SPONSOR_SPORT_BANNER),
+  },
+} as const satisfies Readonly<Record<string, BookingSponsorPictures>>;
+
 const EMAIL = /^[^\s@<>"']+@[^\s@<>"']+\.[^\s@<>"']+$/;
 
 /** Support address offered on a group's page. */

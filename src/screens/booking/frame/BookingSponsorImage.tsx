@@ -1,0 +1,24 @@
+import { memo } from "react";
+import type { ImageStyle, StyleProp, ViewStyle } from "react-native";
+
+import { PostImage } from "../../../components/rows";
+
+export interface BookingSponsorImageProps {
+  readonly image: string;
+  readonly style?: StyleProp<ImageStyle>;
+}
+
+/** The sponsor's banner picture, faded in like the posts' pictures. */
+export const BookingSponsorImage = memo(function BookingSponsorImage({
+  image,
+  style,
+}: BookingSponsorImageProps) {
+  return (
+    <PostImage
+      image={{ uri: image }}
+      style={style as StyleProp<ViewStyle>}
+      preserveRatio={false}
+      accessibilityIgnoresInvertColors
+    />
+  );
+});

@@ -1,0 +1,132 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+
+import { PAGE_MARGIN, WHITE } from "../../../config/constants";
+import { getTheme } from "../../../components/kit/appShell/theme";
+import { GradientButton, type ButtonIcon } from "../../../components/kit";
+import { BigButton } from "../../agenda/BigButton";
+import { continueButtonLook } from "./bookingFrameRules";
+import type { BookingSponsorTheme } from "./sponsorThemes";
+
+export interface ContinueButtonProps {
+  readonly children: string;
+  /** May return a promise: no second press is taken until it settles. */
+  readonly onContinue?: () => unknown;
+  readonly disabled?: boolean;
+  /** The host is writing: the button shows its loader and takes no press. */
+  readonly booking?: boolean;
+  readonly sponsor?: BookingSponsorTheme;
+  readonly continueGradient?: boolean;
+  readonly middleStage?: boolean;
+  readonly buttonStyle?: StyleProp<ViewStyle>;
+  readonly Icon?: ButtonIcon;
+  readonly iconFill?: string;
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === "function";
+}
+
+/**
+ * Holds presses between the first one and the host's answer: a promise until it settles; a plain call until
+ * the events of the current turn are handled, by when the host has shown its busy state.
+ */
+function usePressOnce(action: (() => unknown) | undefined): () => void {
+  const held = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  return useCallback(() => {
+    if (held.current || !action) return;
+    held.current = true;
+    const release = () => {
+      held.current = false;
+    };
+    let result: unknown;
+    try {
+      result = action();
+    } catch (error) {
+      release();
+      throw error;
+    }
+    if (isThenable(result)) {
+      result.then(release, (error: unknown) => {
+        release();
+        if (mounted.current) console.warn("continue", error);
+      });
+    } else {
+      setTimeout(release, 0);
+    }
+  }, [action]);
+}
+
+/** The booking card's continue button, in the look its theme and stage ask for. */
+export const ContinueButton = memo(function ContinueButton({
+  children,
+  onContinue,
+  disabled = false,
+  booking = false,
+  sponsor,
+  continueGradient = true,
+  middleStage = false,
+  buttonStyle,
+  Icon,
+  iconFill,
+}: ContinueButtonProps) {
+  const { t } = useTranslation();
+  const [{ baseColor }] = useState(getTheme);
+  const press = usePressOnce(onContinue);
+  const look = useMemo(
+    () => continueButtonLook({ middleStage, continueGradient, sponsor, buttonStyle, baseColor }),
+    [middleStage, continueGradient, sponsor, buttonStyle, baseColor],
+  );
+  const common = {
+    onPress: press,
+    disabled,
+    loading: booking,
+    Icon,
+    iconFill,
+    testID: "booking-continue",
+  } as const;
+
+  if (look.kind === "middleStage") {
+    return (
+      <BigButton
+        {...common}
+        style={[styles.margins, styles.middleStage, { borderColor: look.color }]}
+        textStyle={{ color: look.color }}
+        loaderColor={look.color}
+      >
+        {t("button.confirm")}
+      </BigButton>
+    );
+  }
+  if (look.kind === "plain") {
+    return (
+      <BigButton
+        {...common}
+        style={[styles.margins, styles.plain, look.style]}
+        textStyle={{ color: look.textColor }}
+        loaderColor={look.textColor}
+      >
+        {children}
+      </BigButton>
+    );
+  }
+  return (
+    <GradientButton {...common} style={[styles.margins, look.style]} textStyle={{ color: look.textColor }}>
+      {children}
+    </GradientButton>
+  );
+});
+
+const styles = StyleSheet.create({
+  margins: { marginBottom: PAGE_MARGIN, marginHorizontal: 13, alignSelf: "stretch" },
+  middleStage: { backgroundColor: WHITE, borderWidth: 2 },
+  plain: { borderWidth: 0 },
+});
