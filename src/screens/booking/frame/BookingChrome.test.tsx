@@ -176,9 +176,9 @@ describe("the frame's header, card and banner", () => {
     });
     const title = screen.getByRole("header");
     expect(title.props.children).toBe("Maria Antonietta Benedetta Lucrezia Della…");
-    expect(title).toHaveStyle({ color: entranceSponsorTheme.titleColor });
+    expect(title).toHaveStyle({ color: entranceSponsorTheme.titleColor! });
     expect(screen.getByText("Generate Ticket entry")).toHaveStyle({
-      color: entranceSponsorTheme.subtitleColor,
+      color: entranceSponsorTheme.subtitleColor!,
     });
   });
 

@@ -9,6 +9,7 @@ import {
   sponsorThemeFor,
   sportSponsorTheme,
   villageSponsorTheme,
+  type BookingSponsorTheme,
 } from "./sponsorThemes";
 
 const VILLAGE_TYPES = [
@@ -22,13 +23,15 @@ const VILLAGE_TYPES = [
   "villageService",
 ];
 
+type Row = readonly [string, BookingSponsorTheme | undefined, BookingSponsorTheme | undefined];
+
 describe("the theme of each event type", () => {
-  it.each([
+  it.each<Row>([
     ["event", eventSponsorTheme, eventSponsorTheme],
     ["show", showSponsorTheme, showSponsorTheme],
     ["exhibition", exhibitionSponsorTheme, exhibitionSponsorTheme],
     ["sport", sportSponsorTheme, sportSponsorTheme],
-    ...VILLAGE_TYPES.map((type) => [type, villageSponsorTheme, villageSponsorTheme] as const),
+    ...VILLAGE_TYPES.map((type): Row => [type, villageSponsorTheme, villageSponsorTheme]),
     // Unsponsored types: no theme on the booking screen, the event theme on the result page.
     ["exhibitAppointment", undefined, eventSponsorTheme],
     ["partner", undefined, eventSponsorTheme],
