@@ -1,0 +1,239 @@
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import type { AxiosAdapter } from "axios";
+import { StyleSheet } from "react-native";
+
+import { configureApi } from "../../data/websiteApi";
+import { setI18nConfig } from "../../i18n";
+import { website } from "../../platform/website";
+import { CarouselItem } from "./CarouselTiles";
+import { PostVideoCarousel, VideoCarouselItem } from "./PostVideoCarousel";
+import { ReferenceCarousel, type CarouselTileProps } from "./ReferenceCarousel";
+
+// The app's own transport: the local website serving the demo edition's videos.
+const local = website.transport() as AxiosAdapter;
+const videoRequests: string[] = [];
+let failNext = 0;
+
+beforeAll(() => setI18nConfig("en"));
+beforeEach(() => {
+  videoRequests.length = 0;
+  failNext = 0;
+  configureApi({
+    adapter: async (config) => {
+      const url = String(config.url);
+      if (url.includes("/videos?")) {
+        videoRequests.push(url);
+        if (failNext > 0) {
+          failNext -= 1;
+          return { data: "", status: 503, statusText: "", headers: {}, config };
+        }
+      }
+      return local(config);
+    },
+  });
+});
+
+const navigation = { navigate: jest.fn() };
+beforeEach(() => navigation.navigate.mockClear());
+
+const record = (id: string, title: string, extra: object = {}) => ({
+  id,
+  title,
+  date: "2026-08-20",
+  ...extra,
+});
+const snapshot = (id: string, data: object) => ({ id, data: () => data });
+
+describe("ReferenceCarousel", () => {
+  it("shows three disabled placeholder tiles while its items are absent", () => {
+    render(
+      <ReferenceCarousel
+        title="News"
+        itemComp={CarouselItem}
+        detailView="NewsView"
+        navigation={navigation}
+      />,
+    );
+    const tiles = screen.getAllByRole("link");
+    expect(tiles).toHaveLength(3);
+    for (const tile of tiles) expect(tile).toBeDisabled();
+    expect(screen.getAllByText("Item title Item title Item title Item title")).toHaveLength(3);
+    fireEvent.press(tiles[0]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "a record opens the detail view with its id and title",
+      record("n1", "Opening"),
+      "NewsView",
+      {
+        route: "NewsView",
+        params: { id: "n1", title: undefined },
+      },
+    ],
+    [
+      "a snapshot passes its document id",
+      snapshot("doc-7", { lang: { en: { title: "From the database" } } }),
+      "NewsView",
+      { route: "NewsView", params: { id: "doc-7", title: "From the database" } },
+    ],
+    [
+      "a record with viewLink opens that events screen",
+      record("e1", "Shows", { viewLink: "Shows" }),
+      "NewsView",
+      { route: "EventsStack", params: { screen: "Shows" } },
+    ],
+    [
+      "an events link loses its first Home",
+      record("e2", "Home", { link: "HomeHomeShows" }),
+      "EventsStack",
+      { route: "EventsStack", params: { screen: "HomeShows" } },
+    ],
+  ])("press rules: %s", (_name, item, detailView, expected) => {
+    render(
+      <ReferenceCarousel
+        title="Tiles"
+        items={[item]}
+        itemComp={CarouselItem}
+        detailView={detailView}
+        navigation={navigation}
+      />,
+    );
+    fireEvent.press(screen.getByRole("link"));
+    expect(navigation.navigate).toHaveBeenCalledWith(expected.route, expected.params);
+  });
+
+  it("hands the raw item to onItemPress, which replaces every rule", () => {
+    const onItemPress = jest.fn();
+    const item = snapshot("doc-8", { viewLink: "Shows", title: "Snap" });
+    render(
+      <ReferenceCarousel
+        items={[item]}
+        itemComp={CarouselItem}
+        onItemPress={onItemPress}
+        detailView="NewsView"
+        navigation={navigation}
+      />,
+    );
+    expect(screen.getByText("Snap")).toBeTruthy();
+    fireEvent.press(screen.getByRole("link"));
+    expect(onItemPress).toHaveBeenCalledWith(item);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it("leaves tiles unwrapped without a detail view or a press action", () => {
+    render(
+      <ReferenceCarousel items={[record("a", "Plain")]} itemComp={CarouselItem} navigation={navigation} />,
+    );
+    expect(screen.getByText("Plain")).toBeTruthy();
+    expect(screen.queryByRole("link")).toBeNull();
+  });
+
+  it.each([
+    ["absent items: only the first placeholder", undefined, [{ marginLeft: 16 }, undefined, undefined]],
+    ["one item: the left margin only", [record("a", "A")], [{ marginLeft: 16 }]],
+    [
+      "three items: first left, last right",
+      [record("a", "A"), record("b", "B"), record("c", "C")],
+      [{ marginLeft: 16 }, undefined, { marginRight: 30 }],
+    ],
+  ])("tile margins with %s", (_name, items, margins) => {
+    const seen: unknown[] = [];
+    function Tile({ style, index }: CarouselTileProps) {
+      seen[index] = style === undefined ? undefined : StyleSheet.flatten(style);
+      return null;
+    }
+    render(<ReferenceCarousel items={items} itemComp={Tile} firstPadding={16} lastPadding={30} />);
+    expect(seen).toEqual(margins);
+  });
+
+  it("shows the problem panel in place of the list, and its retry calls back", () => {
+    const retry = jest.fn();
+    render(
+      <ReferenceCarousel
+        title="Videos"
+        itemComp={CarouselItem}
+        error={{ ok: false, problem: "TIMEOUT_ERROR" }}
+        retry={retry}
+      />,
+    );
+    expect(screen.getByText("Videos")).toBeTruthy();
+    expect(screen.queryByText("Item title Item title Item title Item title")).toBeNull();
+    fireEvent.press(screen.getByText("To retry press here"));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("VideoCarouselItem", () => {
+  const tileProps = { index: 0, fixedColor: true, fixedColor2: false };
+
+  it("opens its player on the tile's video and closes it again", async () => {
+    render(
+      <VideoCarouselItem {...tileProps} skeleton={false} item={record("youtube=SolvDemo02b", "Evening")} />,
+    );
+    expect(screen.queryByTestId("embed-view")).toBeNull();
+    fireEvent.press(screen.getByRole("link", { name: "Play video Evening" }));
+    const frame = screen.UNSAFE_getByType("iframe" as never);
+    expect(frame.props.src).toContain("/embed/SolvDemo02b");
+    fireEvent.press(screen.getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(screen.queryByTestId("embed-view")).toBeNull());
+  });
+
+  it("a placeholder tile opens nothing and shows no badge", () => {
+    render(<VideoCarouselItem {...tileProps} skeleton item={{}} />);
+    const tile = screen.getByRole("link");
+    expect(tile).toBeDisabled();
+    fireEvent.press(tile);
+    expect(screen.queryByTestId("embed-view")).toBeNull();
+    expect(screen.queryByText("Live")).toBeNull();
+  });
+});
+
+describe("PostVideoCarousel", () => {
+  const post = (content: string, media: { url: string }[] = []) => ({
+    lang: { en: { title: "A page", content } },
+    media,
+  });
+  const frame = (id: string) => `<iframe width="560" src="https://www.youtube.com/embed/${id}"></iframe>`;
+
+  it("shows the videos of the text and of the media; a live one has its badge", async () => {
+    render(<PostVideoCarousel post={post(frame("SolvDemo01a"), [{ url: "https://vimeo.com/781234501" }])} />);
+    expect(screen.queryByText("Videos")).toBeNull();
+    expect(await screen.findByText("Videos")).toBeTruthy();
+    const tiles = await screen.findAllByRole("link", { name: /^Play video/ });
+    // The list is asked for by id and comes back in the service's order.
+    expect(tiles.map((tile) => tile.props.accessibilityLabel).sort()).toEqual([
+      "Play video Conversations on the future of cities",
+      "Play video Mediterranean lights: the exhibition",
+    ]);
+    expect(screen.getByText("Live")).toBeTruthy();
+    expect(videoRequests).toHaveLength(1);
+    const asked = new URL(videoRequests[0]).searchParams.get("id")?.split(",");
+    expect(asked?.sort()).toEqual(["v|781234501", "y|SolvDemo01a"]);
+  });
+
+  it("draws nothing and asks nothing for a post without videos", async () => {
+    const { toJSON } = render(<PostVideoCarousel post={post("<p>No video</p>")} />);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(toJSON()).toBeNull();
+    expect(videoRequests).toHaveLength(0);
+  });
+
+  it("draws nothing when the list has none of the post's videos", async () => {
+    const { toJSON } = render(<PostVideoCarousel post={post(frame("NotOnSite01"))} />);
+    await waitFor(() => expect(videoRequests).toHaveLength(1));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(toJSON()).toBeNull();
+  });
+
+  it("shows the problem with retry when the list cannot be read, and the videos after a retry", async () => {
+    failNext = 1;
+    render(<PostVideoCarousel post={post(frame("SolvDemo02b"))} />);
+    fireEvent.press(await screen.findByText("To retry press here"));
+    expect(
+      await screen.findByRole("link", { name: "Play video Memories of yesterday: the evening" }),
+    ).toBeTruthy();
+    expect(videoRequests).toHaveLength(2);
+  });
+});
