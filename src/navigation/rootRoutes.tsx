@@ -2,6 +2,7 @@
 // notice or a push message opens above the tabs.
 
 import { SponsorView } from "../components/banners/SponsorView";
+import { QrCodeScreen } from "../screens/booking/tickets/onDemandQrCode";
 import { BottomTabStack } from "./BottomTabStack";
 import { NotYetAvailable } from "./NotYetAvailable";
 import type { RouteTable } from "./routeTable";
@@ -27,6 +28,7 @@ import { eventsRoutes, homeRoutes, menuRoutes, noticesRoutes, profileRoutes } fr
 type Options = StackRouteOptions;
 
 const MODAL: Options = Object.freeze({ presentation: "modal" });
+const MODAL_WITHOUT_HEADER: Options = Object.freeze({ presentation: "modal", headerShown: false });
 // The sponsor card draws its own dimmed backdrop over the screen that opened it.
 const SPONSOR_CARD: Options = Object.freeze({
   presentation: "transparentModal",
@@ -80,7 +82,7 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
   ProfileDataUpdateLogin: { path: "check-data/update" },
   PrivacyModal: { path: "privacy", options: MODAL, unlinkedParams: ["acceptRequest"] },
   TermsModal: { path: "terms", options: MODAL, unlinkedParams: ["acceptRequest"] },
-  Qrcode: { path: "tickets", options: MODAL },
+  Qrcode: { path: "tickets", component: QrCodeScreen, options: MODAL_WITHOUT_HEADER },
   Donation: { path: "donate", component: DonationStack, options: MODAL, routes: donationRoutes },
   GuideThanks: { path: "thanks", options: MODAL },
   // Asked for by the map button of the root event page ("EventMap") and restaurant page ("MenuMap").

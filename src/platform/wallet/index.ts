@@ -5,7 +5,7 @@ export type { WalletPass, WalletPort } from "./types";
 
 export const wallet = {
   variant: undefined,
-  canAddPasses: async () => false,
+  canAddPasses: async (): Promise<boolean> => false,
   addPass: async (pass: WalletPass) => {
     throw new Error(`No wallet here for a ${pass.kind} pass`);
   },

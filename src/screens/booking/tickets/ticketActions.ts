@@ -1,6 +1,12 @@
 // The rules of a ticket's actions: whether it can be removed, the back end's addresses for its PDF and its
 // wallet pass, the files it is shared under, and how the wallet's answer is read.
-import { castDate, SDBookingStatus } from "sdlibs";
+import {
+  birthdateUnderage,
+  castDate,
+  needsParentalauthorization,
+  SDBookingStatus,
+  type UserData,
+} from "sdlibs";
 
 import { CLOUDFUNCTIONS_V2_BASE } from "../../../config/constants";
 import { safeFileName } from "../../../components/pages/safeFileName";
@@ -100,4 +106,25 @@ export function pngSize(base64: string): { width: number; height: number } | und
   const width = view.getUint32(16);
   const height = view.getUint32(20);
   return width > 0 && height > 0 ? { width, height } : undefined;
+}
+
+/** What stops the account from taking an entrance ticket now. */
+export type TicketGate = "not-started" | "login" | "email" | "under-age";
+
+/**
+ * The first gate that stops the account, in their fixed order: entrance booking not open, nobody signed in,
+ * e-mail not verified, holder under 14 (14 to 17 pass: they book with an authorization). Nothing when none
+ * does; a holder without a birth date passes.
+ */
+export function ticketGate(
+  sectionOpen: boolean,
+  fbUser: { readonly emailVerified: boolean } | null | undefined,
+  userData: UserData | null | undefined,
+): TicketGate | undefined {
+  if (!sectionOpen) return "not-started";
+  if (!fbUser || !userData) return "login";
+  if (!fbUser.emailVerified) return "email";
+  const birthdate = userData.birthdate;
+  if (birthdateUnderage(birthdate) && !needsParentalauthorization(birthdate)) return "under-age";
+  return undefined;
 }

@@ -1,0 +1,13 @@
+import { memo } from "react";
+import { StyleSheet } from "react-native";
+
+import { getTheme } from "../../../components/kit/appShell/theme";
+import { GradientButton, type GradientButtonProps } from "../../../components/kit/GradientButton";
+
+/** The filled main button of the booking screens, on the edition's base colour. */
+export const MainButton = memo(function MainButton({ style, ...rest }: GradientButtonProps) {
+  const { baseColor } = getTheme();
+  return <GradientButton stop1={baseColor} stop2={baseColor} style={[styles.button, style]} {...rest} />;
+});
+
+const styles = StyleSheet.create({ button: { minHeight: 54, marginTop: 10 } });

@@ -1,0 +1,121 @@
+// The QR ticket screen: one page per ticket of the account and its guests, shown at the gate. It holds the
+// display awake, in portrait and at full brightness while it is open.
+import { useNavigation, useRoute } from "@react-navigation/native";
+import { useCallback, useMemo, useRef, useState } from "react";
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { GRAY, WHITE } from "../../../components/kit/appShell/constants";
+import { getTheme } from "../../../components/kit/appShell/theme";
+import { CloseButton } from "../../../components/kit/CloseButton";
+import { openHomeTab } from "../../../navigation/openHomeTab";
+import { useLockTo } from "../../../navigation/useLockTo";
+import { useCurrentTime } from "../../../utils/useCurrentTime";
+import type { QrListEntry } from "./qrList";
+import { QrCodeView } from "./QrCodeView";
+import { useKeepAwake } from "./useKeepAwake";
+import { useMaxBrightness } from "./useMaxBrightness";
+import { useQrList } from "./useQrList";
+
+type Page = QrListEntry | undefined;
+
+function startIndex(value: unknown): number {
+  const index = Number(value);
+  return Number.isInteger(index) && index >= 0 && index < 100 ? index : 0;
+}
+
+export function QrCode() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const index = startIndex((route.params as { index?: unknown } | undefined)?.index);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  useLockTo();
+  useKeepAwake();
+  useMaxBrightness();
+  const currentTime = useCurrentTime();
+  const list = useQrList();
+  const [fixed, setFixed] = useState(false);
+  const [page, setPage] = useState(index);
+
+  // While the list loads, empty places up to the page asked for, so the list opens there at once.
+  const pages: Page[] = useMemo(
+    () => list ?? Array.from({ length: index + 1 }, () => undefined),
+    [list, index],
+  );
+  const listRef = useRef<FlatList<Page>>(null);
+  const initialIndex = Math.min(index, Math.max(pages.length - 1, 0));
+
+  const renderItem: ListRenderItem<Page> = useCallback(
+    ({ item, index: at }) => (
+      <QrCodeView info={item} isOwner={at === 0} currentTime={currentTime} onSetFixed={setFixed} />
+    ),
+    [currentTime],
+  );
+  const keyOf = useCallback((item: Page, at: number) => item?.id ?? `u${at}`, []);
+  const layoutOf = useCallback(
+    (_data: ArrayLike<Page> | null | undefined, at: number) => ({
+      length: width,
+      offset: width * at,
+      index: at,
+    }),
+    [width],
+  );
+  const onScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1))),
+    [width],
+  );
+
+  // Opened from a web address with nothing beneath, closing goes to the home tab.
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else openHomeTab(navigation);
+  }, [navigation]);
+
+  const showDots = !fixed && (list === undefined || list.length > 1);
+  const canSwipe = !fixed && list !== undefined && list.length > 1;
+  const baseColor = getTheme().baseColor;
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        ref={listRef}
+        data={pages}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        initialScrollIndex={initialIndex}
+        horizontal
+        pagingEnabled
+        scrollEnabled={canSwipe}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+      />
+      {showDots ? (
+        <View style={[styles.dots, { bottom: insets.bottom + 10 }]} pointerEvents="none">
+          {pages.map((item, at) => (
+            <View
+              key={item?.id ?? `u${at}`}
+              style={[styles.dot, { backgroundColor: at === page ? baseColor : GRAY }]}
+            />
+          ))}
+        </View>
+      ) : null}
+      <CloseButton onPress={close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  dots: { position: "absolute", left: 0, right: 0, flexDirection: "row", justifyContent: "center" },
+  dot: { width: 9, height: 9, borderRadius: 4.5, marginHorizontal: 5 },
+});
