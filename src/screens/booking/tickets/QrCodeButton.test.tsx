@@ -7,7 +7,7 @@ import { initDateEvent } from "../../../config/dateEvent";
 import { initTheme } from "../../../config/theme";
 import { setI18nConfig } from "../../../i18n";
 import type { AuthUser } from "../../../platform/firebase";
-import { remoteConfig } from "../../../platform/firebase";
+import { firestore, remoteConfig } from "../../../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../../../platform/local";
 import { QrCodeButton } from "./QrCodeButton";
 
@@ -25,7 +25,9 @@ async function sectionOpen(open: boolean) {
 
 const user = (emailVerified: boolean) => ({ uid: "u1", emailVerified }) as unknown as AuthUser;
 /** Born `years` years and a day ago. */
-const aged = (years: number): UserData => ({ birthdate: new Date(Date.now() - years * YEAR - 86_400_000) });
+const aged = (years: number): UserData => ({
+  birthdate: firestore.Timestamp.fromMillis(Date.now() - years * YEAR - 86_400_000),
+});
 
 function mount(props: { fbUser?: AuthUser | null; userData?: UserData | null; userGuestPath?: string }) {
   const navigate = jest.fn();
