@@ -550,6 +550,8 @@ export const stringsEn = {
   common: {
     online: "online",
     me: "(me)",
+    // The QR ticket's name, the same in both languages.
+    myTicket: "My Ticket",
     favorite: "Favorite",
     listJoin: "{{list}} and {{last}}",
     featureUnavailable: "This feature is not available in this version of the app.",

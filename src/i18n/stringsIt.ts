@@ -551,6 +551,8 @@ export const stringsIt = {
   common: {
     online: "online",
     me: "(io)",
+    // The QR ticket's name, the same in both languages.
+    myTicket: "My Ticket",
     favorite: "Preferito",
     listJoin: "{{list}} e {{last}}",
     featureUnavailable: "Questa funzione non è disponibile in questa versione dell'app.",
