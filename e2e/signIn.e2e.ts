@@ -29,3 +29,27 @@ describe("signing in by e-mail in the browser", () => {
     await page.close();
   });
 });
+
+describe("signing in with a provider in the browser", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("a newcomer picks a Google identity on the provider's page and is taken to the consent check", async () => {
+    const { page, errors } = await openApp(browser, "/login");
+    const google = page.getByTestId("login-start-google");
+    await google.waitFor({ timeout: 30000 });
+    await google.click();
+    await page.getByText("Sign in with Google").first().waitFor({ timeout: 30000 });
+    await page.getByTestId("provider-identity-google-davide-conti").click();
+    // A first provider sign-in records no consents, so the consent check follows.
+    await page.getByTestId("not-yet-available-CheckData").waitFor({ timeout: 30000 });
+    expect(new URL(page.url()).pathname).toBe("/check-data");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

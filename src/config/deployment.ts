@@ -208,6 +208,13 @@ const LIVEVOICE_CODE = /^\d{6}$/;
 const DEPLOYMENT_KEY = /^[A-Za-z0-9-]{38}$/;
 const HEX32 = /^[0-9a-f]{32}$/;
 
+/** The OAuth client id of the project's web application, which Google sign-in on phones asks for. */
+export const GOOGLE_WEB_CLIENT_ID = inForm(
+  "GOOGLE_WEB_CLIENT_ID",
+  configured("GOOGLE_WEB_CLIENT_ID", process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  /^\d{13}-[a-z0-9]{32}(\.apps\.googleusercontent\.com)?$/,
+);
+
 export const APIKEY_LIVEVOICE = inForm(
   "APIKEY_LIVEVOICE",
   configured("APIKEY_LIVEVOICE", process.env.EXPO_PUBLIC_APIKEY_LIVEVOICE),

@@ -41,6 +41,12 @@ export const screenTextsEn = {
     existingAcountTitle: "An account with the same email address already exists",
     existingAcountMsg: "To login please try with the access method you used before",
     genericError: "There was an error while logging in",
+    socialProfileFailed:
+      "You were signed in, but your profile could not be completed, so you have been signed out again. Please try again.",
+    providerPage: {
+      title: "Sign in with {{service}}",
+      text: "Choose the account to continue. This page stands in for the provider's own while the app runs on its local back end.",
+    },
     existingPassword:
       "There is another account with the email address “{{email}}”, insert its password to link it to the social account.",
     requestPassword: "Request your new password",

@@ -42,6 +42,12 @@ export const screenTextsIt = {
     existingAcountTitle: "Esiste già un account associato all'indirizzo email",
     existingAcountMsg: "Per potervi rientrare riprova con il metodo di accesso usato in precedenza",
     genericError: "È avvenuto un errore durante il login",
+    socialProfileFailed:
+      "L'accesso è riuscito, ma non è stato possibile completare il tuo profilo: sei stato disconnesso. Riprova.",
+    providerPage: {
+      title: "Accedi con {{service}}",
+      text: "Scegli l'account con cui continuare. Questa pagina sostituisce quella del servizio finché l'app funziona sul suo back end locale.",
+    },
     existingPassword:
       "Esiste già un account associato all'indirizzo email “{{email}}”, inseriscine la password per collegarlo all'account social.",
     requestPassword: "Richiedi la nuova password",

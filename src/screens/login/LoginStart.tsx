@@ -1,7 +1,8 @@
-// The first page of the sign-in area: sign in by e-mail or register. It leaves by itself once an account is
-// signed in, also at once for a visitor who already is.
+// The first page of the sign-in area: sign in by e-mail, with Apple (where the device offers it), Google or
+// Facebook, or register. It leaves by itself once an account is signed in, also at once for a visitor who
+// already is.
 import { useNavigation } from "@react-navigation/native";
-import { useEffect } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
@@ -11,10 +12,22 @@ import { PAGE_MARGIN, WHITE } from "../../components/kit/appShell/constants";
 import { getTheme } from "../../components/kit/appShell/theme";
 import { AppText } from "../../components/kit/AppText";
 import { BasicButton } from "../../components/kit/BasicButton";
+import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
 import { GradientDrawing } from "../../components/kit/GradientDrawing";
 import { openHomeTab } from "../../navigation/openHomeTab";
 import { useLockTo } from "../../navigation/useLockTo";
 import { useOptionalFocus } from "../../navigation/useOptionalFocus";
+import { appleSignIn } from "../../platform/socialSignIn/apple";
+import { SocialSignInPageHost } from "../../platform/socialSignIn/pageHost";
+import { loginAlertFor, type LoginAlert } from "./loginAlerts";
+import {
+  appleCredential,
+  facebookCredential,
+  googleCredential,
+  loginAndEnrichSocialUser,
+  type ProviderSignIn,
+} from "./socialSignIn";
+import { socialButtonStyles, SocialLoginButton } from "./SocialLoginButton";
 
 function Background() {
   const theme = getTheme();
@@ -25,23 +38,69 @@ type Navigation = {
   replace: (name: string) => void;
   goBack: () => void;
   canGoBack: () => boolean;
-  navigate: (name: string, params?: object) => void;
   dispatch: (action: never) => void;
 };
+
+/** Whether the device offers Apple sign-in; false until it has said so. */
+function useAppleSupported(): boolean {
+  const [supported, setSupported] = useState(false);
+  useEffect(() => {
+    let live = true;
+    appleSignIn.isSupported().then(
+      (answer) => live && setSupported(answer),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return supported;
+}
 
 export function LoginStart() {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as Navigation;
-  const { userRef, loading } = useLogin();
+  const { userRef, loading, doLogout } = useLogin();
   const focused = useOptionalFocus();
-  useLockTo("portrait");
+  const appleSupported = useAppleSupported();
+  useLockTo();
 
+  const [busy, setBusy] = useState(false);
+  const [alert, setAlert] = useState<LoginAlert | undefined>();
+  // Held in a ref as well, so a second press in the same frame finds the attempt already running.
+  const busyRef = useRef(false);
+
+  // An attempt still completing the account's documents keeps the page, so that its outcome can be shown.
   const signedIn = Boolean(userRef) && !loading;
   useEffect(() => {
-    if (!signedIn || focused === false) return;
+    if (!signedIn || busy || focused === false) return;
     if (navigation.canGoBack()) navigation.goBack();
     else openHomeTab(navigation);
-  }, [signedIn, focused, navigation]);
+  }, [signedIn, busy, focused, navigation]);
+
+  const signInWith = useCallback(
+    async (provider: () => Promise<ProviderSignIn | undefined>) => {
+      if (busyRef.current) return;
+      busyRef.current = true;
+      setBusy(true);
+      try {
+        const signIn = await provider();
+        if (!signIn) return;
+        const user = await loginAndEnrichSocialUser(signIn.credential, signIn.person, signIn.data, doLogout);
+        if (signIn.verifyEmail && user?.email && !user.emailVerified) {
+          user.sendEmailVerification().catch((error: unknown) => {
+            console.warn("Sending the verification mail failed:", error);
+          });
+        }
+      } catch (error) {
+        setAlert(loginAlertFor(error));
+      } finally {
+        busyRef.current = false;
+        setBusy(false);
+      }
+    },
+    [doLogout],
+  );
 
   const baseColor = getTheme().baseColor;
   return (
@@ -49,13 +108,40 @@ export function LoginStart() {
       <View style={styles.body}>
         <BasicButton
           expand
-          style={styles.light}
+          style={socialButtonStyles.button}
           textStyle={{ color: baseColor }}
+          disabled={busy}
           onPress={() => navigation.replace("Login")}
           testID="login-start-email"
         >
           {t("screen.login.login")}
         </BasicButton>
+        {appleSupported ? (
+          <SocialLoginButton
+            social="apple"
+            disabled={busy}
+            onPress={() => void signInWith(appleCredential)}
+            testID="login-start-apple"
+          >
+            {t("screen.login.loginWith", { service: "Apple ID" })}
+          </SocialLoginButton>
+        ) : null}
+        <SocialLoginButton
+          social="google"
+          disabled={busy}
+          onPress={() => void signInWith(googleCredential)}
+          testID="login-start-google"
+        >
+          {t("screen.login.loginWith", { service: "Google" })}
+        </SocialLoginButton>
+        <SocialLoginButton
+          social="facebook"
+          disabled={busy}
+          onPress={() => void signInWith(facebookCredential)}
+          testID="login-start-facebook"
+        >
+          {t("screen.login.loginWith", { service: "Facebook" })}
+        </SocialLoginButton>
         <View style={styles.separator}>
           <View style={styles.line} />
           <AppText fixedColor style={styles.or}>
@@ -73,21 +159,21 @@ export function LoginStart() {
           {t("screen.login.register")}
         </BasicButton>
       </View>
+      <AlertMessage
+        visible={alert !== undefined}
+        title={alert ? t(alert.title) : undefined}
+        message={alert ? (alert.messageIsKey ? t(alert.message) : alert.message) : undefined}
+        cancelButton={t("button.cancel")}
+        onCancel={() => setAlert(undefined)}
+        onClose={() => setAlert(undefined)}
+      />
+      <SocialSignInPageHost />
     </LoginChrome>
   );
 }
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
-  light: {
-    backgroundColor: WHITE,
-    marginHorizontal: 0,
-    marginBottom: PAGE_MARGIN / 2,
-    shadowColor: "#000",
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 4,
-  },
   separator: { flexDirection: "row", alignItems: "center", marginVertical: PAGE_MARGIN / 2 },
   line: { flex: 1, height: 1, backgroundColor: WHITE },
   or: { color: WHITE, fontWeight: "bold", marginHorizontal: 10 },

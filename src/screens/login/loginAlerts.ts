@@ -1,4 +1,5 @@
 // What a failed sign-in or password-reset request shows: a translation key pair, or nothing for a cancellation.
+import { SocialProfileMergeError } from "./socialProfileMergeError";
 
 /** A dialog's title and message; a message is either a translation key or a text shown as it stands. */
 export interface LoginAlert {
@@ -32,6 +33,13 @@ export function errorText(error: unknown): string {
 
 /** The alert of a failed sign-in; absent when the visitor cancelled at the provider. */
 export function loginAlertFor(error: unknown): LoginAlert | undefined {
+  if (error instanceof SocialProfileMergeError) {
+    return {
+      title: "screen.login.genericError",
+      message: "screen.login.socialProfileFailed",
+      messageIsKey: true,
+    };
+  }
   const code = codeOf(error);
   if (code && WRONG_CREDENTIALS.has(code)) {
     return { title: "screen.login.passwordFail", message: "screen.login.retry", messageIsKey: true };

@@ -10,8 +10,11 @@ import { Text } from "react-native";
 import { LoginProvider } from "../../app/LoginContext";
 import { initDateEvent } from "../../config/dateEvent";
 import { setI18nConfig } from "../../i18n";
+import { getUserSource } from "../../data/getUserSource";
 import { auth, firestore } from "../../platform/firebase";
-import { resetLocalBackend } from "../../platform/local";
+import { getLocalBackend, resetLocalBackend } from "../../platform/local";
+import { DEMO_ACCOUNTS } from "../../platform/local/demo/demoIds";
+import { appleSignIn } from "../../platform/socialSignIn/apple";
 import { LoginStart } from "./LoginStart";
 
 const Stack = createStackNavigator();
@@ -63,5 +66,138 @@ describe("sign-in entry page", () => {
     await firestore().doc(`user/${user.uid}`).set({ name: "Ada" });
     mount();
     await waitFor(() => expect(routeNames()).toEqual(["Home"]));
+  });
+});
+
+describe("provider sign-in through the local providers' page", () => {
+  const pick = async (provider: string, subject: string) => {
+    fireEvent.press(await screen.findByTestId(`login-start-${provider}`));
+    fireEvent.press(await screen.findByTestId(`provider-identity-${subject}`));
+  };
+  const docs = async (uid: string) => {
+    const [person, data] = await Promise.all([
+      firestore().doc(`user/${uid}`).get(),
+      firestore().doc(`user-data/${uid}`).get(),
+    ]);
+    return { person: person.data(), data: data.data() };
+  };
+
+  it("a newcomer by Google gets an account with names, category, address, language and source", async () => {
+    mount();
+    await pick("google", "google-davide-conti");
+    await waitFor(() => expect(routeNames()).toEqual(["Home"]));
+    const user = auth().currentUser!;
+    expect(user.displayName).toBe("Davide Conti");
+    const { person, data } = await docs(user.uid);
+    expect(person).toMatchObject({
+      firstName: "Davide",
+      lastName: "Conti",
+      name: "Davide Conti",
+      category: "public",
+    });
+    expect(person?.created).toBeDefined();
+    expect(person?.accepted).toBeUndefined();
+    expect(data).toEqual({ email: "davide.conti@gmail.demo.example", locale: "en", source: getUserSource() });
+  });
+
+  it("an existing account by Apple keeps the names and creation time it holds", async () => {
+    mount();
+    await pick("apple", "apple-elena-ricci");
+    await waitFor(() => expect(routeNames()).toEqual(["Home"]));
+    const uid = auth().currentUser!.uid;
+    const first = await docs(uid);
+    await firestore().doc(`user/${uid}`).update({ firstName: "Eleonora", name: "Eleonora Ricci" });
+    await act(() => auth().signOut());
+
+    act(() => navigationRef.navigate("LoginStart"));
+    await pick("apple", "apple-elena-ricci");
+    await waitFor(() => expect(routeNames()).toEqual(["Home"]));
+    expect(auth().currentUser!.uid).toBe(uid);
+    const again = await docs(uid);
+    expect(again.person).toMatchObject({ firstName: "Eleonora", lastName: "Ricci", name: "Eleonora Ricci" });
+    expect(again.person?.created).toEqual(first.person?.created);
+  });
+
+  it("cancelling at the provider shows nothing and leaves the page usable", async () => {
+    mount();
+    fireEvent.press(await screen.findByTestId("login-start-facebook"));
+    expect(screen.getByTestId("login-start-email")).toBeDisabled();
+    fireEvent.press(await screen.findByText("Cancel"));
+    await waitFor(() => expect(screen.getByTestId("login-start-email")).toBeEnabled());
+    expect(screen.queryByText("There was an error while logging in")).toBeNull();
+    expect(auth().currentUser).toBeNull();
+    expect(routeNames()).toEqual(["Home", "LoginStart"]);
+  });
+
+  it("while an attempt runs, other provider presses are ignored and only registering stays open", async () => {
+    mount();
+    fireEvent.press(await screen.findByTestId("login-start-google"));
+    expect(await screen.findByText("Sign in with Google")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("login-start-facebook"));
+    expect(screen.queryByText("Sign in with Facebook")).toBeNull();
+    expect(screen.getByTestId("login-start-email")).toBeDisabled();
+    expect(screen.getByTestId("login-start-apple")).toBeDisabled();
+    expect(screen.getByTestId("login-start-register")).toBeEnabled();
+    fireEvent.press(screen.getByText("Cancel"));
+    await waitFor(() => expect(screen.getByTestId("login-start-facebook")).toBeEnabled());
+  });
+
+  it("a Facebook address is verified by one mail per sign-in; Google's is not", async () => {
+    mount();
+    await pick("facebook", "facebook-marta-galli");
+    await waitFor(() => expect(routeNames()).toEqual(["Home"]));
+    const outbox = getLocalBackend().outbox;
+    await waitFor(() =>
+      expect(outbox.latest("marta.galli@facebook.demo.example", "verifyEmail")).toBeDefined(),
+    );
+    await act(() => auth().signOut());
+    act(() => navigationRef.navigate("LoginStart"));
+    await pick("google", "google-davide-conti");
+    await waitFor(() => expect(routeNames()).toEqual(["Home"]));
+    expect(outbox.latest("davide.conti@gmail.demo.example", "verifyEmail")).toBeUndefined();
+  });
+
+  it("an address that already has a password account gets the existing-account alert", async () => {
+    await auth().createUserWithEmailAndPassword(DEMO_ACCOUNTS.visitor.email, "Secret-pass1");
+    await auth().signOut();
+    mount();
+    await pick("google", "google-giulia-ferraris");
+    expect(await screen.findByText("An account with the same email address already exists")).toBeTruthy();
+    expect(auth().currentUser).toBeNull();
+  });
+
+  it("an identity token offered with another nonce is refused and nobody is signed in", async () => {
+    const real = appleSignIn.performRequest;
+    jest
+      .spyOn(appleSignIn, "performRequest")
+      .mockImplementation(async (request) => ({ ...(await real(request)), nonce: "replayedNonce" }));
+    mount();
+    await pick("apple", "apple-elena-ricci");
+    expect(await screen.findByText("Wrong username or password")).toBeTruthy();
+    expect(auth().currentUser).toBeNull();
+    expect(routeNames()).toEqual(["Home", "LoginStart"]);
+  });
+
+  it("a sign-in whose profile cannot be stored says so, signs out, and the next attempt completes it", async () => {
+    const db = firestore();
+    const realBatch = db.batch.bind(db);
+    const failing = jest.spyOn(db, "batch").mockImplementation(() => {
+      const batch = realBatch();
+      batch.commit = () => Promise.reject(Object.assign(new Error("unavailable"), { code: "unavailable" }));
+      return batch;
+    });
+    mount();
+    await pick("google", "google-davide-conti");
+    expect(await screen.findByText(/your profile could not be completed/)).toBeTruthy();
+    await waitFor(() => expect(auth().currentUser).toBeNull());
+    expect(routeNames()).toEqual(["Home", "LoginStart"]);
+
+    failing.mockRestore();
+    fireEvent.press(screen.getByText("Cancel"));
+    await pick("google", "google-davide-conti");
+    await waitFor(() => expect(routeNames()).toEqual(["Home"]));
+    const { person, data } = await docs(auth().currentUser!.uid);
+    expect(person).toMatchObject({ firstName: "Davide", category: "public" });
+    expect(data?.email).toBe("davide.conti@gmail.demo.example");
   });
 });
