@@ -64,14 +64,18 @@ describe("the continue button", () => {
     expect(onContinue).toHaveBeenCalledTimes(2);
   });
 
-  it("a failed booking frees the button for another try", async () => {
+  it("a failure the host left unanswered is told in a translated message, and the button takes another try", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     const onContinue = jest.fn().mockRejectedValueOnce(new Error("aborted")).mockResolvedValue(undefined);
     chrome({ onContinue });
     fireEvent.press(continueButton());
-    await act(async () => {});
+    expect(await screen.findByText("Something went wrong. Please try again shortly.")).toBeTruthy();
+    press("OK");
+    expect(screen.queryByText("Something went wrong. Please try again shortly.")).toBeNull();
     fireEvent.press(continueButton());
+    await act(async () => {});
     expect(onContinue).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText("Something went wrong. Please try again shortly.")).toBeNull();
     warn.mockRestore();
   });
 

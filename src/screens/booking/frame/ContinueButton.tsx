@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { PAGE_MARGIN, WHITE } from "../../../config/constants";
 import { getTheme } from "../../../components/kit/appShell/theme";
-import { GradientButton, type ButtonIcon } from "../../../components/kit";
+import { AlertMessage, GradientButton, type ButtonIcon } from "../../../components/kit";
 import { BigButton } from "../../agenda/BigButton";
 import { continueButtonLook } from "./bookingFrameRules";
 import type { BookingSponsorTheme } from "./sponsorThemes";
@@ -30,9 +30,10 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 
 /**
  * Holds presses between the first one and the host's answer: a promise until it settles; a plain call until
- * the events of the current turn are handled, by when the host has shown its busy state.
+ * the events of the current turn are handled, by when the host has shown its busy state. A promise that
+ * fails is reported through `onFailure`, so a failure the host left unanswered still reaches the visitor.
  */
-function usePressOnce(action: (() => unknown) | undefined): () => void {
+function usePressOnce(action: (() => unknown) | undefined, onFailure: () => void): () => void {
   const held = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -57,12 +58,13 @@ function usePressOnce(action: (() => unknown) | undefined): () => void {
     if (isThenable(result)) {
       result.then(release, (error: unknown) => {
         release();
-        if (mounted.current) console.warn("continue", error);
+        console.warn("continue", error);
+        if (mounted.current) onFailure();
       });
     } else {
       setTimeout(release, 0);
     }
-  }, [action]);
+  }, [action, onFailure]);
 }
 
 /** The booking card's continue button, in the look its theme and stage ask for. */
@@ -80,7 +82,19 @@ export const ContinueButton = memo(function ContinueButton({
 }: ContinueButtonProps) {
   const { t } = useTranslation();
   const [{ baseColor }] = useState(getTheme);
-  const press = usePressOnce(onContinue);
+  const [failed, setFailed] = useState(false);
+  const showFailure = useCallback(() => setFailed(true), []);
+  const hideFailure = useCallback(() => setFailed(false), []);
+  const press = usePressOnce(onContinue, showFailure);
+  const failure = (
+    <AlertMessage
+      visible={failed}
+      message={t("problem.generic")}
+      button={t("button.ok")}
+      onClose={hideFailure}
+      testID="booking-continue-failed"
+    />
+  );
   const look = useMemo(
     () => continueButtonLook({ middleStage, continueGradient, sponsor, buttonStyle, baseColor }),
     [middleStage, continueGradient, sponsor, buttonStyle, baseColor],
@@ -96,32 +110,41 @@ export const ContinueButton = memo(function ContinueButton({
 
   if (look.kind === "middleStage") {
     return (
-      <BigButton
-        {...common}
-        style={[styles.margins, styles.middleStage, { borderColor: look.color }]}
-        textStyle={{ color: look.color }}
-        loaderColor={look.color}
-      >
-        {t("button.confirm")}
-      </BigButton>
+      <>
+        <BigButton
+          {...common}
+          style={[styles.margins, styles.middleStage, { borderColor: look.color }]}
+          textStyle={{ color: look.color }}
+          loaderColor={look.color}
+        >
+          {t("button.confirm")}
+        </BigButton>
+        {failure}
+      </>
     );
   }
   if (look.kind === "plain") {
     return (
-      <BigButton
-        {...common}
-        style={[styles.margins, styles.plain, look.style]}
-        textStyle={{ color: look.textColor }}
-        loaderColor={look.textColor}
-      >
-        {children}
-      </BigButton>
+      <>
+        <BigButton
+          {...common}
+          style={[styles.margins, styles.plain, look.style]}
+          textStyle={{ color: look.textColor }}
+          loaderColor={look.textColor}
+        >
+          {children}
+        </BigButton>
+        {failure}
+      </>
     );
   }
   return (
-    <GradientButton {...common} style={[styles.margins, look.style]} textStyle={{ color: look.textColor }}>
-      {children}
-    </GradientButton>
+    <>
+      <GradientButton {...common} style={[styles.margins, look.style]} textStyle={{ color: look.textColor }}>
+        {children}
+      </GradientButton>
+      {failure}
+    </>
   );
 });
 
