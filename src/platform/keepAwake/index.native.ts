@@ -4,7 +4,20 @@ import type { KeepAwakePort } from "./types";
 
 export type { KeepAwakePort } from "./types";
 
+const held = new Set<string>();
+
 export const keepAwake = {
-  activate: (tag: string) => activateKeepAwakeAsync(tag),
-  deactivate: (tag: string) => deactivateKeepAwake(tag),
+  activate: (tag: string) => {
+    held.add(tag);
+    return activateKeepAwakeAsync(tag);
+  },
+  deactivate: (tag: string) => {
+    held.delete(tag);
+    return deactivateKeepAwake(tag);
+  },
 } satisfies KeepAwakePort;
+
+/** The tags holding the display on. */
+export function keepAwakeTags(): readonly string[] {
+  return [...held];
+}

@@ -6,7 +6,7 @@ export type { WalletPass, WalletPort } from "./types";
 export const wallet = {
   variant: undefined,
   canAddPasses: async (): Promise<boolean> => false,
-  addPass: async (pass: WalletPass) => {
+  addPass: async (pass: WalletPass): Promise<void> => {
     throw new Error(`No wallet here for a ${pass.kind} pass`);
   },
 } satisfies WalletPort;

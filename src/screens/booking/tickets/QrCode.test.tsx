@@ -1,0 +1,168 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+import { SDEventType } from "sdlibs";
+
+import { LoginProvider } from "../../../app/LoginContext";
+import { initDateEvent } from "../../../config/dateEvent";
+import { remoteConfigDefaults } from "../../../config/remoteConfigDefaults";
+import { initTheme } from "../../../config/theme";
+import { setI18nConfig } from "../../../i18n";
+import { keepAwakeTags } from "../../../platform/keepAwake";
+import { auth, firestore, remoteConfig } from "../../../platform/firebase";
+import { fileDownload } from "../../../platform/fileDownload";
+import { resetLocalBackend } from "../../../platform/local";
+import { DEMO_ACCOUNTS, DEMO_GUESTS } from "../../../platform/local/demo/demoIds";
+import { share } from "../../../platform/share";
+import { wallet } from "../../../platform/wallet";
+import { QrCode } from "./QrCode";
+
+const VISITOR = `user/${DEMO_ACCOUNTS.visitor.uid}`;
+const ADULT = `user/${DEMO_GUESTS.adult}`;
+const Stack = createStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function mount(index = 0) {
+  render(
+    <LoginProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Qrcode" component={QrCode} initialParams={{ index }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LoginProvider>,
+  );
+}
+
+async function signIn(account: keyof typeof DEMO_ACCOUNTS) {
+  const { email, password } = DEMO_ACCOUNTS[account];
+  await auth().signInWithEmailAndPassword(email, password);
+}
+
+/** The page of a person, once the live ticket list has given it a ticket. */
+async function ticketPage(path: string) {
+  const page = await screen.findByTestId(`qr-page-${path}`);
+  await within(page).findByText("Manage the Ticket");
+  return page;
+}
+
+async function entranceDays(path: string) {
+  const booked = await firestore()
+    .doc(path)
+    .collection("booked")
+    .where("type", "==", SDEventType.entrance)
+    .get();
+  return booked.docs.length;
+}
+
+beforeAll(() => setI18nConfig("en"));
+beforeEach(async () => {
+  const backend = resetLocalBackend({ demo: true });
+  await backend.ready;
+  await remoteConfig().setDefaults(remoteConfigDefaults);
+  await remoteConfig().fetchAndActivate();
+  await Promise.all([initTheme(), initDateEvent()]);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  jest.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("QR ticket screen", () => {
+  it("shows the account's page first, then its guests', and holds the display awake while open", async () => {
+    await signIn("visitor");
+    mount(1);
+    const own = await ticketPage(VISITOR);
+    expect(within(own).getByText("MyTicket")).toBeTruthy();
+    expect(within(own).getByText("Giulia Ferraris")).toBeTruthy();
+    expect(within(own).getByText("Valid Ticket")).toBeTruthy();
+    const guest = await ticketPage(ADULT);
+    expect(within(guest).getByText("Guest ticket")).toBeTruthy();
+    expect(keepAwakeTags()).toHaveLength(1);
+    screen.unmount();
+    expect(keepAwakeTags()).toHaveLength(0);
+  });
+
+  it("shows only the close button to a visitor who is signed out", async () => {
+    mount(2);
+    // Until the list arrives, the loading page asked for stands ready; the empty list then leaves none.
+    expect(screen.getAllByText("Guest ticket").length).toBeGreaterThan(0);
+    // The list's update is a transition: it is let through inside act while waiting for it.
+    for (let tries = 0; tries < 16 && screen.queryByText("Guest ticket"); tries++) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    }
+    expect(screen.queryByText("Guest ticket")).toBeNull();
+    expect(screen.queryByText("MyTicket")).toBeNull();
+  });
+
+  it("removes a guest's ticket after the guest's confirmation, leaving the account's bookings", async () => {
+    await signIn("visitor");
+    mount(1);
+    const guest = await ticketPage(ADULT);
+    const accountDays = await entranceDays(VISITOR);
+    fireEvent.press(within(guest).getByText("Manage the Ticket"));
+    fireEvent.press(await within(guest).findByText("Remove the ticket"));
+    expect(await screen.findByText("Are you sure you want to remove your guest's ticket?")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText("Confirm")));
+    // The live list turns the page into one without a ticket, with the outline generate button.
+    expect(await within(guest).findByText("Generate Ticket entry", {}, { timeout: 5000 })).toBeTruthy();
+    expect(within(guest).getByText("Missing Ticket")).toBeTruthy();
+    expect(await entranceDays(ADULT)).toBe(0);
+    expect(await entranceDays(VISITOR)).toBe(accountDays);
+  });
+
+  it("shares the ticket PDF under the person's id", async () => {
+    const shared = jest.spyOn(share, "shareFile").mockResolvedValue(undefined);
+    const alert = jest.spyOn(fileDownload, "alert").mockImplementation(() => undefined);
+    await signIn("visitor");
+    mount();
+    const own = await ticketPage(VISITOR);
+    fireEvent.press(within(own).getByText("Manage the Ticket"));
+    await act(async () => fireEvent.press(await within(own).findByText("Share the Ticket")));
+    await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
+    const [address, options] = shared.mock.calls[0];
+    expect(address.startsWith("data:application/pdf;base64,JVBER")).toBe(true);
+    expect(options).toMatchObject({
+      dialogTitle: "Ticket Giulia Ferraris",
+      fileName: "ticket-demo-visitor.pdf",
+    });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it("adds the ticket to a phone's wallet, and tells in its own words when the wallet refuses it", async () => {
+    Object.assign(wallet, { variant: "ios" });
+    jest.spyOn(wallet, "canAddPasses").mockResolvedValue(true);
+    const added = jest
+      .spyOn(wallet, "addPass")
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new Error("refused"));
+    try {
+      await signIn("visitor");
+      mount();
+      const own = await ticketPage(VISITOR);
+      fireEvent.press(within(own).getByText("Manage the Ticket"));
+      await act(async () => fireEvent.press(await within(own).findByText("Add to wallet")));
+      await waitFor(() => expect(added).toHaveBeenCalledTimes(1));
+      expect(added.mock.calls[0][0]).toEqual({ kind: "apple", base64: expect.stringMatching(/^UEsDB/) });
+      await act(async () => fireEvent.press(within(own).getByText("Add to wallet")));
+      expect(
+        await screen.findByText("The ticket could not be added to the wallet. Please try again later."),
+      ).toBeTruthy();
+    } finally {
+      Object.assign(wallet, { variant: undefined });
+    }
+  });
+
+  it("has no wallet row where passes cannot be added", async () => {
+    await signIn("visitor");
+    mount();
+    const own = await ticketPage(VISITOR);
+    fireEvent.press(within(own).getByText("Manage the Ticket"));
+    await within(own).findByText("Share QR");
+    expect(within(own).queryByText("Add to wallet")).toBeNull();
+    expect(within(own).getByText("Cancel")).toBeTruthy();
+  });
+});
