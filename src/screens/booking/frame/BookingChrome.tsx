@@ -77,13 +77,15 @@ export const BookingChrome = memo(function BookingChrome({
     <BookingBase {...frameProps} sponsor={sponsor}>
       <View style={[styles.wrapper, fills && styles.wrapperFilling]}>
         <View style={cardStyle} testID="booking-ticket-card">
-          <PostImage
-            post={eventShown ? eventData : undefined}
-            skeleton={!eventShown}
-            style={styles.picture}
-            styleImg={styles.pictureImage}
-            testID="booking-event-image"
-          />
+          <View style={styles.fullRow}>
+            <PostImage
+              post={eventShown ? eventData : undefined}
+              skeleton={!eventShown}
+              style={styles.picture}
+              styleImg={styles.pictureImage}
+              testID="booking-event-image"
+            />
+          </View>
           {sponsor?.topLogo ? (
             <View style={styles.logoBox}>
               <Image
@@ -97,19 +99,21 @@ export const BookingChrome = memo(function BookingChrome({
           <TicketBall width={Math.max(0, width - 2 * SIDE_MARGIN)} fill={ballColor(sponsor)} />
           {ticketContent}
           {continueButtonContent ? (
-            <ContinueButton
-              onContinue={onContinue}
-              disabled={continueDisabled}
-              booking={booking}
-              sponsor={sponsor}
-              continueGradient={continueGradient}
-              middleStage={middleStage}
-              buttonStyle={buttonStyle}
-              Icon={Icon}
-              iconFill={iconFill}
-            >
-              {continueButtonContent}
-            </ContinueButton>
+            <View style={styles.buttonRow}>
+              <ContinueButton
+                onContinue={onContinue}
+                disabled={continueDisabled}
+                booking={booking}
+                sponsor={sponsor}
+                continueGradient={continueGradient}
+                middleStage={middleStage}
+                buttonStyle={buttonStyle}
+                Icon={Icon}
+                iconFill={iconFill}
+              >
+                {continueButtonContent}
+              </ContinueButton>
+            </View>
           ) : null}
         </View>
       </View>
@@ -143,6 +147,8 @@ const styles = StyleSheet.create({
     marginTop: -PICTURE_RAISE,
   },
   pictureImage: { borderRadius: 8 },
+  fullRow: { width: "100%", alignItems: "center" },
+  buttonRow: { width: "100%", alignItems: "stretch" },
   logoBox: {
     flexBasis: LOGO_BASIS,
     flexGrow: 1,
