@@ -69,6 +69,19 @@ export const WEBSITE_LEGACY_URL = address(
   process.env.EXPO_PUBLIC_WEBSITE_LEGACY_URL,
   "https://www.solvena-dravona.example/",
 );
+/** The privacy policy and the terms and conditions as PDF documents on the organiser's website. */
+export const PRIVACY_PDF_URL = address(
+  "PRIVACY_PDF_URL",
+  process.env.EXPO_PUBLIC_PRIVACY_PDF_URL,
+  `${WEBSITE_URL}wp-content/uploads/privacy-policy.pdf`,
+  false,
+);
+export const TERMS_PDF_URL = address(
+  "TERMS_PDF_URL",
+  process.env.EXPO_PUBLIC_TERMS_PDF_URL,
+  `${WEBSITE_URL}wp-content/uploads/terms-and-conditions.pdf`,
+  false,
+);
 /** Base of the QR landing site, ending in "/". */
 export const QR_BASE = address("QR_BASE", process.env.EXPO_PUBLIC_QR_BASE, "https://qr.solvena.example/");
 /** Base of the organiser's utility server, ending in "/". */

@@ -3,6 +3,7 @@
 
 import { SponsorView } from "../components/banners/SponsorView";
 import { QrCodeScreen } from "../screens/booking/tickets/onDemandQrCode";
+import { PrivacyScreen, TermsScreen } from "../screens/info/onDemandInfoScreens";
 import { BottomTabStack } from "./BottomTabStack";
 import { NotYetAvailable } from "./NotYetAvailable";
 import type { RouteTable } from "./routeTable";
@@ -80,8 +81,18 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
   GroupQrScan: { path: "groups/scan", options: MODAL },
   CheckData: { path: "check-data" },
   ProfileDataUpdateLogin: { path: "check-data/update" },
-  PrivacyModal: { path: "privacy", options: MODAL, unlinkedParams: ["acceptRequest"] },
-  TermsModal: { path: "terms", options: MODAL, unlinkedParams: ["acceptRequest"] },
+  PrivacyModal: {
+    path: "privacy",
+    component: PrivacyScreen,
+    options: MODAL,
+    unlinkedParams: ["acceptRequest"],
+  },
+  TermsModal: {
+    path: "terms",
+    component: TermsScreen,
+    options: MODAL,
+    unlinkedParams: ["acceptRequest"],
+  },
   Qrcode: { path: "tickets", component: QrCodeScreen, options: MODAL_WITHOUT_HEADER },
   Donation: { path: "donate", component: DonationStack, options: MODAL, routes: donationRoutes },
   GuideThanks: { path: "thanks", options: MODAL },

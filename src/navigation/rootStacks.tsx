@@ -7,6 +7,12 @@ import { Login } from "../screens/login/Login";
 import { LoginStart } from "../screens/login/LoginStart";
 import { LostPasswordScreen, RegisterScreen } from "../screens/login/onDemandLoginScreens";
 import { Welcome } from "../screens/login/Welcome";
+import {
+  CreditsScreen,
+  EthicalCodeScreen,
+  PrivacyScreen,
+  TermsScreen,
+} from "../screens/info/onDemandInfoScreens";
 import { createTableStack, type StackRouteOptions } from "./createTableStack";
 import { NotYetAvailableCloseable } from "./NotYetAvailable";
 import type { RouteTable } from "./routeTable";
@@ -50,10 +56,16 @@ export const loginRoutes: RouteTable<LoginStackParamList, Options> = {
   Welcome: { path: "welcome", component: Welcome, options: HEADER_HIDDEN },
   Register: { path: "register", component: RegisterScreen, options: HEADER_HIDDEN },
   LostPassword: { path: "lost-password", component: LostPasswordScreen, options: HEADER_HIDDEN },
-  Privacy: { path: "privacy" },
-  Terms: { path: "terms" },
-  Credits: { path: "credits" },
-  EthicalCode: { path: "ethical-code" },
+  // A consent request's id lives only as long as the opener waits: it stays out of the web address.
+  Privacy: {
+    path: "privacy",
+    component: PrivacyScreen,
+    options: HEADER_HIDDEN,
+    unlinkedParams: ["acceptRequest"],
+  },
+  Terms: { path: "terms", component: TermsScreen, options: HEADER_HIDDEN, unlinkedParams: ["acceptRequest"] },
+  Credits: { path: "credits", component: CreditsScreen, options: HEADER_HIDDEN },
+  EthicalCode: { path: "ethical-code", component: EthicalCodeScreen, options: HEADER_HIDDEN },
 };
 
 export const solvenaTvRoutes: RouteTable<SolvenaTvStackParamList, Options> = {

@@ -184,8 +184,8 @@ export type LoginStackParamList = {
   Welcome: undefined;
   Register: undefined;
   LostPassword: undefined;
-  Privacy: undefined;
-  Terms: undefined;
+  Privacy: ConsentModalParams | undefined;
+  Terms: ConsentModalParams | undefined;
   Credits: undefined;
   EthicalCode: undefined;
 };

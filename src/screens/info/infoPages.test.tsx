@@ -1,0 +1,137 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from "@react-navigation/native";
+import { act, fireEvent, renderAsync, screen, waitFor } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { LoginProvider } from "../../app/LoginContext";
+import { MANIFEST_VERSION } from "../../app/version/appVersionInfo";
+import { awaitConsent } from "../../components/pages/consentRequests";
+import { initDateEvent } from "../../config/dateEvent";
+import { PRIVACY_PDF_URL, TERMS_PDF_URL } from "../../config/deployment";
+import { remoteConfigDefaults } from "../../config/remoteConfigDefaults";
+import { setI18nConfig } from "../../i18n";
+import type { RootStackParamList } from "../../navigation/routeTypes";
+import { SplashStack } from "../../navigation/SplashStack";
+import { fileDownload } from "../../platform/fileDownload";
+import { remoteConfig } from "../../platform/firebase";
+import { resetLocalBackend } from "../../platform/local";
+
+jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
+
+const METRICS = {
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+};
+
+type Ref = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+
+/** The app's navigator over the demo edition, on the home tab. */
+async function renderApp() {
+  const ref: Ref = createNavigationContainerRef<RootStackParamList>();
+  const initialState = {
+    routes: [{ name: "BottomTab", state: { routes: [{ name: "App" }] } }],
+  } as unknown as PartialState<NavigationState>;
+  await renderAsync(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <LoginProvider>
+        <NavigationContainer ref={ref} initialState={initialState}>
+          <SplashStack />
+        </NavigationContainer>
+      </LoginProvider>
+    </SafeAreaProvider>,
+  );
+  return ref;
+}
+
+const rootRoutes = (ref: Ref) => ref.getRootState()?.routes.map((route) => route.name);
+const acceptButton = () => screen.getByRole("button", { name: "Accept" });
+/** The reader scrolls the page on top so that its end is `fromEnd` below the visible part. */
+const scrollToEnd = (fromEnd: number) =>
+  fireEvent.scroll(screen.getAllByTestId("static-page-scroll").at(-1)!, {
+    nativeEvent: {
+      contentOffset: { y: 3000 - 800 - fromEnd, x: 0 },
+      contentSize: { height: 3000, width: 390 },
+      layoutMeasurement: { height: 800, width: 390 },
+    },
+  });
+
+jest.setTimeout(30000);
+
+beforeEach(async () => {
+  setI18nConfig("en");
+  // The demo edition, named current by its remote configuration.
+  await resetLocalBackend({ demo: true }).ready;
+  await remoteConfig().setDefaults(remoteConfigDefaults);
+  await remoteConfig().fetchAndActivate();
+  await initDateEvent();
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("the consent pages", () => {
+  it("are accepted once read to the end: the opener hears it and the page closes", async () => {
+    const ref = await renderApp();
+    const consent = awaitConsent();
+    await act(async () => ref.navigate("PrivacyModal", { acceptRequest: consent.id }));
+    expect(await screen.findByText("1. Data controller")).toBeTruthy();
+    expect(screen.getByText("Read all to accept")).toBeTruthy();
+    expect(acceptButton()).toBeDisabled();
+    scrollToEnd(21);
+    expect(acceptButton()).toBeDisabled();
+    scrollToEnd(20);
+    await waitFor(() => expect(acceptButton()).toBeEnabled());
+    await act(async () => fireEvent.press(acceptButton()));
+    await expect(consent.answer).resolves.toBe("accepted");
+    await waitFor(() => expect(rootRoutes(ref)).toEqual(["BottomTab"]));
+  });
+
+  it("answer closed when left without accepting", async () => {
+    const ref = await renderApp();
+    const consent = awaitConsent();
+    await act(async () => ref.navigate("TermsModal", { acceptRequest: consent.id }));
+    expect(await screen.findByText("1. Scope")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getAllByLabelText("Close").at(-1)!));
+    await expect(consent.answer).resolves.toBe("closed");
+    await waitFor(() => expect(rootRoutes(ref)).toEqual(["BottomTab"]));
+  });
+});
+
+describe("the legal pages of the sign-in area", () => {
+  it.each([
+    ["Privacy", "1. Data controller", "Download Privacy Policy as PDF", PRIVACY_PDF_URL],
+    ["Terms", "1. Scope", "Download Terms and conditions as PDF", TERMS_PDF_URL],
+  ] as const)("%s shows its text and PDF row, with nothing to accept", async (name, text, label, url) => {
+    const download = jest.spyOn(fileDownload, "download").mockResolvedValue({ status: 404 } as never);
+    const alert = jest.spyOn(fileDownload, "alert").mockImplementation(() => undefined);
+    const ref = await renderApp();
+    await act(async () => ref.navigate("LoginStack", { screen: name }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText("Read all to accept")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Accept" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /Share/ })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText(label)));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(download).toHaveBeenCalledWith(url, { method: "GET" }, expect.anything());
+    expect(alert).toHaveBeenCalledWith("An unexpected error occurred. (404)", expect.any(String));
+  });
+
+  it("the ethical code shows its text without a PDF row", async () => {
+    const ref = await renderApp();
+    await act(async () => ref.navigate("LoginStack", { screen: "EthicalCode" }));
+    expect(await screen.findByText("1. Principles")).toBeTruthy();
+    expect(screen.queryByText(/as PDF/)).toBeNull();
+  });
+
+  it("the credits name the running version", async () => {
+    const ref = await renderApp();
+    await act(async () => ref.navigate("LoginStack", { screen: "Credits" }));
+    expect(
+      await screen.findByText(new RegExp(`Version: .*${MANIFEST_VERSION.replace(/\./g, "\\.")}`)),
+    ).toBeTruthy();
+  });
+});
