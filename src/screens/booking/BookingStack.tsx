@@ -4,9 +4,10 @@ import { createTableStack, type StackRouteOptions } from "../../navigation/creat
 import { NotYetAvailableCloseable } from "../../navigation/NotYetAvailable";
 import type { RouteTable } from "../../navigation/routeTable";
 import type { BookingStackParamList } from "../../navigation/routeTypes";
+import { BookTicket } from "./entrance/BookTicket";
 
 export const bookingRoutes: RouteTable<BookingStackParamList, StackRouteOptions> = {
-  BookTicket: { path: "ticket" },
+  BookTicket: { path: "ticket", component: BookTicket },
   BookingComplete: { path: "complete", unlinkedParams: ["selected", "people", "guest"] },
   BookGuestTicket: { path: "guest-ticket" },
   BookEvent: { path: "event", unlinkedParams: ["modifyBookings"] },
