@@ -240,7 +240,8 @@ export function BookTicket({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: "center", marginHorizontal: PAGE_MARGIN, marginBottom: 20 },
+  // The card wraps its items in rows: the text takes a row of its own.
+  content: { width: "100%", alignItems: "center", paddingHorizontal: PAGE_MARGIN, marginBottom: 20 },
   welcome: { fontSize: 29, lineHeight: 36, fontWeight: "bold", color: DARK_BLUE, textAlign: "center" },
   small: { fontSize: 15, lineHeight: 19, color: DARK_BLUE, textAlign: "center", marginTop: 8 },
   daysHtml: { fontSize: 21, lineHeight: 28, textAlign: "center", marginTop: 8 },
