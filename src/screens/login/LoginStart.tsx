@@ -17,6 +17,7 @@ import { GradientDrawing } from "../../components/kit/GradientDrawing";
 import { openHomeTab } from "../../navigation/openHomeTab";
 import { useLockTo } from "../../navigation/useLockTo";
 import { useOptionalFocus } from "../../navigation/useOptionalFocus";
+import { auth } from "../../platform/firebase";
 import { appleSignIn } from "../../platform/socialSignIn/apple";
 import { SocialSignInPageHost } from "../../platform/socialSignIn/pageHost";
 import { loginAlertFor, type LoginAlert } from "./loginAlerts";
@@ -70,10 +71,11 @@ export function LoginStart() {
   // Held in a ref as well, so a second press in the same frame finds the attempt already running.
   const busyRef = useRef(false);
 
-  // An attempt still completing the account's documents keeps the page, so that its outcome can be shown.
+  // An attempt still completing the account's documents keeps the page, so that its outcome can be shown;
+  // one that signed out again is not taken for a sign-in by the context's report that has not caught up.
   const signedIn = Boolean(userRef) && !loading;
   useEffect(() => {
-    if (!signedIn || busy || focused === false) return;
+    if (!signedIn || busy || focused === false || !auth().currentUser) return;
     if (navigation.canGoBack()) navigation.goBack();
     else openHomeTab(navigation);
   }, [signedIn, busy, focused, navigation]);

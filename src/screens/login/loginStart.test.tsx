@@ -181,13 +181,29 @@ describe("provider sign-in through the local providers' page", () => {
   it("a sign-in whose profile cannot be stored says so, signs out, and the next attempt completes it", async () => {
     const db = firestore();
     const realBatch = db.batch.bind(db);
+    // Writes fail only once the login context has long reported the account: the page must wait for it.
+    const unavailable = () => Object.assign(new Error("unavailable"), { code: "unavailable" });
+    const held: (() => void)[] = [];
+    let down = false;
+    const failWrite = () => {
+      down = true;
+      held.splice(0).forEach((reject) => reject());
+    };
     const failing = jest.spyOn(db, "batch").mockImplementation(() => {
       const batch = realBatch();
-      batch.commit = () => Promise.reject(Object.assign(new Error("unavailable"), { code: "unavailable" }));
+      batch.commit = () =>
+        new Promise((_resolve, reject) => {
+          if (down) reject(unavailable());
+          else held.push(() => reject(unavailable()));
+        });
       return batch;
     });
     mount();
     await pick("google", "google-davide-conti");
+    await waitFor(() => expect(failing).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(routeNames()).toEqual(["Home", "LoginStart"]);
+    act(() => failWrite());
     expect(await screen.findByText(/your profile could not be completed/)).toBeTruthy();
     await waitFor(() => expect(auth().currentUser).toBeNull());
     expect(routeNames()).toEqual(["Home", "LoginStart"]);
