@@ -214,13 +214,19 @@ describe("the frame's header, card and banner", () => {
     },
   );
 
-  it("keeps the card's content above the banner", () => {
-    chrome({ sponsor: bannerTheme }, { bottomInset: 0 });
-    const padding = (screen.getByTestId("booking-ticket-card").props.style as object[]).flat();
-    expect(padding).toContainEqual({ paddingBottom: expect.any(Number) });
-    const room = (padding.find((style) => style && "paddingBottom" in style) as { paddingBottom: number })
-      .paddingBottom;
-    expect(room).toBeGreaterThan(100);
+  it.each([
+    { name: "with a banner", sponsor: bannerTheme, room: true },
+    { name: "without one", sponsor: entranceSponsorTheme, room: false },
+  ])("$name the card keeps its content above the banner's room: $room", ({ sponsor, room }) => {
+    chrome({ sponsor }, { bottomInset: 0 });
+    const styles = [screen.getByTestId("booking-ticket-card").props.style].flat(Infinity) as object[];
+    const padding = styles.reduce<number>(
+      (last, style) =>
+        style && "paddingBottom" in style ? (style as { paddingBottom: number }).paddingBottom : last,
+      0,
+    );
+    if (room) expect(padding).toBeGreaterThan(100);
+    else expect(padding).toBe(0);
   });
 
   it("without a banner or bottom content there is no bottom area", () => {

@@ -60,9 +60,11 @@ export const BookingChrome = memo(function BookingChrome({
   const { width } = useWindowDimensions();
   const bannerRoom = useSponsorBottomInset(true);
   const fills = cardFillsPage(sponsor);
+  // The room keeps the card's content above the banner; a theme the deployment gave no banner needs none.
+  const bottomRoom = sponsor?.bottomImage ? Math.max(0, bannerRoom) : 0;
   const cardStyle = useMemo(
-    () => [styles.card, fills && styles.cardFilling, { paddingBottom: Math.max(0, bannerRoom) }],
-    [fills, bannerRoom],
+    () => [styles.card, fills && styles.cardFilling, { paddingBottom: bottomRoom }],
+    [fills, bottomRoom],
   );
   const logoStyle = useMemo(
     () => ({
