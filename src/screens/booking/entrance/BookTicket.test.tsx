@@ -234,6 +234,22 @@ describe("BookTicket for the account", () => {
     expect(await bookedDays(account.path)).toEqual([]);
   });
 
+  it.each([
+    ["another edition's entrance", "edition/19000/event/entrance"],
+    ["a document that is no event", "user-data/someone"],
+    ["a slot of the entrance", slotPath("d2")],
+  ])("with %s as the event shows no ticket and cannot book", async (_case, event) => {
+    await signIn(30);
+    await seedEntrance(undefined, {});
+    await db().doc("edition/19000/event/entrance").set({ type: "entrance" });
+    await db().doc("user-data/someone").set({ type: "entrance", email: "someone@example.org" });
+    mount({ event });
+    await screen.findByText("Anna Rossi");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText("Welcome!")).toBeNull();
+    expect(isDisabled()).toBe(true);
+  });
+
   it("leaving asks first, then goes back without a ticket", async () => {
     await signIn(30);
     mount();

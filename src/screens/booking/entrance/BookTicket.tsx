@@ -18,6 +18,7 @@ import { AlertMessage, AppText, HtmlText } from "../../../components/kit";
 import { DARK_BLUE, PAGE_MARGIN, RED, TEXT_GRAY } from "../../../config/constants";
 import { getDateEvent } from "../../../config/dateEvent";
 import { getTheme } from "../../../config/theme";
+import { isPlainId } from "../../../data/documentPaths";
 import { usePostSnapshot } from "../../../data/usePostSnapshot";
 import { useSubscribedEvents } from "../../../data/useSubscribedEvents";
 import { openHomeTab } from "../../../navigation/openHomeTab";
@@ -40,6 +41,17 @@ const SCROLL_DELAY_MS = 3000;
 
 type Dialog = "leave" | "phone" | "birthdate" | undefined;
 
+/**
+ * The route's event path when it names an event of the current edition; the parameter may come from a web
+ * address, and no other document is followed.
+ */
+function editionEventPath(path: string | undefined): string | undefined {
+  const editionId = getDateEvent()?.currentEdition.id;
+  const [edition, id, events, eventId, ...rest] = path?.split("/") ?? [];
+  const ok = edition === "edition" && id === editionId && events === "event" && isPlainId(eventId);
+  return ok && rest.length === 0 ? path : undefined;
+}
+
 function fullName(first: unknown, last: unknown): string {
   return [first, last].filter((part) => typeof part === "string" && part !== "").join(" ");
 }
@@ -52,14 +64,15 @@ export function BookTicket({ navigation, route }: Props) {
 
   const mayBook = useCanBookEvents(SDEventType.entrance);
   const mayBookAsMinor = useCanBookEvents(SDEventType.entrance, true);
-  const [eventSnapshot] = usePostSnapshot(params.event);
+  const eventPath = editionEventPath(params.event);
+  const [eventSnapshot] = usePostSnapshot(eventPath);
   const event = eventSnapshot && snapExists(eventSnapshot) ? eventSnapshot : undefined;
   const isEntrance = event?.get("type") === SDEventType.entrance;
   const target = useTicketTarget(params.userGuestPath);
   const guest = target.kind === "guest" ? target.guest : undefined;
 
   const targetPath = target.kind === "account" || target.kind === "guest" ? target.ref.path : undefined;
-  const subscribed = useSubscribedEvents(params.event, {
+  const subscribed = useSubscribedEvents(eventPath, {
     future: true,
     only: targetPath,
     disabled: targetPath === undefined,
