@@ -1,5 +1,5 @@
 import { NavigationContext } from "@react-navigation/native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Text } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
@@ -120,6 +120,9 @@ describe("leaving the booking", () => {
     expect(exitAlertShown()).toBe(true);
     expect(screen.getByText(/If you return the reservation will be canceled/)).toBeTruthy();
     press("Back to booking");
+    expect(exitAlertShown()).toBe(false);
+    press("Close");
+    fireEvent.press(within(screen.getByTestId("booking-close-alert")).getByRole("button", { name: "Close" }));
     expect(exitAlertShown()).toBe(false);
     expect(onRequestClose).not.toHaveBeenCalled();
 
