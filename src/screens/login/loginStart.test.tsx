@@ -61,6 +61,18 @@ describe("sign-in entry page", () => {
     await waitFor(() => expect(routeNames()).toEqual(["Home", route]));
   });
 
+  it.each([
+    [true, 4],
+    [false, 3],
+  ])("with Apple sign-in offered by the device: %s, shows %i sign-in buttons", async (offered, count) => {
+    jest.spyOn(appleSignIn, "isSupported").mockResolvedValue(offered);
+    mount();
+    await screen.findByTestId("login-start-google");
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^login-start-(email|apple|google|facebook)$/)).toHaveLength(count),
+    );
+  });
+
   it("closes at once for a visitor already signed in", async () => {
     const { user } = await auth().createUserWithEmailAndPassword("ada@example.org", "Secret-pass1");
     await firestore().doc(`user/${user.uid}`).set({ name: "Ada" });

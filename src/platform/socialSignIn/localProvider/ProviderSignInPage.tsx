@@ -73,6 +73,12 @@ export function ProviderSignInPage() {
 
 const styles = StyleSheet.create({
   list: { alignSelf: "stretch", marginTop: 12 },
-  identity: { backgroundColor: WHITE, borderWidth: 1, borderColor: BUTTON_BORDER, marginHorizontal: 0 },
+  identity: {
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderColor: BUTTON_BORDER,
+    marginHorizontal: 0,
+    marginBottom: 8,
+  },
   email: { fontSize: 12, color: TEXT_GRAY, textAlign: "center", paddingBottom: 6 },
 });
