@@ -7,7 +7,7 @@ import type { AppleSignInPort } from "./types";
 export type * from "./types";
 
 export const appleSignIn = {
-  isSupported: async () => true,
+  isSupported: async (): Promise<boolean> => true,
   async performRequest({ requestedScopes }) {
     const raw = nonce.rawNonce();
     const hashed = await nonce.sha256Hex(raw);
