@@ -1,6 +1,13 @@
+import type { TFunction } from "i18next";
+
+import { i18n, setI18nConfig } from "../../../i18n";
 import type { DrawingSurface, SurfaceImage } from "../../../platform/drawingSurface";
+import { fileDownload } from "../../../platform/fileDownload";
+import { auth } from "../../../platform/firebase";
+import { resetLocalBackend } from "../../../platform/local";
+import { DEMO_ACCOUNTS } from "../../../platform/local/demo/demoIds";
 import type { SharePort } from "../../../platform/share";
-import { saveAsImage } from "./ticketExports";
+import { downloadTicketPdf, saveAsImage } from "./ticketExports";
 
 // A 10 by 20 PNG's first bytes: the surface is sized from them.
 const PNG = Buffer.from([
@@ -62,5 +69,52 @@ describe("saveAsImage", () => {
     const { surface, sheet, shared } = recorder('"data:text/html;base64,AAAA"');
     await expect(saveAsImage(surface, qr, "public", "Mario", "user/p1", sheet)).rejects.toThrow(/no PNG/);
     expect(shared).toEqual([]);
+  });
+});
+
+describe("downloadTicketPdf", () => {
+  const t = ((...args: Parameters<typeof i18n.t>) => i18n.t(...args)) as unknown as TFunction;
+  let token: string;
+  beforeAll(() => setI18nConfig("en"));
+  beforeEach(async () => {
+    jest.spyOn(console, "debug").mockImplementation(() => undefined);
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await resetLocalBackend({ demo: true }).ready;
+    const { email, password } = DEMO_ACCOUNTS.visitor;
+    const { user } = await auth().signInWithEmailAndPassword(email, password);
+    token = await user.getIdToken();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function services() {
+    const alert = jest.fn();
+    const shareFile = jest.fn(async () => undefined);
+    return {
+      alert,
+      shareFile,
+      services: { files: { ...fileDownload, alert }, sheet: { share: jest.fn(), shareFile } },
+    };
+  }
+
+  it("takes one tap at a time and shares the PDF once", async () => {
+    const { shareFile, services: s } = services();
+    const path = `user/${DEMO_ACCOUNTS.visitor.uid}`;
+    const runs = [
+      downloadTicketPdf(path, "Giulia", token, t, s),
+      downloadTicketPdf(path, "Giulia", token, t, s),
+    ];
+    expect(await Promise.all(runs)).toEqual([true, false]);
+    expect(shareFile).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["another account's person", `user/${DEMO_ACCOUNTS.volunteer.uid}`, () => token, 404],
+    ["a token that is no longer valid", `user/${DEMO_ACCOUNTS.visitor.uid}`, () => `${token}x`, 401],
+  ])("tells only the status for %s and shares nothing", async (_case, path, tokenOf, status) => {
+    const { alert, shareFile, services: s } = services();
+    await expect(downloadTicketPdf(path, "Giulia", tokenOf(), t, s)).resolves.toBe(false);
+    expect(alert).toHaveBeenCalledWith(`An unexpected error occurred. (${status})`, expect.any(String));
+    expect(JSON.stringify(alert.mock.calls)).not.toMatch(/content-type|Not Found|Unauthorized/i);
+    expect(shareFile).not.toHaveBeenCalled();
   });
 });
