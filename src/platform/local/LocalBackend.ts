@@ -24,7 +24,7 @@ import {
 } from "firebase-local";
 
 import type { KeyValueStorePort } from "../storage/types";
-import "./handlers";
+import { handlerModules } from "./handlers";
 import { definedCallables, definedHttpFunctions } from "./functionRegistry";
 import { installDemoEdition } from "./demo/seedDemoEdition";
 import { startDocumentTriggers, type TriggerRunner } from "./documentTriggers";
@@ -179,6 +179,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     },
   };
 
+  if (handlerModules.length === 0) throw new Error("The back end's function handlers are not loaded");
   for (const { name, region, handler } of definedCallables()) {
     functionsBackend.registerCallable(
       name,

@@ -1,0 +1,70 @@
+import { readFile } from "node:fs/promises";
+
+import type { Browser, Page } from "playwright-core";
+
+import { launchBrowser, openApp } from "./browser";
+
+const WAIT = { timeout: 30000 };
+
+async function signIn(page: Page, email: string, password: string) {
+  const field = page.getByTestId("login-email");
+  await field.waitFor(WAIT);
+  await field.fill(email);
+  await page.getByTestId("login-password").fill(password);
+  await page.getByTestId("login-submit").click();
+}
+
+/** Opens the QR tickets from the header's ticket button, which appears once the account's data is read. */
+async function openTickets(page: Page) {
+  const button = page.getByRole("button", { name: "My tickets" }).first();
+  await button.waitFor(WAIT);
+  await button.click();
+  await page.waitForURL(/\/tickets/, WAIT);
+}
+
+describe("the QR ticket in the browser", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("the demo visitor opens the tickets of the account and its guests and downloads the ticket PDF", async () => {
+    const { page, errors } = await openApp(browser, "/login/email");
+    await signIn(page, "visitatore@demo.solvena.example", "Solvena-Visita1");
+    await openTickets(page);
+
+    const own = page.getByTestId("qr-page-user/demo-visitor");
+    await own.getByText("Giulia Ferraris").waitFor(WAIT);
+    await own.getByText("Valid Ticket").waitFor(WAIT);
+    await page.getByTestId("qr-page-user/demo-guest-adult").getByText("Guest ticket").waitFor(WAIT);
+
+    await own.getByRole("button", { name: "Manage the Ticket" }).click();
+    const share = own.getByRole("button", { name: "Share the Ticket" });
+    await share.waitFor(WAIT);
+    const [download] = await Promise.all([page.waitForEvent("download", WAIT), share.click()]);
+    // Named from the person's id, never from the name the person typed.
+    expect(download.suggestedFilename()).toBe("ticket-demo-visitor.pdf");
+    const path = await download.path();
+    expect((await readFile(path)).subarray(0, 5).toString("latin1")).toBe("%PDF-");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("another demo visitor sees only that visitor's ticket, still to be taken", async () => {
+    const { page, errors } = await openApp(browser, "/login/email");
+    await signIn(page, "tester@demo.solvena.example", "Solvena-Test1");
+    await openTickets(page);
+
+    const own = page.getByTestId("qr-page-user/demo-tester");
+    await own.getByText("Missing Ticket").waitFor(WAIT);
+    // The list is published whole: once the account's page is there, every page is.
+    expect(await page.locator('[data-testid^="qr-page-"]').count()).toBe(1);
+    await own.getByText("Generate Ticket entry").click();
+    await page.waitForURL(/\/booking\/ticket/, WAIT);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
