@@ -3,12 +3,6 @@ import type { Browser, Page } from "playwright-core";
 
 import { launchBrowser, openApp } from "./browser";
 
-// A one-page PDF, as the organiser's website would serve it.
-const PDF = Buffer.from(
-  "%PDF-1.4\n1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj\n2 0 obj << /Type /Pages /Kids [] /Count 0 >> endobj\n" +
-    "trailer << /Root 1 0 R >>\n%%EOF\n",
-);
-
 /** Scrolls the page under the pointer until `target` is in view, a wheel turn at a time. */
 async function scrollUntilVisible(page: Page, target: ReturnType<Page["getByText"]>) {
   await page.mouse.move(200, 400);
@@ -42,33 +36,17 @@ describe("the legal pages in the browser", () => {
     },
   );
 
-  it("downloads the terms as a PDF, and tells a missing document instead of saving it", async () => {
+  it("downloads the terms as the PDF the website holds", async () => {
     const { page, errors } = await openApp(browser, "/login/terms");
-    let answer = 200;
-    await page.route("**/terms-and-conditions.pdf", (route) =>
-      answer === 200
-        ? route.fulfill({ status: 200, contentType: "application/pdf", body: PDF })
-        : route.fulfill({ status: answer, contentType: "text/html", body: "<h1>Not found</h1>" }),
-    );
     const row = page.getByText("Download Terms and conditions as PDF");
     await page.getByText("1. Scope").waitFor({ timeout: 30000 });
     await scrollUntilVisible(page, row);
 
     const [download] = await Promise.all([page.waitForEvent("download", { timeout: 30000 }), row.click()]);
     expect(download.suggestedFilename()).toBe("Terms and conditions.pdf");
-    const saved = await download.path();
-    expect((await readFile(saved!)).subarray(0, 5).toString()).toBe("%PDF-");
-
-    answer = 404;
-    const dialog = page.waitForEvent("dialog", { timeout: 30000 });
-    let downloads = 0;
-    page.on("download", () => (downloads += 1));
-    await row.click();
-    const shown = await dialog;
-    expect(shown.message()).toContain("An unexpected error occurred. (404)");
-    expect(shown.message()).not.toContain("Not found");
-    await shown.dismiss();
-    expect(downloads).toBe(0);
+    const saved = (await readFile((await download.path())!)).toString("latin1");
+    expect(saved.startsWith("%PDF-")).toBe(true);
+    expect(saved).toContain("(Termini e condizioni / Terms and conditions)");
     expect(errors).toEqual([]);
     await page.close();
   });

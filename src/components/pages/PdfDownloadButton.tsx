@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, TouchableOpacity } from "react-native";
 
 import { fileDownload } from "../../platform/fileDownload";
+import { website } from "../../platform/website";
 import { TEXT } from "../kit/appShell/constants";
 import { AppText } from "../kit/AppText";
 import { downloadPdf } from "./downloadPdf";
@@ -27,7 +28,8 @@ export const PdfDownloadButton = memo(function PdfDownloadButton({
     if (runningRef.current) return;
     runningRef.current = true;
     setRunning(true);
-    downloadPdf(fileName, (options) => fileDownload.download(url, { method: "GET" }, options), t)
+    const fetcher = website.documentFetch();
+    downloadPdf(fileName, (options) => fileDownload.download(url, { method: "GET" }, options, fetcher), t)
       .catch((error: unknown) =>
         console.warn("PdfDownloadButton", error instanceof Error ? error.message : error),
       )

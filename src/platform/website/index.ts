@@ -1,11 +1,13 @@
 // A deployment whose website address is on a reserved ".example" domain has no real site to reach: its
-// website, video list and albums are answered by the local back end, through the same client.
+// website, video list, albums and uploaded documents are answered by the local back end, through the same
+// client (and, for documents, the same download path).
 import type { AxiosAdapter } from "axios";
 import { UTILS_BASE } from "sdlibs";
 
 import { FLICKR_API_BASE, WEBSITE_URL } from "../../config/deployment";
 import { SiteConfig } from "../../config/siteConfig";
-import { createLocalWebsiteAdapter, localWebsiteContent } from "../local/website";
+import type { DownloadFetch } from "../fileDownload/types";
+import { createLocalDocumentFetch, createLocalWebsiteAdapter, localWebsiteContent } from "../local/website";
 import type { WebsitePort } from "./types";
 
 export type * from "./types";
@@ -15,6 +17,7 @@ export function isLocalWebsite(address: string): boolean {
 }
 
 let transport: AxiosAdapter | undefined;
+let documents: DownloadFetch | undefined;
 
 export const website = {
   isLocal: isLocalWebsite(WEBSITE_URL),
@@ -26,5 +29,10 @@ export const website = {
       flickrApiBase: FLICKR_API_BASE,
     });
     return transport;
+  },
+  documentFetch() {
+    if (!this.isLocal) return undefined;
+    documents ??= createLocalDocumentFetch(localWebsiteContent, `${WEBSITE_URL}wp-content/uploads/`);
+    return documents;
   },
 } satisfies WebsitePort;

@@ -11,14 +11,13 @@ import { LoginProvider } from "../../app/LoginContext";
 import { MANIFEST_VERSION } from "../../app/version/appVersionInfo";
 import { awaitConsent } from "../../components/pages/consentRequests";
 import { initDateEvent } from "../../config/dateEvent";
-import { PRIVACY_PDF_URL, TERMS_PDF_URL } from "../../config/deployment";
 import { remoteConfigDefaults } from "../../config/remoteConfigDefaults";
 import { setI18nConfig } from "../../i18n";
 import type { RootStackParamList } from "../../navigation/routeTypes";
 import { SplashStack } from "../../navigation/SplashStack";
-import { fileDownload } from "../../platform/fileDownload";
 import { remoteConfig } from "../../platform/firebase";
 import { resetLocalBackend } from "../../platform/local";
+import { share } from "../../platform/share";
 
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 
@@ -103,21 +102,22 @@ describe("the consent pages", () => {
 
 describe("the legal pages of the sign-in area", () => {
   it.each([
-    ["Privacy", "1. Data controller", "Download Privacy Policy as PDF", PRIVACY_PDF_URL],
-    ["Terms", "1. Scope", "Download Terms and conditions as PDF", TERMS_PDF_URL],
-  ] as const)("%s shows its text and PDF row, with nothing to accept", async (name, text, label, url) => {
-    const download = jest.spyOn(fileDownload, "download").mockResolvedValue({ status: 404 } as never);
-    const alert = jest.spyOn(fileDownload, "alert").mockImplementation(() => undefined);
+    ["Privacy", "1. Data controller", "Download Privacy Policy as PDF", "Privacy Policy.pdf"],
+    ["Terms", "1. Scope", "Download Terms and conditions as PDF", "Terms and conditions.pdf"],
+  ] as const)("%s shows its text and PDF row, with nothing to accept", async (name, text, label, file) => {
+    const shareFile = jest.spyOn(share, "shareFile").mockResolvedValue(undefined);
     const ref = await renderApp();
     await act(async () => ref.navigate("LoginStack", { screen: name }));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText("Read all to accept")).toBeNull();
     expect(screen.queryByRole("button", { name: "Accept" })).toBeNull();
     expect(screen.queryByRole("button", { name: /Share/ })).toBeNull();
+    // The demo website serves the document under the deployment's address.
     await act(async () => fireEvent.press(screen.getByText(label)));
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(download).toHaveBeenCalledWith(url, { method: "GET" }, expect.anything());
-    expect(alert).toHaveBeenCalledWith("An unexpected error occurred. (404)", expect.any(String));
+    await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(1));
+    const [address, options] = shareFile.mock.calls[0];
+    expect(atob(address.replace("data:application/pdf;base64,", "")).slice(0, 5)).toBe("%PDF-");
+    expect(options).toMatchObject({ fileName: file, mimeType: "application/pdf" });
   });
 
   it("the ethical code shows its text without a PDF row", async () => {

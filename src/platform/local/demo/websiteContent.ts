@@ -9,6 +9,7 @@ import { WEBSITE_URL } from "../../../config/deployment";
 import { demoCalendar, type DemoCalendar } from "./demoCalendar";
 import { demoContent } from "./demoContent";
 import { DEMO_ALBUM_ID, DEMO_EDITION_ID, DEMO_PHOTO_USER } from "./demoIds";
+import { onePagePdf } from "./demoPdf";
 import { pictureUrl, thumbsOf, type DemoPalette } from "./demoPicture";
 import { demoProgramme, demoTaxonomy, type PlainEvent } from "./demoProgramme";
 
@@ -44,6 +45,8 @@ export interface DemoWebsite {
   videos: Record<WebsiteLanguage, VideoListBody>;
   /** Photo albums by album id, all of the organiser's photo account `DEMO_PHOTO_USER`. */
   albums: Record<string, PhotoAlbumBody>;
+  /** The PDFs of the uploads folder by file name: the legal pages' documents. */
+  documents: Record<string, { contentType: string; body: string }>;
 }
 
 export { DEMO_ALBUM_ID, DEMO_PHOTO_USER };
@@ -348,6 +351,19 @@ export function demoWebsite(created: number | string): DemoWebsite {
     routes,
     videos: { it: videoList(calendar, "it"), en: videoList(calendar, "en") },
     albums: { [DEMO_ALBUM_ID]: album(calendar) },
+    documents: legalDocuments(),
+  };
+}
+
+/** The legal pages as PDFs, under the names the deployment's default document addresses give them. */
+function legalDocuments(): DemoWebsite["documents"] {
+  const pdf = (title: string) => ({
+    contentType: "application/pdf",
+    body: onePagePdf(title, ["Solvena - documento dimostrativo", "Demo document, valid for the demo only"]),
+  });
+  return {
+    "privacy-policy.pdf": pdf("Privacy Policy"),
+    "terms-and-conditions.pdf": pdf("Termini e condizioni / Terms and conditions"),
   };
 }
 

@@ -20,7 +20,7 @@ export function fromDemoWebsite(site: DemoWebsite): LocalWebsiteContent {
   for (const [id, body] of Object.entries(site.albums)) {
     albums[id] = { owner: body.photoset.owner, photo: body.photoset.photo };
   }
-  return { routes, videos, playlists: {}, albums };
+  return { routes, videos, playlists: {}, albums, documents: site.documents };
 }
 
 let held: { created: number; content: LocalWebsiteContent } | undefined;

@@ -18,3 +18,4 @@ export type * from "./websiteContent";
 export function localWebsiteContent(): Promise<LocalWebsiteContent> {
   return demoWebsiteContent();
 }
+export { createLocalDocumentFetch } from "./localDocuments";

@@ -1,6 +1,6 @@
 // What the local website answers from: posts as the REST API gives them with `_embed` (embedded featured media
 // under "wp:featuredmedia", taxonomy terms under "wp:term"), the utility server's videos as video-API items,
-// and photo albums as the photo service lists them.
+// photo albums as the photo service lists them, and the documents of its uploads folder.
 
 /** A post as the REST API answers it; `lang` (absent: every language) picks the language segment it is in. */
 export interface WpRestPost {
@@ -51,4 +51,11 @@ export interface LocalWebsiteContent {
   readonly playlists: Readonly<Record<string, readonly string[]>>;
   /** Album (photo set) id → the album. */
   readonly albums: Readonly<Record<string, PhotoAlbum>>;
+  /** File name in the uploads folder → the document (its text: the demo's PDFs are plain ASCII). */
+  readonly documents?: Readonly<Record<string, UploadedDocument>>;
+}
+
+export interface UploadedDocument {
+  readonly contentType: string;
+  readonly body: string;
 }
