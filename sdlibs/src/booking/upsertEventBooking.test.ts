@@ -367,6 +367,25 @@ describe("upsertEventBooking", () => {
       expect((await fair.db.collection("qr").get()).size).toBe(2); // the first call's and one more
     });
 
+    it("is not created when every wanted day has ended and the person holds none", async () => {
+      const { fair, event } = await entrance();
+      const ended = await fair.slots("entrance", [{ id: "d0", startsIn: -3, endsIn: -1 }]);
+      const person = await fair.person("p1");
+
+      const [added] = await upsertEventBooking(
+        fair.db,
+        fair.now(),
+        event,
+        SDEnvironment.physical,
+        person,
+        ended,
+      );
+
+      expect(added).toEqual([]);
+      expect(await qrOf(person)).toBeUndefined();
+      expect((await fair.db.collection("qr").get()).size).toBe(0);
+    });
+
     it("is not created when the booking fails", async () => {
       const { fair, event } = await entrance();
       const [full] = await fair.slots("entrance", [{ id: "d3", booked: 1, avail: 0, max: 1 }]);

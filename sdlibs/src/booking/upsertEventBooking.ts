@@ -50,8 +50,8 @@ const log = writerLog("upsertEventBooking");
 /**
  * Makes the person's bookings of `event` (of `environment`, or of all environments) equal to `wanted`,
  * taking and releasing seats. With `onlyDelete` only the listed bookings may be cancelled; with `allowAdd`
- * false no slot is added. `now` is the time of every comparison and log entry. After the commit, an entrance
- * booking gives the person a ticket QR when it has none.
+ * false no slot is added. `now` is the time of every comparison and log entry. After the commit, a person
+ * holding one of the wanted entrance days gets a ticket QR when it has none.
  */
 export async function upsertEventBooking(
   db: SDFirestore,
@@ -83,7 +83,7 @@ export async function upsertEventBooking(
   const wantedRefs = uniqueByPath(wanted.map(refOf));
   const deletable = onlyDelete ? new Set(onlyDelete.map((input) => refOf(input).path)) : undefined;
 
-  const { personData, result } = await db.runTransaction(async (transaction) => {
+  const { personData, holdsWanted, result } = await db.runTransaction(async (transaction) => {
     const read = cachedReader(transaction);
     const bookedQuery = environment
       ? person.collection("booked").where("event", "==", event.ref).where("env", "==", environment)
@@ -177,10 +177,14 @@ export async function upsertEventBooking(
       newBooked,
       newBooking,
     ];
-    return { personData: personSnapshot.data(), result };
+    // A ticket QR stands for a held booking: one added now, or a wanted one already held (which mends a QR
+    // lost after an earlier commit). Wanted days that had all ended give none.
+    const heldSlots = new Set(current.map((c) => c.slotId));
+    const holdsWanted = plan.add.length > 0 || wantedSlots.some((w) => heldSlots.has(w.id));
+    return { personData: personSnapshot.data(), holdsWanted, result };
   });
 
-  if (personData && !personData.qr && event.get("type") === SDEventType.entrance && wanted.length > 0) {
+  if (personData && !personData.qr && event.get("type") === SDEventType.entrance && holdsWanted) {
     await generateQr(db, person);
   }
   return result;
