@@ -2,6 +2,8 @@
 // chosen identity or with nothing when the visitor cancels. Only the page mounted last shows it.
 import type { IdentityProviderId, ProviderIdentity } from "firebase-local";
 
+import { assertLocalDeployment } from "../../firebase/firebaseProject";
+
 export interface ProviderPageRequest {
   readonly id: number;
   readonly providerId: IdentityProviderId;
@@ -28,6 +30,12 @@ function publish() {
 
 /** Shows the provider's page and waits for the visitor: the chosen identity, or null for a cancellation. */
 export function chooseIdentity(providerId: IdentityProviderId): Promise<ProviderIdentity | null> {
+  // Only the local back end accepts these people: a deployment on a hosted project never offers them.
+  try {
+    assertLocalDeployment();
+  } catch (error) {
+    return Promise.reject(error);
+  }
   if (hosts.length === 0) return Promise.reject(new Error("No provider sign-in page can be shown here"));
   // A newer attempt takes the page over; the older one ends as cancelled.
   pending?.settle(null);
