@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { AxiosAdapter } from "axios";
 
 import { FLICKR_ACCOUNT_NAME } from "../../config/deployment";
@@ -74,6 +74,16 @@ describe("PostPhotoCarousel", () => {
     await waitFor(() => expect(albumRequests).toHaveLength(2));
     if (albumId === DEMO_ALBUM_ID)
       expect(await screen.findByRole("imagebutton", { name: "Solvena 1" })).toBeTruthy();
+  });
+
+  it("disappears when the language changes to a text without an album", async () => {
+    const post = { lang: { en: { content: embed(DEMO_ALBUM_ID) }, it: { content: "<p>Nessun album</p>" } } };
+    render(<PostPhotoCarousel post={post} />);
+    expect(await screen.findByRole("imagebutton", { name: "Solvena 1" })).toBeTruthy();
+    await act(async () => setI18nConfig("it"));
+    expect(screen.queryByText("Galleria")).toBeNull();
+    expect(screen.queryAllByRole("imagebutton")).toHaveLength(0);
+    await act(async () => setI18nConfig("en"));
   });
 
   it("draws nothing and asks nothing for a post without an album", async () => {
