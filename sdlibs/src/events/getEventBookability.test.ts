@@ -3,6 +3,9 @@ import { getEventBookability } from "./getEventBookability";
 const NOW = Date.UTC(2025, 7, 22, 10);
 const ts = (ms: number) => ({ toMillis: () => ms });
 const slot = (env: string, avail?: number | null) => ({ data: () => ({ env, avail }) });
+const counted = (avail: unknown, max: number, booked: number, forced?: number) => ({
+  data: () => ({ env: "physical", avail, max, booked, forced }) as never,
+});
 const reservation = { entryType: "reservation", end: ts(NOW + 3_600_000) };
 
 describe("getEventBookability", () => {
@@ -32,6 +35,11 @@ describe("getEventBookability", () => {
     ],
     ["a slot without avail", reservation, [slot("physical")], "bookable"],
     ["open slots of other environments only", reservation, [slot("webinar", 3), slot("hidden")], "soldout"],
+    // The writer derives a null `avail` beside a `max` from the other counters: the display reads the same.
+    ["a full slot whose avail is null", reservation, [counted(null, 10, 10)], "soldout"],
+    ["a slot with seats whose avail is null", reservation, [counted(null, 10, 4)], "bookable"],
+    ["a full slot whose avail is unreadable", reservation, [counted("many", 10, 10)], "soldout"],
+    ["a full slot with forced seats only", reservation, [counted(null, 10, 12, 2)], "soldout"],
   ])("of %s", (_case, event, slots, expected) => {
     expect(getEventBookability(event, slots, NOW)).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { readSeatCounters } from "../booking/seatChange";
 import { SDEntryType, SDEnvironment, SDEventBookability } from "../enums";
 
 /** A timestamp, a date or ms. */
@@ -11,6 +12,9 @@ export interface BookabilityEventData {
 
 export interface BookabilitySlotData {
   avail?: number | null;
+  max?: number | null;
+  booked?: number | null;
+  forced?: number | null;
   env?: string | null;
 }
 
@@ -42,8 +46,11 @@ export function getEventBookability(
 
   let streaming = false;
   for (const slot of slots) {
-    const { avail, env } = slot.data() ?? {};
-    const open = avail === undefined || avail === null || avail > 0;
+    const data = slot.data();
+    // The seats left as the booking writer counts them, so a slot shown open is not refused when booked.
+    const { avail } = readSeatCounters(data as { [field: string]: unknown } | undefined);
+    const open = avail === undefined || avail > 0;
+    const env = data?.env;
     if (!open) continue;
     if (env === SDEnvironment.physical) return SDEventBookability.bookable;
     if (env === SDEnvironment.streaming) streaming = true;
