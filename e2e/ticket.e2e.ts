@@ -53,7 +53,7 @@ describe("the QR ticket in the browser", () => {
     await page.close();
   });
 
-  it("another demo visitor sees only that visitor's ticket, still to be taken", async () => {
+  it("another demo visitor sees only that visitor's ticket, takes the entrance ticket and gets its PDF", async () => {
     const { page, errors } = await openApp(browser, "/login/email");
     await signIn(page, "tester@demo.solvena.example", "Solvena-Test1");
     await openTickets(page);
@@ -64,6 +64,19 @@ describe("the QR ticket in the browser", () => {
     expect(await page.locator('[data-testid^="qr-page-"]').count()).toBe(1);
     await own.getByText("Generate Ticket entry").click();
     await page.waitForURL(/\/booking\/ticket/, WAIT);
+    const take = page.getByTestId("booking-continue");
+    await take.waitFor(WAIT);
+    await take.click();
+    await page.getByTestId("not-yet-available-BookingComplete").waitFor(WAIT);
+
+    // Back on the tickets, the live list has turned the page into a valid ticket.
+    await page.goBack();
+    await own.getByText("Valid Ticket").waitFor(WAIT);
+    await own.getByRole("button", { name: "Manage the Ticket" }).click();
+    const share = own.getByRole("button", { name: "Share the Ticket" });
+    await share.waitFor(WAIT);
+    const [download] = await Promise.all([page.waitForEvent("download", WAIT), share.click()]);
+    expect(download.suggestedFilename()).toBe("ticket-demo-tester.pdf");
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -20,7 +20,6 @@ import { AppText } from "../../../components/kit/AppText";
 import { AlertMessage } from "../../../components/kit/dialogs/AlertMessage";
 import { Loader } from "../../../components/kit/DotsLoader";
 import { Share, Trash } from "../../../components/kit/icons/sharedIcons";
-import { USE_NATIVE_DRIVER } from "../../../components/kit/nativeDriver";
 import { getDateEvent } from "../../../config/dateEvent";
 import { drawingSurface, type DrawingSurface } from "../../../platform/drawingSurface";
 import { firestore } from "../../../platform/firebase";
@@ -122,7 +121,8 @@ export const QrCodeMenu = memo(function QrCodeMenu({
     const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: OPEN_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
+      // The overlay's colour is animated too, which the native driver does not take.
+      useNativeDriver: false,
     });
     animation.start(({ finished }) => {
       if (finished && !open) setShown(false);
