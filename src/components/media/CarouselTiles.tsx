@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import {
   StyleSheet,
   View,
+  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -22,6 +23,8 @@ export interface PhotoPieceProps {
   readonly imageStyle?: StyleProp<ImageStyle>;
   readonly skeleton?: boolean;
   readonly preserveRatio?: boolean;
+  /** A picture shown instead of the one chosen from the item's renditions. */
+  readonly image?: ImageSourcePropType;
   readonly children?: ReactNode;
 }
 

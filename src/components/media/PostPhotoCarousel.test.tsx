@@ -5,6 +5,7 @@ import { FLICKR_ACCOUNT_NAME } from "../../config/deployment";
 import { configureApi } from "../../data/websiteApi";
 import { setI18nConfig } from "../../i18n";
 import { DEMO_ALBUM_ID } from "../../platform/local/demo/demoIds";
+import { demoWebsite } from "../../platform/local/demo/websiteContent";
 import { website } from "../../platform/website";
 import { PostPhotoCarousel } from "./PostPhotoCarousel";
 
@@ -37,6 +38,7 @@ beforeEach(() => {
   });
 });
 
+const album = demoWebsite(Date.now()).albums[DEMO_ALBUM_ID].photoset;
 const photoTiles = () => screen.getAllByRole("imagebutton");
 
 describe("PostPhotoCarousel", () => {
@@ -57,6 +59,9 @@ describe("PostPhotoCarousel", () => {
     render(<PostPhotoCarousel post={postWith(embed(DEMO_ALBUM_ID))} />);
     fireEvent.press(await screen.findByRole("imagebutton", { name: "Solvena 2" }));
     const overlay = await screen.findByTestId("lightbox-overlay");
+    // The photo's own widest rendition, not the default picture a box of another shape would fall back on.
+    const shown = overlay.findAll((node) => typeof node.props.source?.uri === "string");
+    expect(shown.map((node) => node.props.source.uri)).toContain(album.photo[1].url_o);
     fireEvent.press(overlay);
     await waitFor(() => expect(screen.queryByTestId("lightbox-overlay")).toBeNull());
   });

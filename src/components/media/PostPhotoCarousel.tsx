@@ -10,7 +10,7 @@ import { lightbox } from "../../platform/lightbox";
 import { getLinkedFlickrAlbums } from "../../utils/flickrAlbums";
 import { ALMOST_WHITE } from "../kit/appShell/constants";
 import { PhotoPiece } from "./CarouselTiles";
-import { fittedPhotoSize, galleryState, photoAspectRatio } from "./photoGallery";
+import { fittedPhotoSize, galleryState, largestRendition, photoAspectRatio } from "./photoGallery";
 import { ReferenceCarousel, type CarouselTileProps } from "./ReferenceCarousel";
 
 const { Lightbox } = lightbox;
@@ -22,16 +22,20 @@ export const PostPhotoCarouselItem = memo(function PostPhotoCarouselItem({
   style,
 }: CarouselTileProps) {
   const { width, height } = useWindowDimensions();
-  const renderContent = useCallback(
-    () => (
+  const renderContent = useCallback(() => {
+    // The widest rendition, shown whole in the largest box of its shape that fits the screen.
+    const rendition = largestRendition(item);
+    const ratio = photoAspectRatio(item);
+    const size = fittedPhotoSize(ratio, width, height);
+    return (
       <PhotoPiece
         item={item}
-        style={[styles.enlarged, fittedPhotoSize(photoAspectRatio(item), width, height)]}
+        image={rendition ? { uri: rendition.url } : undefined}
+        style={[styles.enlarged, { width: size.width, aspectRatio: ratio }]}
         imageStyle={styles.enlargedImage}
       />
-    ),
-    [item, width, height],
-  );
+    );
+  }, [item, width, height]);
   const title = typeof item?.title === "string" && item.title ? item.title : undefined;
   return (
     <View style={[styles.tile, style]}>

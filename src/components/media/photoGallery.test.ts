@@ -1,4 +1,4 @@
-import { fittedPhotoSize, galleryState, photoAspectRatio } from "./photoGallery";
+import { fittedPhotoSize, galleryState, largestRendition, photoAspectRatio } from "./photoGallery";
 
 describe("galleryState", () => {
   const failed = { ok: false, problem: "SERVER_ERROR", status: 500 };
@@ -18,23 +18,26 @@ describe("galleryState", () => {
   });
 });
 
-describe("photoAspectRatio", () => {
+describe("the lightbox's rendition and shape", () => {
+  const thumb = (url: string, width: unknown, height: unknown) => ({ url, width, height });
   it.each([
     [
-      "the largest rendition",
-      {
-        thumbs: [
-          { width: 75, height: 75 },
-          { width: 1200, height: 800 },
-        ],
-      },
+      "the widest rendition",
+      { thumbs: [thumb("sq", 75, 75), thumb("o", 1200, 800), thumb("m", 500, 333)] },
+      "o",
       1.5,
     ],
-    ["sizes given as text", { thumbs: [{ width: "500", height: "1000" }] }, 0.5],
-    ["renditions without sizes are skipped", { thumbs: [{ width: 0, height: 9 }, { url: "x" }] }, 1],
-    ["no renditions", {}, 1],
-    ["no photo", undefined, 1],
-  ])("%s", (_name, photo, ratio) => {
+    ["sizes given as text", { thumbs: [thumb("t", "500", "1000")] }, "t", 0.5],
+    [
+      "renditions without a size or an address are skipped",
+      { thumbs: [thumb("z", 0, 9), { url: "x" }, thumb("", 2000, 1000), null, thumb("s", 240, 160)] },
+      "s",
+      1.5,
+    ],
+    ["no renditions", {}, undefined, 1],
+    ["no photo", undefined, undefined, 1],
+  ])("%s", (_name, photo, url, ratio) => {
+    expect(largestRendition(photo)?.url).toBe(url);
     expect(photoAspectRatio(photo)).toBe(ratio);
   });
 });

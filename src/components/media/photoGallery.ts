@@ -23,21 +23,36 @@ export function galleryState(value: Readonly<Record<string, unknown>>, key: stri
 }
 
 interface Thumb {
+  readonly url?: unknown;
   readonly width?: unknown;
   readonly height?: unknown;
 }
 
-/** The width-to-height ratio of a photo's largest rendition, or 1 when its sizes are not known. */
-export function photoAspectRatio(photo: unknown): number {
+export interface Rendition {
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A photo's widest rendition with an address and a size, the one the lightbox shows. */
+export function largestRendition(photo: unknown): Rendition | undefined {
   const thumbs = (photo as { thumbs?: unknown } | null | undefined)?.thumbs;
-  if (!Array.isArray(thumbs)) return 1;
-  let best: { width: number; height: number } | undefined;
-  for (const thumb of thumbs as Thumb[]) {
+  if (!Array.isArray(thumbs)) return undefined;
+  let best: Rendition | undefined;
+  for (const thumb of thumbs as (Thumb | null | undefined)[]) {
     const width = Number(thumb?.width);
     const height = Number(thumb?.height);
+    const url = thumb?.url;
+    if (typeof url !== "string" || !url) continue;
     if (!(width > 0 && height > 0 && Number.isFinite(width) && Number.isFinite(height))) continue;
-    if (!best || width > best.width) best = { width, height };
+    if (!best || width > best.width) best = { url, width, height };
   }
+  return best;
+}
+
+/** The width-to-height ratio of a photo's largest rendition, or 1 when its sizes are not known. */
+export function photoAspectRatio(photo: unknown): number {
+  const best = largestRendition(photo);
   return best ? best.width / best.height : 1;
 }
 
