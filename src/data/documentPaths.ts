@@ -4,16 +4,20 @@ import type { SDCollectionReference, SDDocumentReference } from "sdlibs";
 
 import { firestore } from "../platform/firebase";
 
-function segmentsOf(path: string): string[] | undefined {
+// The store allows neither as an id; as path segments they would read as steps up the tree.
+const DOTS: readonly string[] = [".", ".."];
+
+function segmentsOf(path: unknown): string[] | undefined {
+  if (typeof path !== "string") return undefined;
   const trimmed = path.replace(/^\/+|\/+$/g, "");
   if (trimmed === "") return undefined;
   const segments = trimmed.split("/");
-  return segments.every((segment) => segment !== "") ? segments : undefined;
+  return segments.every((segment) => segment !== "" && !DOTS.includes(segment)) ? segments : undefined;
 }
 
-/** True for a plain document id: not empty, and no "/" that would make it a path. */
+/** True for a plain document id: not empty, not a dot step, and no "/" that would make it a path. */
 export function isPlainId(id: unknown): id is string {
-  return typeof id === "string" && id !== "" && !id.includes("/");
+  return typeof id === "string" && id !== "" && !id.includes("/") && !DOTS.includes(id);
 }
 
 /** The document at `path` (outer slashes allowed), or nothing when the text does not name a document. */

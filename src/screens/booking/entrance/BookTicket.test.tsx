@@ -349,3 +349,34 @@ describe("BookTicket for a guest", () => {
     expect(await bookedDays(account.path)).toEqual([]);
   });
 });
+
+// Route parameters come from web addresses and restored history: a repeated query key gives a list, and
+// anything else may be written into an address by hand.
+describe("BookTicket with hostile route parameters", () => {
+  it.each([
+    ["a list of paths as the event", { event: [ENTRANCE_PATH, ENTRANCE_PATH] }],
+    ["a number as the event", { event: 20293 }],
+    ["a dot-dot event id", { event: `${EDITION_PATH}/event/..` }],
+  ])("with %s shows no ticket and books nothing", async (_case, params) => {
+    await signIn(30);
+    mount(params);
+    await screen.findByText("Anna Rossi");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText("Welcome!")).toBeNull();
+    expect(isDisabled()).toBe(true);
+    expect(await seatsTaken()).toEqual({ d1: 0, d2: 0, d3: 0, tv: 0 });
+  });
+
+  it.each([
+    ["a list holding the own guest", (guest: string) => [guest, ""]],
+    ["a dot-dot path", () => "user/.."],
+    ["a number", () => 7],
+  ])("refuses %s as the guest", async (_case, guestParam) => {
+    await signIn(30);
+    const guest = await addGuest("g1", 40);
+    mount({ userGuestPath: guestParam(guest) });
+    expect(await screen.findByText("This guest is not linked to your profile.")).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    expect(await bookedDays(guest)).toEqual([]);
+  });
+});

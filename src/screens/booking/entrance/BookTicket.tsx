@@ -45,9 +45,10 @@ type Dialog = "leave" | "phone" | "birthdate" | undefined;
  * The route's event path when it names an event of the current edition; the parameter may come from a web
  * address, and no other document is followed.
  */
-function editionEventPath(path: string | undefined): string | undefined {
+function editionEventPath(path: unknown): string | undefined {
+  if (typeof path !== "string") return undefined;
   const editionId = getDateEvent()?.currentEdition.id;
-  const [edition, id, events, eventId, ...rest] = path?.split("/") ?? [];
+  const [edition, id, events, eventId, ...rest] = path.split("/");
   const ok = edition === "edition" && id === editionId && events === "event" && isPlainId(eventId);
   return ok && rest.length === 0 ? path : undefined;
 }
