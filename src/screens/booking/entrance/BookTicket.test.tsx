@@ -379,4 +379,13 @@ describe("BookTicket with hostile route parameters", () => {
     expect(isDisabled()).toBe(true);
     expect(await bookedDays(guest)).toEqual([]);
   });
+
+  it("hands none of the address's guest records or days to the result page", async () => {
+    await signIn(30);
+    const forged = [{ id: "user/theirs", name: "Forged", firstName: "For", lastName: "Ged" }];
+    mount({ guest: forged, selected: ["d1"], people: ["user/theirs"] });
+    await pressContinue();
+    await waitFor(() => expect(currentRoute()?.name).toBe("BookingComplete"));
+    expect(currentRoute()?.params).toEqual({ env: "physical", event: ENTRANCE_PATH });
+  });
 });

@@ -53,12 +53,23 @@ function editionEventPath(path: unknown): string | undefined {
   return ok && rest.length === 0 ? path : undefined;
 }
 
+/**
+ * The parameters this screen hands on: those its openers set. Lists of records and of days are the screen's
+ * own to add; from a web address they would reach the next screen as if this screen had written them.
+ */
+function ownParams({ env, event, type, userGuestPath }: BookingRouteParams): BookingRouteParams {
+  const own = { env, event, type, userGuestPath };
+  return Object.fromEntries(
+    Object.entries(own).filter(([, value]) => value !== undefined),
+  ) as BookingRouteParams;
+}
+
 function fullName(first: unknown, last: unknown): string {
   return [first, last].filter((part) => typeof part === "string" && part !== "").join(" ");
 }
 
 export function BookTicket({ navigation, route }: Props) {
-  const params: BookingRouteParams = useMemo(() => route.params ?? {}, [route.params]);
+  const params: BookingRouteParams = useMemo(() => ownParams(route.params ?? {}), [route.params]);
   const { t } = useTranslation();
   const { userRef, userData, userPerson } = useLogin();
   useLockTo("portrait");
