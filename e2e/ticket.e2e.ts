@@ -31,7 +31,7 @@ describe("the QR ticket in the browser", () => {
     await browser?.close();
   });
 
-  it("the demo visitor opens the tickets of the account and its guests and downloads the ticket PDF", async () => {
+  it("the demo visitor opens the tickets of the account and its guests and downloads the ticket PDF and QR", async () => {
     const { page, errors } = await openApp(browser, "/login/email");
     await signIn(page, "visitatore@demo.solvena.example", "Solvena-Visita1");
     await openTickets(page);
@@ -49,6 +49,15 @@ describe("the QR ticket in the browser", () => {
     expect(download.suggestedFilename()).toBe("ticket-demo-visitor.pdf");
     const path = await download.path();
     expect((await readFile(path)).subarray(0, 5).toString("latin1")).toBe("%PDF-");
+
+    // The QR picture is drawn in the browser and downloaded as a PNG under the same id.
+    const saveQr = own.getByRole("button", { name: "Share QR" });
+    const [picture] = await Promise.all([page.waitForEvent("download", WAIT), saveQr.click()]);
+    expect(picture.suggestedFilename()).toBe("qr-demo-visitor.png");
+    const png = await readFile(await picture.path());
+    expect(png.subarray(1, 4).toString("latin1")).toBe("PNG");
+    // Framed: the 290-wide code with an 85-wide margin on every side.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([460, 460]);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -86,6 +86,18 @@ describe("QR ticket screen", () => {
     expect(keepAwakeTags()).toHaveLength(0);
   });
 
+  it("holds the pages still while a page's actions are open, and lets them go when closed", async () => {
+    await signIn("visitor");
+    mount();
+    const own = await ticketPage(VISITOR);
+    expect(screen.getByTestId("qr-page-dots")).toBeTruthy();
+    fireEvent.press(within(own).getByText("Manage the Ticket"));
+    await within(own).findByText("Share QR");
+    expect(screen.queryByTestId("qr-page-dots")).toBeNull();
+    fireEvent.press(within(own).getByText("Cancel"));
+    expect(await screen.findByTestId("qr-page-dots")).toBeTruthy();
+  });
+
   it("shows only the close button to a visitor who is signed out", async () => {
     mount(2);
     // Until the list arrives, the loading page asked for stands ready; the empty list then leaves none.

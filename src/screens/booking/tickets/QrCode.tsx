@@ -100,7 +100,11 @@ export function QrCode() {
         onMomentumScrollEnd={onScrollEnd}
       />
       {showDots ? (
-        <View style={[styles.dots, { bottom: insets.bottom + 10 }]} pointerEvents="none">
+        <View
+          style={[styles.dots, { bottom: insets.bottom + 10 }]}
+          pointerEvents="none"
+          testID="qr-page-dots"
+        >
           {pages.map((item, at) => (
             <View
               key={item?.id ?? `u${at}`}
