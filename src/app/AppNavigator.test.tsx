@@ -123,9 +123,13 @@ describe("volunteer button", () => {
   it("switches between the volunteer area and the app", async () => {
     await sectionOpen(true);
     await signIn({ accepted: CURRENT, caps: { scan: true } });
-    mount(stateOn("BottomTab"));
+    const states = mount(stateOn("BottomTab"));
     fireEvent.press(await screen.findByTestId("volunteer-button"));
     await waitFor(() => expect(shownRoute()).toBe("VolunteerStack"));
+    // Back to the app: the tabs below are shown again, not a second tab bar opened above the area.
+    fireEvent.press(screen.getByTestId("volunteer-button"));
+    await waitFor(() => expect(shownRoute()).toBe("BottomTab"));
+    expect(states.at(-1)?.routes.map((route) => route.name)).toEqual(["BottomTab"]);
   });
 });
 

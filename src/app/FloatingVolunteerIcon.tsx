@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet } from "react-native";
 
 import { VOLUNTEER_PRIMARY, WHITE } from "../config/constants";
+import { openHomeTab } from "../navigation/openHomeTab";
 import type { RootStackParamList } from "../navigation/routeTypes";
 import { PeaceDove } from "./sections";
 
@@ -19,9 +20,8 @@ export function FloatingVolunteerIcon({
     if (!navigatorRef.isReady()) return;
     const root = navigatorRef.getRootState();
     const onTop = root?.routes[root.index ?? 0]?.name;
-    const navigate = navigatorRef.navigate as (name: string, params?: object) => void;
-    if (onTop === "VolunteerStack") navigate("BottomTab", { screen: "App" });
-    else navigate("VolunteerStack");
+    if (onTop === "VolunteerStack") openHomeTab(navigatorRef);
+    else (navigatorRef.navigate as (name: string) => void)("VolunteerStack");
   };
   return (
     <Pressable

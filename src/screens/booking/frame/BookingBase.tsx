@@ -6,6 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { DARK_BLUE, MID_GRAY, PAGE_MARGIN, WHITE } from "../../../config/constants";
 import { AppText, CloseButton } from "../../../components/kit";
 import { KeyboardAwareScrollView } from "../../../components/forms/KeyboardAwareScrollView";
+import { openHomeTab } from "../../../navigation/openHomeTab";
 import { AlertCloseBooking, type CloseAlertMode } from "./AlertCloseBooking";
 import { BookingSponsor } from "./BookingSponsor";
 import { frameTitle } from "./bookingFrameRules";
@@ -56,7 +57,7 @@ export const BookingBase = memo(function BookingBase({
     if (onRequestClose) onRequestClose();
     else if (navigation?.canGoBack()) navigation.goBack();
     // Opened by an address with nothing beneath (web): there is no step back, so home is the way out.
-    else navigation?.navigate("BottomTab", { screen: "App" });
+    else if (navigation) openHomeTab(navigation);
   }, [navigation, onRequestClose]);
   const pressClose = useCallback(() => {
     if (needsCloseAlert) setAlertShown(true);

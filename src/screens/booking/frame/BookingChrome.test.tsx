@@ -1,4 +1,4 @@
-import { NavigationContext } from "@react-navigation/native";
+import { NavigationContext, StackActions } from "@react-navigation/native";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Text } from "react-native";
@@ -11,7 +11,7 @@ import { entranceSponsorTheme, eventSponsorTheme, type BookingSponsorTheme } fro
 beforeAll(() => setI18nConfig("en"));
 
 function fakeNavigation(canGoBack = true) {
-  return { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => canGoBack };
+  return { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), canGoBack: () => canGoBack };
 }
 
 function mount(element: ReactElement, { bottomInset = 0, canGoBack = true } = {}) {
@@ -158,8 +158,11 @@ describe("leaving the booking", () => {
     expect(exitAlertShown()).toBe(false);
     expect(onRequestClose).toHaveBeenCalledTimes(host ? 1 : 0);
     expect(navigation.goBack).toHaveBeenCalledTimes(back);
-    expect(navigation.navigate).toHaveBeenCalledTimes(home);
-    if (home) expect(navigation.navigate).toHaveBeenCalledWith("BottomTab", { screen: "App" });
+    // Home by going down to the tabs: a plain navigate would open a second tab bar above the booking.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).toHaveBeenCalledTimes(home);
+    if (home)
+      expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo("BottomTab", { screen: "App" }));
   });
 
   it("hides the close button on request", () => {
