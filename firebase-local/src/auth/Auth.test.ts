@@ -294,6 +294,20 @@ describe("provider sign-in", () => {
     expect(await codeOf(auth.signInWithCredential(AppleAuthProvider.credential(token, rawNonce)))).toBe(code);
   });
 
+  it("takes a token bound to a nonce for one sign-in only: the same credential again is refused", async () => {
+    const { backend, auth } = testAuth();
+    const token = backend.identityProviders.issue(
+      "apple.com",
+      { subject: "apple-1", email: "a@example.org" },
+      { nonce: sha256Hex("raw-nonce") },
+    );
+    const credential = AppleAuthProvider.credential(token, "raw-nonce");
+    const { user } = await auth.signInWithCredential(credential);
+    await auth.signOut();
+    expect(await codeOf(auth.signInWithCredential(credential))).toBe("auth/invalid-credential");
+    expect(backend.getAccount(user.uid)).toBeDefined();
+  });
+
   it.each([
     ["a token that was never issued", () => "forged"],
     [

@@ -541,6 +541,8 @@ export class AuthBackend {
     if (issued.nonce !== undefined && (!credential.secret || digest(credential.secret) !== issued.nonce)) {
       throw new AuthError("auth/invalid-credential");
     }
+    // Bound to one attempt: a credential seen once (in a log, a captured request) cannot sign in again.
+    if (issued.nonce !== undefined) this.identityProviders.spend(credential.token);
     return issued;
   }
 

@@ -66,4 +66,9 @@ export class IdentityProviders {
     }
     return found;
   }
+
+  /** Ends a token: a token bound to a nonce speaks for one sign-in attempt only. */
+  spend(token: string): void {
+    this.issued.delete(token);
+  }
 }
