@@ -459,6 +459,35 @@ describe("mailed links", () => {
     expect(await codeOf(auth.signInWithEmailAndPassword("anna@example.org", "Secret-2"))).toBe("resolved");
   });
 
+  it.each([
+    [
+      "another reset link",
+      async (backend: AuthBackend) => {
+        await backend.sendPasswordResetEmail("anna@example.org");
+        await backend.followLink(backend.outbox.latest("anna@example.org", "resetPassword")!.link, {
+          newPassword: "Secret-2",
+        });
+      },
+    ],
+    [
+      "the signed-in account",
+      async (_backend: AuthBackend, user: User) => {
+        await user.updatePassword("Secret-2");
+      },
+    ],
+  ])("refuses a reset link once the password was changed by %s", async (_case, change) => {
+    const { backend, auth } = testAuth();
+    const { user } = await auth.createUserWithEmailAndPassword("anna@example.org", "Secret-1");
+    await auth.sendPasswordResetEmail("anna@example.org");
+    const { link } = backend.outbox.latest("anna@example.org", "resetPassword")!;
+    await change(backend, user);
+
+    expect(await codeOf(backend.followLink(link, { newPassword: "Stolen-3" }))).toBe(
+      "auth/invalid-action-code",
+    );
+    expect(await codeOf(auth.signInWithEmailAndPassword("anna@example.org", "Secret-2"))).toBe("resolved");
+  });
+
   it("changes the address only when the link mailed to the new one is followed, and then as verified", async () => {
     const { backend, auth } = testAuth();
     const { user } = await auth.createUserWithEmailAndPassword("anna@example.org", "Secret-1");

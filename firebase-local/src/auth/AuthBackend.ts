@@ -297,7 +297,7 @@ export class AuthBackend {
     this.authenticate(idToken);
     account.password = hash;
     // A new password ends every other session of the account; this one continues under a new token.
-    this.dropSessionsOf(account.uid);
+    this.passwordChanged(account.uid);
     return this.startSession(account, session.signInProvider, session.authTime);
   }
 
@@ -417,7 +417,7 @@ export class AuthBackend {
       const password = checkedPassword(options.newPassword);
       this.actionCodes.delete(code);
       account.password = await hashPassword(password, this.passwordCost, this.random);
-      this.dropSessionsOf(account.uid);
+      this.passwordChanged(account.uid);
     }
     this.changed();
     return { kind: action.kind, email: action.email };
@@ -625,6 +625,14 @@ export class AuthBackend {
   private sweepExpiredTokens(now: number): void {
     this.grantsSinceSweep = 0;
     for (const [token, record] of this.idTokens) if (record.expiresAt <= now) this.idTokens.delete(token);
+  }
+
+  /** Ends the account's sessions and its reset links still in the mailbox, which spoke for the old password. */
+  private passwordChanged(uid: string): void {
+    this.dropSessionsOf(uid);
+    for (const [code, action] of this.actionCodes) {
+      if (action.uid === uid && action.kind === "resetPassword") this.actionCodes.delete(code);
+    }
   }
 
   private dropSessionsOf(uid: string): void {
