@@ -73,13 +73,19 @@ describe("getLinkedVideos", () => {
     expect(getLinkedVideos(html)).toEqual([`youtube=${ID}`, "vimeo=123456", `youtube=${ID}`, "vimeo=42"]);
   });
 
+  it.each([
+    ["its address as first attribute", `<iframe src="https://www.youtube.com/embed/${ID}"></iframe>`],
+    ["a line break after the tag name", `<iframe\n  src="https://www.youtube.com/embed/${ID}"></iframe>`],
+  ])("finds a frame with %s", (_case, html) => {
+    expect(getLinkedVideos(html)).toEqual([`youtube=${ID}`]);
+  });
+
   it("gives the same list when called again on the same text", () => {
     const html = `<iframe a src="https://www.youtube.com/embed/${ID}"></iframe>`;
     expect(getLinkedVideos(html)).toEqual(getLinkedVideos(html));
   });
 
   it.each([
-    ["a frame without a space-separated attribute", `<iframe src="https://www.youtube.com/embed/${ID}">`],
     ["a link, not a frame", `<a href="https://www.youtube.com/embed/${ID}">`],
     [
       "a single-quoted id that runs into an attribute",

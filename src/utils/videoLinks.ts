@@ -55,8 +55,9 @@ export function getVideosFromMedia(media: readonly MediaItem[] | null | undefine
   });
 }
 
+// Any attributes may stand before "src", none at all included: editors often write the address first.
 const IFRAME = new RegExp(
-  String.raw`<iframe [^>]+src=["']https?://(?:[a-z0-9-]+\.youtube\.com/embed|([a-z0-9-]+\.vimeo\.com)/videos?)/([^"/?]+)`,
+  String.raw`<iframe\s[^>]*src=["']https?://(?:[a-z0-9-]+\.youtube\.com/embed|([a-z0-9-]+\.vimeo\.com)/videos?)/([^"/?]+)`,
   "gi",
 );
 
