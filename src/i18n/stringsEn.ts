@@ -481,6 +481,7 @@ export const stringsEn = {
       full: "One of the fair's days has no tickets left, so no day was booked.",
       generic: "The ticket could not be generated. Check the connection and try again.",
       noDaysLeft: "There are no fair days left to book.",
+      notAllowed: "Your ticket for the remaining days does not allow access: please contact the organisers.",
       notYourGuest: "This guest is not linked to your profile.",
       guestBirthdate: "Enter the guest's date of birth before generating the ticket.",
       underAge: "You need to be 14 years or older to take the entrance ticket.",

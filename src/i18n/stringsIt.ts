@@ -482,6 +482,8 @@ export const stringsIt = {
       full: "Per uno dei giorni della fiera i biglietti sono esauriti: non è stato prenotato nessun giorno.",
       generic: "Non è stato possibile generare il biglietto. Controlla la connessione e riprova.",
       noDaysLeft: "Non ci sono più giorni della fiera da prenotare.",
+      notAllowed:
+        "Il tuo biglietto per i giorni rimanenti non consente l'accesso: contatta gli organizzatori.",
       notYourGuest: "Questo ospite non è collegato al tuo profilo.",
       guestBirthdate: "Inserisci la data di nascita dell'ospite prima di generare il biglietto.",
       underAge: "Devi avere almeno 14 anni per generare il biglietto d'ingresso.",

@@ -157,6 +157,9 @@ export function BookTicket({ navigation, route }: Props) {
       case "noDays":
         setFailure("bookingDay.ticketErrors.noDaysLeft");
         return;
+      case "notAllowed":
+        setFailure("bookingDay.ticketErrors.notAllowed");
+        return;
       case "failed":
         setFailure(result.messageKey);
         return;

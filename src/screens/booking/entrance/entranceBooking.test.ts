@@ -83,6 +83,20 @@ describe("bookEntrance", () => {
     },
   );
 
+  // The gate turns away a ticket whose days the organisers banned or restricted: holding them is no success.
+  it.each([
+    ["banned on every remaining day", ["banned", "banned"], { kind: "notAllowed" }],
+    ["restricted on every remaining day", ["restricted", "banned"], { kind: "notAllowed" }],
+    ["banned on one day only", ["banned", "booked"], { kind: "booked", selected: ["d2", "d3"] }],
+  ])("a holder %s", async (_case, statuses, outcome) => {
+    await bookEntrance({ event: entrance, target: anna, mayBook: true });
+    const held = (await anna.collection("booked").orderBy("start").get()).docs;
+    await Promise.all(held.map((record, i) => record.ref.update({ status: statuses[i] })));
+
+    expect(await bookEntrance({ event: entrance, target: anna, mayBook: true })).toEqual(outcome);
+    expect(await seatsTaken()).toEqual({ d1: 0, d2: 1, d3: 1, tv: 0 });
+  });
+
   it("with every day ended books nothing", async () => {
     await seedEntrance([
       { id: "d1", startsIn: -30, endsIn: -20 },

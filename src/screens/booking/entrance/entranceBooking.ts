@@ -30,6 +30,8 @@ export interface EntranceBookingRequest {
 export type EntranceBookingOutcome =
   /** No remaining day could be booked (all ended, or ended while the booking ran). */
   | { readonly kind: "noDays" }
+  /** The person holds the remaining days, but only bookings the organisers banned or restricted. */
+  | { readonly kind: "notAllowed" }
   /** Nothing written: these remaining days need a parent's or guardian's authorization first. */
   | { readonly kind: "needsAuthorization"; readonly selected: string[] }
   /** The person holds the ticket; `selected` are the slot ids wanted. */
@@ -37,18 +39,26 @@ export type EntranceBookingOutcome =
 
 const PHYSICAL = SDEnvironment.physical;
 const INACTIVE: readonly unknown[] = [SDBookingStatus.canceled, SDBookingStatus.userDeleted];
+// Bookings the gate turns away: they are held, but they are no ticket.
+const REFUSED: readonly unknown[] = [SDBookingStatus.banned, SDBookingStatus.restricted];
 
-/** Whether the person holds a booking of the event's physical days that has not ended. */
-async function holdsRemainingDay(target: SDDocumentReference, event: SDDocumentSnapshot): Promise<boolean> {
+/** What the person holds of the event's physical days that have not ended: a ticket, refused days or none. */
+async function remainingDays(
+  target: SDDocumentReference,
+  event: SDDocumentSnapshot,
+): Promise<"ticket" | "refused" | "none"> {
   const booked = await target
     .collection("booked")
     .where("event", "==", event.ref)
     .where("env", "==", PHYSICAL)
     .get();
   const now = Date.now();
-  return booked.docs.some(
-    (record) => !INACTIVE.includes(record.get("status")) && (millisOf(record.get("end")) ?? -Infinity) > now,
-  );
+  const held = booked.docs
+    .filter((record) => (millisOf(record.get("end")) ?? -Infinity) > now)
+    .map((record) => record.get("status") as unknown)
+    .filter((status) => !INACTIVE.includes(status));
+  if (held.some((status) => !REFUSED.includes(status))) return "ticket";
+  return held.length > 0 ? "refused" : "none";
 }
 
 /**
@@ -88,8 +98,12 @@ export async function bookEntrance({
   );
   void registerEventNotifications(target);
   // Days that ended between the read and the write are skipped by the writer: without any day left the
-  // person holds no ticket, which is no success.
-  if (added.length === 0 && !(await holdsRemainingDay(target, event))) return { kind: "noDays" };
+  // person holds no ticket, which is no success; neither is holding only days the gate refuses.
+  if (added.length === 0) {
+    const held = await remainingDays(target, event);
+    if (held === "none") return { kind: "noDays" };
+    if (held === "refused") return { kind: "notAllowed" };
+  }
   return { kind: "booked", selected: wanted.map((slot) => slot.id) };
 }
 
