@@ -389,3 +389,18 @@ describe("BookTicket with hostile route parameters", () => {
     expect(currentRoute()?.params).toEqual({ env: "physical", event: ENTRANCE_PATH });
   });
 });
+
+describe("BookTicket left while its write runs", () => {
+  it("does not bring the visitor back to a result page after leaving", async () => {
+    await signIn(30);
+    mount();
+    await pressContinue();
+    fireEvent.press(screen.getAllByRole("button", { name: "Close" })[0]);
+    fireEvent.press(await screen.findByRole("button", { name: "I want to go out" }));
+    await waitFor(() => expect(currentRoute()?.name).toBe("Home"));
+    await waitFor(async () => expect(await bookedDays(account.path)).toEqual(["d2", "d3"]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(currentRoute()?.name).toBe("Home");
+    expect(rootRoutes()).toEqual(["Home"]);
+  });
+});
