@@ -1,5 +1,6 @@
 // The page a visitor sees once registered: a greeting with the name and address just stored, and the way in.
 import { useNavigation } from "@react-navigation/native";
+import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
@@ -11,19 +12,27 @@ import { getTheme } from "../../components/kit/appShell/theme";
 import { AppText } from "../../components/kit/AppText";
 import { openHomeTab } from "../../navigation/openHomeTab";
 import { useLockTo } from "../../navigation/useLockTo";
+import { auth } from "../../platform/firebase";
 import { LogInButton } from "./LoginTexts";
 import { welcomeTitle } from "./welcomeTitle";
 
 export function Welcome() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { userPerson, userData } = useLogin();
+  const { userPerson, userData, fbUser, loading } = useLogin();
   useLockTo();
+  // Opened by an address with nobody signed in: there is no registration to greet. The accounts service is
+  // asked too, as the context may not yet report the account that has just been made.
+  const nobody = !loading && !fbUser && !auth().currentUser;
+  useEffect(() => {
+    if (nobody) openHomeTab(navigation);
+  }, [nobody, navigation]);
 
   const baseColor = getTheme().baseColor;
   const title = welcomeTitle(userData?.sex, userPerson?.name);
   const email = typeof userData?.email === "string" ? userData.email : "";
 
+  if (nobody) return null;
   return (
     <LoginChrome
       backColor={WHITE}

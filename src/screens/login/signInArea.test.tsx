@@ -137,4 +137,12 @@ describe("the welcome page", () => {
     await waitFor(() => expect(focusedPath(ref).slice(0, 2)).toEqual(["BottomTab", "App"]));
     expect(rootRoutes(ref)).toEqual(["BottomTab"]);
   });
+
+  it("opened by an address with nobody signed in, greets no one and leads to the home tab", async () => {
+    const ref = await renderOnTab("EventsStack");
+    await act(async () => ref.navigate("LoginStack", { screen: "Welcome" }));
+    await waitFor(() => expect(rootRoutes(ref)).toEqual(["BottomTab"]));
+    expect(focusedPath(ref).slice(0, 2)).toEqual(["BottomTab", "App"]);
+    expect(screen.queryByText("REGISTRATION WAS SUCCESSFUL!")).toBeNull();
+  });
 });
