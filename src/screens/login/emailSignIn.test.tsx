@@ -74,6 +74,20 @@ describe("e-mail sign-in", () => {
     expect(auth().currentUser).toBeNull();
   });
 
+  it("tells a malformed address in the visitor's language, not in the accounts service's words", async () => {
+    setI18nConfig("it");
+    try {
+      mount("Login");
+      type("login-email", "ada@example");
+      type("login-password", PASSWORD);
+      fireEvent.press(screen.getByTestId("login-submit"));
+      expect(await screen.findByText("Questo indirizzo email non è valido!")).toBeTruthy();
+      expect(screen.queryByText(/badly formatted/)).toBeNull();
+    } finally {
+      setI18nConfig("en");
+    }
+  });
+
   it("signs in with the typed credentials and goes back once the account is reported", async () => {
     mount("Login", { email: EMAIL });
     expect(screen.getByTestId("login-email").props.value).toBe(EMAIL);

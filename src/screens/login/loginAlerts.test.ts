@@ -12,6 +12,12 @@ describe("loginAlertFor", () => {
       "screen.login.existingAcountMsg",
     ],
     [
+      "unreadable address",
+      coded("auth/invalid-email", "badly formatted"),
+      "screen.login.genericError",
+      "alertError.invalidEmail",
+    ],
+    [
       "network failure",
       coded("auth/network-request-failed", "offline"),
       "screen.login.genericError",

@@ -51,6 +51,10 @@ export function loginAlertFor(error: unknown): LoginAlert | undefined {
       messageIsKey: true,
     };
   }
+  // The service's own wording is English only; an address it cannot read is told in the visitor's language.
+  if (code === "auth/invalid-email") {
+    return { title: "screen.login.genericError", message: "alertError.invalidEmail", messageIsKey: true };
+  }
   const text = errorText(error);
   if (CANCELLED.some((mark) => text.includes(mark))) return undefined;
   return { title: "screen.login.genericError", message: text, messageIsKey: false };
