@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 
 import { launchBrowser, openApp } from "./browser";
 
@@ -22,6 +22,20 @@ async function openTickets(page: Page) {
   await page.waitForURL(/\/tickets/, WAIT);
 }
 
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("not laid out");
+  return box;
+}
+
+/** Gives the layout time to settle on the measured page height; the assertions after it tell what is wrong. */
+async function settle(check: () => Promise<boolean>) {
+  const end = Date.now() + WAIT.timeout;
+  while (Date.now() < end && !(await check().catch(() => false))) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 describe("the QR ticket in the browser", () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -41,7 +55,24 @@ describe("the QR ticket in the browser", () => {
     await own.getByText("Valid Ticket").waitFor(WAIT);
     await page.getByTestId("qr-page-user/demo-guest-adult").getByText("Guest ticket").waitFor(WAIT);
 
-    await own.getByRole("button", { name: "Manage the Ticket" }).click();
+    // The page fills the window: the manage button stands at its foot, below the QR code and its label, and
+    // the open menu's shade covers the whole window.
+    const viewport = page.viewportSize()!;
+    const manage = own.getByRole("button", { name: "Manage the Ticket" });
+    const label = own.getByText("Visitor");
+    await Promise.all([manage.waitFor(WAIT), label.waitFor(WAIT)]);
+    const footGap = async () => {
+      const box = await boxOf(manage);
+      return viewport.height - (box.y + box.height);
+    };
+    await settle(async () => (await footGap()) === 35);
+    expect(await footGap()).toBe(35);
+    const labelBox = await boxOf(label);
+    expect((await boxOf(manage)).y).toBeGreaterThan(labelBox.y + labelBox.height);
+    await manage.click();
+    const shade = own.getByTestId("qr-menu-overlay");
+    await shade.waitFor(WAIT);
+    expect(await boxOf(shade)).toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height });
     const share = own.getByRole("button", { name: "Share the Ticket" });
     await share.waitFor(WAIT);
     const [download] = await Promise.all([page.waitForEvent("download", WAIT), share.click()]);

@@ -5,6 +5,7 @@ import {
 } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+import { Dimensions, FlatList, StyleSheet } from "react-native";
 import { SDEventType } from "sdlibs";
 
 import { LoginProvider } from "../../../app/LoginContext";
@@ -84,6 +85,21 @@ describe("QR ticket screen", () => {
     expect(keepAwakeTags()).toHaveLength(1);
     screen.unmount();
     expect(keepAwakeTags()).toHaveLength(0);
+  });
+
+  it("makes every page as tall as the list, so the manage button sits at the bottom edge", async () => {
+    await signIn("visitor");
+    mount();
+    const window = Dimensions.get("window");
+    const sizeOf = (path: string) => StyleSheet.flatten(screen.getByTestId(`qr-page-${path}`).props.style);
+    await ticketPage(ADULT);
+    // Until the list is measured, the window's size.
+    expect(sizeOf(VISITOR)).toMatchObject({ width: window.width, height: window.height });
+    // A list shorter than the window (a sheet on a phone) gives its own height to every page.
+    const layout = { x: 0, y: 0, width: window.width, height: window.height - 120 };
+    fireEvent(screen.UNSAFE_getByType(FlatList), "layout", { nativeEvent: { layout } });
+    await waitFor(() => expect(sizeOf(VISITOR).height).toBe(layout.height));
+    expect(sizeOf(ADULT)).toMatchObject({ width: window.width, height: layout.height });
   });
 
   it("holds the pages still while a page's actions are open, and lets them go when closed", async () => {

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -36,7 +37,7 @@ export function QrCode() {
   const navigation = useNavigation();
   const route = useRoute();
   const index = startIndex((route.params as { index?: unknown } | undefined)?.index);
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useLockTo();
   useKeepAwake();
@@ -45,6 +46,14 @@ export function QrCode() {
   const list = useQrList();
   const [fixed, setFixed] = useState(false);
   const [page, setPage] = useState(index);
+  // Each page is as tall as the list, so its manage button and the menu's overlay reach the bottom edge. The
+  // list is the window's height until it is measured (a modal sheet on a phone can be shorter).
+  const [listHeight, setListHeight] = useState<number>();
+  const pageHeight = listHeight ?? windowHeight;
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   // While the list loads, empty places up to the page asked for, so the list opens there at once.
   const pages: Page[] = useMemo(
@@ -56,9 +65,15 @@ export function QrCode() {
 
   const renderItem: ListRenderItem<Page> = useCallback(
     ({ item, index: at }) => (
-      <QrCodeView info={item} isOwner={at === 0} currentTime={currentTime} onSetFixed={setFixed} />
+      <QrCodeView
+        info={item}
+        isOwner={at === 0}
+        currentTime={currentTime}
+        onSetFixed={setFixed}
+        height={pageHeight}
+      />
     ),
-    [currentTime],
+    [currentTime, pageHeight],
   );
   const keyOf = useCallback((item: Page, at: number) => item?.id ?? `u${at}`, []);
   const layoutOf = useCallback(
@@ -98,6 +113,8 @@ export function QrCode() {
         scrollEnabled={canSwipe}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
+        onLayout={onListLayout}
+        style={styles.list}
       />
       {showDots ? (
         <View
@@ -120,6 +137,7 @@ export function QrCode() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
+  list: { flex: 1 },
   dots: { position: "absolute", left: 0, right: 0, flexDirection: "row", justifyContent: "center" },
   dot: { width: 9, height: 9, borderRadius: 4.5, marginHorizontal: 5 },
 });

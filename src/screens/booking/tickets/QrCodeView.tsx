@@ -34,6 +34,8 @@ export interface QrCodeViewProps {
   readonly isOwner: boolean;
   readonly currentTime: number;
   readonly onSetFixed: (fixed: boolean) => void;
+  /** The page's height: that of the paging list, so the manage button sits at the bottom edge. */
+  readonly height: number;
 }
 
 const PLACEHOLDER_NAME = "Nome Cognome";
@@ -43,6 +45,7 @@ export const QrCodeView = memo(function QrCodeView({
   isOwner,
   currentTime,
   onSetFixed,
+  height,
 }: QrCodeViewProps) {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as TicketNavigation;
@@ -66,7 +69,7 @@ export const QrCodeView = memo(function QrCodeView({
   const colour = hasTicket ? categoryColour(info?.category) : TRANSP;
   const editionId = getDateEvent()?.currentEdition.id;
   return (
-    <View style={[styles.page, { width }]} testID={info ? `qr-page-${info.id}` : undefined}>
+    <View style={[styles.page, { width, height }]} testID={info ? `qr-page-${info.id}` : undefined}>
       <View style={styles.content}>
         <AppText fixedColor style={styles.title} numberOfLines={1}>
           {t(isOwner ? "QrCode.myTicket" : "QrCode.guestTicket")}
@@ -145,7 +148,7 @@ export const QrCodeView = memo(function QrCodeView({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
+  page: { backgroundColor: WHITE },
   content: { alignItems: "center", paddingTop: 45, paddingHorizontal: 20 },
   title: { fontSize: 16, textAlign: "center" },
   name: { fontSize: 24, fontWeight: "bold", textAlign: "center", marginTop: 6 },
