@@ -43,6 +43,7 @@ export const screenTextsEn = {
     genericError: "There was an error while logging in",
     socialProfileFailed:
       "You were signed in, but your profile could not be completed, so you have been signed out again. Please try again.",
+    providerRefused: "The sign-in was not accepted: please try again.",
     providerPage: {
       title: "Sign in with {{service}}",
       text: "Choose the account to continue. This page stands in for the provider's own while the app runs on its local back end.",

@@ -44,6 +44,7 @@ export const screenTextsIt = {
     genericError: "È avvenuto un errore durante il login",
     socialProfileFailed:
       "L'accesso è riuscito, ma non è stato possibile completare il tuo profilo: sei stato disconnesso. Riprova.",
+    providerRefused: "L'accesso non è stato accettato: riprova.",
     providerPage: {
       title: "Accedi con {{service}}",
       text: "Scegli l'account con cui continuare. Questa pagina sostituisce quella del servizio finché l'app funziona sul suo back end locale.",

@@ -95,7 +95,7 @@ export function LoginStart() {
           });
         }
       } catch (error) {
-        setAlert(loginAlertFor(error));
+        setAlert(loginAlertFor(error, "provider"));
       } finally {
         busyRef.current = false;
         setBusy(false);

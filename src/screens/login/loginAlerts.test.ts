@@ -30,6 +30,14 @@ describe("loginAlertFor", () => {
   });
 
   it.each([
+    ["password", "screen.login.passwordFail", "screen.login.retry"],
+    ["provider", "screen.login.genericError", "screen.login.providerRefused"],
+  ])("a refused credential of a %s sign-in", (method, title, message) => {
+    const alert = loginAlertFor(coded("auth/invalid-credential"), method as "password" | "provider");
+    expect(alert).toMatchObject({ title, message, messageIsKey: true });
+  });
+
+  it.each([
     "User cancelled the login process",
     "The operation was canceled",
     "com.apple.AuthenticationServices.AuthorizationError error 1001",

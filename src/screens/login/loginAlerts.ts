@@ -31,8 +31,14 @@ export function errorText(error: unknown): string {
   return typeof message === "string" ? message : "";
 }
 
-/** The alert of a failed sign-in; absent when the visitor cancelled at the provider. */
-export function loginAlertFor(error: unknown): LoginAlert | undefined {
+/**
+ * The alert of a failed sign-in; absent when the visitor cancelled at the provider. `method` says what the
+ * visitor signed in with: a refused provider token is no wrong password.
+ */
+export function loginAlertFor(
+  error: unknown,
+  method: "password" | "provider" = "password",
+): LoginAlert | undefined {
   if (error instanceof SocialProfileMergeError) {
     return {
       title: "screen.login.genericError",
@@ -41,6 +47,13 @@ export function loginAlertFor(error: unknown): LoginAlert | undefined {
     };
   }
   const code = codeOf(error);
+  if (code === "auth/invalid-credential" && method === "provider") {
+    return {
+      title: "screen.login.genericError",
+      message: "screen.login.providerRefused",
+      messageIsKey: true,
+    };
+  }
   if (code && WRONG_CREDENTIALS.has(code)) {
     return { title: "screen.login.passwordFail", message: "screen.login.retry", messageIsKey: true };
   }

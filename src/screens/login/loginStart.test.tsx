@@ -185,7 +185,9 @@ describe("provider sign-in through the local providers' page", () => {
       .mockImplementation(async (request) => ({ ...(await real(request)), nonce: "replayedNonce" }));
     mount();
     await pick("apple", "apple-elena-ricci");
-    expect(await screen.findByText("Wrong username or password")).toBeTruthy();
+    // No username or password was typed: the refusal is told as the provider's.
+    expect(await screen.findByText("The sign-in was not accepted: please try again.")).toBeTruthy();
+    expect(screen.queryByText("Wrong username or password")).toBeNull();
     expect(auth().currentUser).toBeNull();
     expect(routeNames()).toEqual(["Home", "LoginStart"]);
   });
