@@ -100,6 +100,7 @@ export function LostPassword({ showClose = true }: LostPasswordProps) {
         title={result?.title}
         message={result?.message}
         onClose={closeResult}
+        style={styles.result}
       />
     </LoginChrome>
   );
@@ -107,4 +108,6 @@ export function LostPassword({ showClose = true }: LostPasswordProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
+  // With no buttons to widen it, the dialog would shrink to a short title such as "User not found".
+  result: { alignSelf: "stretch" },
 });
