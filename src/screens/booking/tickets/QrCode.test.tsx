@@ -60,9 +60,13 @@ async function entranceDays(path: string) {
   return booked.docs.length;
 }
 
+// How far the back end's clock runs ahead of the real one.
+let skew = 0;
+
 beforeAll(() => setI18nConfig("en"));
 beforeEach(async () => {
-  const backend = resetLocalBackend({ demo: true });
+  skew = 0;
+  const backend = resetLocalBackend({ demo: true, now: () => Date.now() + skew });
   await backend.ready;
   await remoteConfig().setDefaults(remoteConfigDefaults);
   await remoteConfig().fetchAndActivate();
@@ -158,6 +162,33 @@ describe("QR ticket screen", () => {
       fileName: "ticket-demo-visitor.pdf",
     });
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it("still shares the PDF and the wallet pass once the screen has been open longer than a sign-in token lives", async () => {
+    Object.assign(wallet, { variant: "android" });
+    jest.spyOn(wallet, "canAddPasses").mockResolvedValue(true);
+    const added = jest.spyOn(wallet, "addPass").mockResolvedValue(undefined);
+    const shared = jest.spyOn(share, "shareFile").mockResolvedValue(undefined);
+    const alert = jest.spyOn(fileDownload, "alert").mockImplementation(() => undefined);
+    try {
+      await signIn("visitor");
+      mount();
+      const own = await ticketPage(VISITOR);
+      fireEvent.press(within(own).getByText("Manage the Ticket"));
+      const pdfRow = await within(own).findByText("Share the Ticket");
+      const walletRow = await within(own).findByText("Add to wallet");
+      skew = 61 * 60 * 1000;
+      await act(async () => fireEvent.press(pdfRow));
+      await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
+      expect(shared.mock.calls[0][0].startsWith("data:application/pdf;base64,JVBER")).toBe(true);
+      expect(alert).not.toHaveBeenCalled();
+      await act(async () => fireEvent.press(walletRow));
+      await waitFor(() => expect(added).toHaveBeenCalledTimes(1));
+      expect(added.mock.calls[0][0]).toMatchObject({ kind: "google" });
+      expect(screen.queryByText(/could not be added to the wallet/)).toBeNull();
+    } finally {
+      Object.assign(wallet, { variant: undefined });
+    }
   });
 
   it("adds the ticket to a phone's wallet, and tells in its own words when the wallet refuses it", async () => {

@@ -35,7 +35,7 @@ import {
 } from "./ticketExports";
 import { QrPictogram, WalletDrawing, WalletIcon } from "./ticketIcons";
 import { useAsync } from "./useAsync";
-import { useAuthToken } from "./useAuthToken";
+import { tokenToSend, useAuthToken } from "./useAuthToken";
 
 type Busy = "" | "ticket" | "qr" | "wallet" | "remove";
 
@@ -138,7 +138,8 @@ export const QrCodeMenu = memo(function QrCodeMenu({
   const handleDownloadPdf = useCallback(() => {
     if (!token || !info || busyRef.current) return;
     setBusy("ticket");
-    downloadTicketPdf(info.id, info.name, token, t)
+    tokenToSend(token)
+      .then((current) => downloadTicketPdf(info.id, info.name, current, t))
       .catch((error: unknown) => warn("QrCodeMenu: the ticket PDF", error))
       .finally(() => setBusy(""));
   }, [info, setBusy, t, token]);
@@ -172,7 +173,8 @@ export const QrCodeMenu = memo(function QrCodeMenu({
   const handleAddWallet = useCallback(() => {
     if (!token || !info || busyRef.current === "wallet") return;
     setBusy("wallet");
-    addTicketToWallet(info.id, token)
+    tokenToSend(token)
+      .then((current) => addTicketToWallet(info.id, current))
       .catch((error: unknown) => {
         warn("QrCodeMenu: the wallet pass", error);
         setProblem({ title: t("QrCode.walletTitle"), message: t("QrCode.walletMessage") });

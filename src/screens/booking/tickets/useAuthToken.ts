@@ -34,3 +34,17 @@ export function useAuthToken(): string | null | undefined {
   }, []);
   return token;
 }
+
+/**
+ * The ID token to send now. The held one stops being accepted an hour after it was issued, and a screen kept
+ * open at the gate outlives it: the sign-in service hands out the same token while it is fresh and renews it
+ * near its end. Should that fail, the held token is sent and the back end's refusal shows as usual.
+ */
+export async function tokenToSend(held: string): Promise<string> {
+  const user = auth().currentUser;
+  if (!user) return held;
+  return user.getIdToken().catch((error: unknown) => {
+    console.warn("tokenToSend", error instanceof Error ? error.message : error);
+    return held;
+  });
+}
