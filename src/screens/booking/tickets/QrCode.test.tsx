@@ -9,6 +9,7 @@ import { Dimensions, FlatList, StyleSheet } from "react-native";
 import { SDEventType } from "sdlibs";
 
 import { LoginProvider } from "../../../app/LoginContext";
+import { getTheme } from "../../../components/kit/appShell/theme";
 import { initDateEvent } from "../../../config/dateEvent";
 import { remoteConfigDefaults } from "../../../config/remoteConfigDefaults";
 import { initTheme } from "../../../config/theme";
@@ -104,6 +105,29 @@ describe("QR ticket screen", () => {
     fireEvent(screen.UNSAFE_getByType(FlatList), "layout", { nativeEvent: { layout } });
     await waitFor(() => expect(sizeOf(VISITOR).height).toBe(layout.height));
     expect(sizeOf(ADULT)).toMatchObject({ width: window.width, height: layout.height });
+  });
+
+  it("moves the current page's dot along as the pages are scrolled", async () => {
+    await signIn("visitor");
+    mount();
+    await ticketPage(ADULT);
+    const { width } = Dimensions.get("window");
+    const current = () =>
+      screen
+        .getByTestId("qr-page-dots")
+        .children.map(
+          (dot) =>
+            typeof dot !== "string" &&
+            StyleSheet.flatten(dot.props.style).backgroundColor === getTheme().baseColor,
+        );
+    expect(current()).toEqual([true, false, false]);
+    for (const [x, expected] of [
+      [width * 2, [false, false, true]],
+      [width * 0.6, [false, true, false]],
+    ] as const) {
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x, y: 0 } } });
+      await waitFor(() => expect(current()).toEqual(expected));
+    }
   });
 
   it("holds the pages still while a page's actions are open, and lets them go when closed", async () => {

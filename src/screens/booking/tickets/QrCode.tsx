@@ -84,7 +84,9 @@ export function QrCode() {
     }),
     [width],
   );
-  const onScrollEnd = useCallback(
+  // Followed while scrolling: the web's list reports no end of its momentum, and the dot moves on as soon as
+  // the next page has taken over the middle of the window.
+  const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       setPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1))),
     [width],
@@ -112,7 +114,8 @@ export function QrCode() {
         pagingEnabled
         scrollEnabled={canSwipe}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         onLayout={onListLayout}
         style={styles.list}
       />
