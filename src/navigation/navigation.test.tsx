@@ -1,71 +1,26 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from "@react-navigation/native";
+import type { NavigationState, PartialState } from "@react-navigation/native";
 import { act, fireEvent, renderAsync, screen, waitFor } from "@testing-library/react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { LoginProvider } from "../app/LoginContext";
 import { initDateEvent } from "../config/dateEvent";
 import { setI18nConfig } from "../i18n";
 import { firestore } from "../platform/firebase";
 import { resetLocalBackend } from "../platform/local";
 import { openNotificationLink } from "./notificationLink";
 import { toRootRoute } from "./rootRoute";
-import type { RootStackParamList } from "./routeTypes";
 import { Splash } from "./Splash";
-import { SplashStack } from "./SplashStack";
+import {
+  focusedPath,
+  type NavigatorRef as Ref,
+  onTab,
+  renderAppNavigator,
+  rootState,
+} from "./testing/appNavigator";
 
 // The status bar's own batching never settles under fake timers; which content style it shows is the header's
 // concern, not the navigators'.
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 
-const METRICS = {
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
-
-type Ref = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
-
-/** The app's navigator over the local back end, started on the tabs unless a state is given. */
-async function renderNavigator(initialState?: PartialState<NavigationState>) {
-  const ref: Ref = createNavigationContainerRef<RootStackParamList>();
-  const unhandled = jest.fn();
-  await renderAsync(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <LoginProvider>
-        <NavigationContainer ref={ref} initialState={initialState} onUnhandledAction={unhandled}>
-          <SplashStack />
-        </NavigationContainer>
-      </LoginProvider>
-    </SafeAreaProvider>,
-  );
-  return { ref, unhandled };
-}
-
-const ON_TABS = { routes: [{ name: "BottomTab" }] } as PartialState<NavigationState>;
-
-/** The state as the tests read it: route names and nested states. */
-interface LooseState {
-  readonly index?: number;
-  readonly routes: readonly { readonly name: string; readonly state?: LooseState }[];
-}
-
-const rootState = (ref: Ref) => ref.getRootState() as unknown as LooseState;
-
-/** The names of the focused routes, from the root down. */
-function focusedPath(ref: Ref): string[] {
-  const names: string[] = [];
-  let state: LooseState | undefined = rootState(ref);
-  while (state) {
-    const route: LooseState["routes"][number] = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
+const ON_TABS = onTab();
 
 /** The route names of one tab's stack. */
 const tabStack = (ref: Ref, tab: number) =>
@@ -102,7 +57,7 @@ describe("the splash route", () => {
   afterEach(() => jest.useRealTimers());
 
   it("gives way to the tabs 5000 ms after it is focused, and a covered splash waits a full delay again", async () => {
-    const { ref } = await renderNavigator();
+    const { ref } = await renderAppNavigator();
     expect(focusedPath(ref)).toEqual(["Splash"]);
     await act(async () => jest.advanceTimersByTime(3000));
     await act(async () => ref.navigate("Search"));
@@ -133,7 +88,7 @@ describe("the splash outside the navigator", () => {
 
 describe("the tabs", () => {
   it("open each tab on its root screen, including the stacks loaded on demand", async () => {
-    const { ref } = await renderNavigator(ON_TABS);
+    const { ref } = await renderAppNavigator(ON_TABS);
     expect(await screen.findByTestId("not-yet-available-Home")).toBeTruthy();
     for (const [label, root] of [
       ["Events", "EventsTypes"],
@@ -149,7 +104,7 @@ describe("the tabs", () => {
   });
 
   it("bring the tab that was left back to its root screen, and leave one switched to by navigation alone", async () => {
-    const { ref } = await renderNavigator(ON_TABS);
+    const { ref } = await renderAppNavigator(ON_TABS);
     await pressTab("Events");
     await act(async () => ref.navigate("BottomTab", { screen: "EventsStack", params: { screen: "Events" } }));
     await act(async () =>
@@ -170,7 +125,7 @@ describe("the tabs", () => {
   });
 
   it("pressing the focused tab pops its stack to the root; pressed again on its root it changes nothing", async () => {
-    const { ref, unhandled } = await renderNavigator(ON_TABS);
+    const { ref, unhandled } = await renderAppNavigator(ON_TABS);
     await act(async () => ref.navigate("BottomTab", { screen: "App", params: { screen: "News" } }));
     await act(async () =>
       ref.navigate("BottomTab", { screen: "App", params: { screen: "NewsView", params: { id: "n1" } } }),
@@ -184,7 +139,7 @@ describe("the tabs", () => {
   });
 
   it("replace the top screen by the root when the stack was opened on an inner screen", async () => {
-    const { ref } = await renderNavigator({
+    const { ref } = await renderAppNavigator({
       routes: [
         {
           name: "BottomTab",
@@ -216,7 +171,7 @@ describe("the notices badge", () => {
     await addNotice("old", 8);
     await addNotice("expired", 1, { expires: firestore.Timestamp.fromMillis(Date.now() - 1000) });
     await addNotice("draft", 1, { status: "draft" });
-    await renderNavigator(ON_TABS);
+    await renderAppNavigator(ON_TABS);
     await waitFor(() => expect(screen.getByTestId("tab-NoticesStack")).toHaveTextContent("1Alert"));
     await act(() => addNotice("another", 2));
     await waitFor(() => expect(screen.getByTestId("tab-NoticesStack")).toHaveTextContent("2Alert"));
@@ -224,7 +179,7 @@ describe("the notices badge", () => {
 
   it("shows no badge when nothing is new", async () => {
     await addNotice("old", 9);
-    await renderNavigator(ON_TABS);
+    await renderAppNavigator(ON_TABS);
     await screen.findByTestId("not-yet-available-Home");
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId("tab-NoticesStack")).toHaveTextContent("Alert", { exact: true });
@@ -240,7 +195,7 @@ describe("links into the route tree", () => {
     [{ custom: "Donation" }, ["Donation", "DonateNow"]],
     [{}, ["BottomTab", "NoticesStack", "Notices"]],
   ])("%j opens %j", async (data, path) => {
-    const { ref, unhandled } = await renderNavigator(ON_TABS);
+    const { ref, unhandled } = await renderAppNavigator(ON_TABS);
     await act(async () =>
       openNotificationLink(data, (route) =>
         ref.navigate(...([route.name, route.params] as unknown as [never])),
@@ -256,7 +211,7 @@ describe("links into the route tree", () => {
     [{ custom: "ProfileStack" }, ["BottomTab", "ProfileStack", "ProfileIndex"]],
     [{ custom: "EventView:e1" }, ["EventView"]],
   ])("%j reaches %j from a page above the tabs, through the root stack", async (data, path) => {
-    const { ref, unhandled } = await renderNavigator(ON_TABS);
+    const { ref, unhandled } = await renderAppNavigator(ON_TABS);
     await act(async () => ref.navigate("Search"));
     await act(async () =>
       openNotificationLink(data, (route) => {
@@ -276,7 +231,7 @@ describe("links into the route tree", () => {
     ["the events stack's menu event page", ["EventsStack", "MenuEventView"], "MenuMap"],
     ["the profile stack's event page", ["ProfileStack", "ProfileEventView"], "MenuMap"],
   ])("%s finds %s's %s", async (_case, [tab, from], asked) => {
-    const { ref, unhandled } = await renderNavigator(ON_TABS);
+    const { ref, unhandled } = await renderAppNavigator(ON_TABS);
     await act(async () => ref.navigate("BottomTab", { screen: tab, params: { screen: from } } as never));
     await screen.findByTestId(`not-yet-available-${from}`);
     await act(async () => ref.navigate(...([asked] as unknown as [never])));
@@ -288,7 +243,7 @@ describe("links into the route tree", () => {
     ["EventView", "EventMap"],
     ["RestaurantView", "MenuMap"],
   ])("the root %s finds %s", async (from, asked) => {
-    const { ref, unhandled } = await renderNavigator(ON_TABS);
+    const { ref, unhandled } = await renderAppNavigator(ON_TABS);
     await act(async () => ref.navigate(...([from, { id: "x1" }] as unknown as [never])));
     await act(async () => ref.navigate(...([asked] as unknown as [never])));
     expect(focusedPath(ref)).toEqual([asked]);

@@ -1,52 +1,20 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from "@react-navigation/native";
-import { act, fireEvent, renderAsync, screen, waitFor } from "@testing-library/react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { LoginProvider } from "../../app/LoginContext";
 import { MANIFEST_VERSION } from "../../app/version/appVersionInfo";
 import { awaitConsent } from "../../components/pages/consentRequests";
 import { initDateEvent } from "../../config/dateEvent";
 import { remoteConfigDefaults } from "../../config/remoteConfigDefaults";
 import { setI18nConfig } from "../../i18n";
-import type { RootStackParamList } from "../../navigation/routeTypes";
-import { SplashStack } from "../../navigation/SplashStack";
+import { onTab, renderAppNavigator, rootRoutes } from "../../navigation/testing/appNavigator";
 import { remoteConfig } from "../../platform/firebase";
 import { resetLocalBackend } from "../../platform/local";
 import { share } from "../../platform/share";
 
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 
-const METRICS = {
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
-
-type Ref = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
-
 /** The app's navigator over the demo edition, on the home tab. */
-async function renderApp() {
-  const ref: Ref = createNavigationContainerRef<RootStackParamList>();
-  const initialState = {
-    routes: [{ name: "BottomTab", state: { routes: [{ name: "App" }] } }],
-  } as unknown as PartialState<NavigationState>;
-  await renderAsync(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <LoginProvider>
-        <NavigationContainer ref={ref} initialState={initialState}>
-          <SplashStack />
-        </NavigationContainer>
-      </LoginProvider>
-    </SafeAreaProvider>,
-  );
-  return ref;
-}
+const renderApp = async () => (await renderAppNavigator(onTab("App"))).ref;
 
-const rootRoutes = (ref: Ref) => ref.getRootState()?.routes.map((route) => route.name);
 const acceptButton = () => screen.getByRole("button", { name: "Accept" });
 /** The reader scrolls the page on top so that its end is `fromEnd` below the visible part. */
 const scrollToEnd = (fromEnd: number) =>

@@ -1,64 +1,15 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from "@react-navigation/native";
-import { act, fireEvent, renderAsync, screen, waitFor } from "@testing-library/react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { LoginProvider } from "../../app/LoginContext";
 import { initDateEvent } from "../../config/dateEvent";
 import { setI18nConfig } from "../../i18n";
-import type { RootStackParamList } from "../../navigation/routeTypes";
-import { SplashStack } from "../../navigation/SplashStack";
+import { focusedPath, onTab, renderAppNavigator, rootRoutes } from "../../navigation/testing/appNavigator";
 import { auth, firestore } from "../../platform/firebase";
 import { resetLocalBackend } from "../../platform/local";
 
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 
-const METRICS = {
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
-
-type Ref = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
-
-interface LooseState {
-  readonly index?: number;
-  readonly routes: readonly { readonly name: string; readonly state?: LooseState }[];
-}
-
 /** The app's navigator over the local back end, on the given tab. */
-async function renderOnTab(tab: "App" | "EventsStack") {
-  const ref: Ref = createNavigationContainerRef<RootStackParamList>();
-  const initialState = {
-    routes: [{ name: "BottomTab", state: { routes: [{ name: tab }] } }],
-  } as unknown as PartialState<NavigationState>;
-  await renderAsync(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <LoginProvider>
-        <NavigationContainer ref={ref} initialState={initialState}>
-          <SplashStack />
-        </NavigationContainer>
-      </LoginProvider>
-    </SafeAreaProvider>,
-  );
-  return ref;
-}
-
-function focusedPath(ref: Ref): string[] {
-  const names: string[] = [];
-  let state = ref.getRootState() as unknown as LooseState | undefined;
-  while (state) {
-    const route: LooseState["routes"][number] = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
-
-const rootRoutes = (ref: Ref) => ref.getRootState()?.routes.map((route) => route.name);
+const renderOnTab = async (tab: "App" | "EventsStack") => (await renderAppNavigator(onTab(tab))).ref;
 
 /** The close control of the frame of the screen on top (modal screens below keep theirs). */
 const pressClose = () => fireEvent.press(screen.getAllByLabelText("Close").at(-1)!);

@@ -1,0 +1,66 @@
+// The app's whole navigator as screen tests mount it: over the local back end and the login context, with the
+// safe area measured as a phone's.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from "@react-navigation/native";
+import { renderAsync } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { LoginProvider } from "../../app/LoginContext";
+import type { RootStackParamList } from "../routeTypes";
+import { SplashStack } from "../SplashStack";
+
+const METRICS = {
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+};
+
+export type NavigatorRef = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+
+/** The state as the tests read it: route names and nested states. */
+export interface LooseState {
+  readonly index?: number;
+  readonly routes: readonly { readonly name: string; readonly state?: LooseState }[];
+}
+
+/** A start on the tabs, on the given tab, or on the tab bar's own first one without a name. */
+export const onTab = (tab?: string) =>
+  ({
+    routes: [{ name: "BottomTab", ...(tab ? { state: { routes: [{ name: tab }] } } : {}) }],
+  }) as unknown as PartialState<NavigationState>;
+
+/** Mounts the navigator, from the splash unless a state is given; actions no navigator took go to `unhandled`. */
+export async function renderAppNavigator(initialState?: PartialState<NavigationState>) {
+  const ref: NavigatorRef = createNavigationContainerRef<RootStackParamList>();
+  const unhandled = jest.fn();
+  await renderAsync(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <LoginProvider>
+        <NavigationContainer ref={ref} initialState={initialState} onUnhandledAction={unhandled}>
+          <SplashStack />
+        </NavigationContainer>
+      </LoginProvider>
+    </SafeAreaProvider>,
+  );
+  return { ref, unhandled };
+}
+
+export const rootState = (ref: NavigatorRef) => ref.getRootState() as unknown as LooseState;
+
+/** The names of the focused routes, from the root down. */
+export function focusedPath(ref: NavigatorRef): string[] {
+  const names: string[] = [];
+  let state: LooseState | undefined = rootState(ref);
+  while (state) {
+    const route: LooseState["routes"][number] = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+/** The route names of the root stack, bottom first. */
+export const rootRoutes = (ref: NavigatorRef) => rootState(ref)?.routes.map((route) => route.name);
