@@ -6,11 +6,10 @@ import { StyleSheet, View, type TextInput } from "react-native";
 
 import { InputComponent, LoginChrome, ShowPasswordButton } from "../../components/forms";
 import { TEXT } from "../../components/kit/appShell/constants";
-import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
 import { useLockTo } from "../../navigation/useLockTo";
 import { auth } from "../../platform/firebase";
 import { loginAlertFor, type LoginAlert } from "./loginAlerts";
-import { BottomLink, LogInButton } from "./LoginTexts";
+import { BottomLink, LoginAlertDialog, LogInButton } from "./LoginTexts";
 import { SignInEmailInput } from "./SignInEmailInput";
 import { useLeaveWhenSignedIn } from "./useLeaveWhenSignedIn";
 
@@ -109,14 +108,7 @@ export function Login({ showClose = true }: LoginProps) {
           testID="login-lost-password"
         />
       </View>
-      <AlertMessage
-        visible={alert !== undefined}
-        title={alert ? t(alert.title) : undefined}
-        message={alert ? (alert.messageIsKey ? t(alert.message) : alert.message) : undefined}
-        cancelButton={t("button.cancel")}
-        onCancel={() => setAlert(undefined)}
-        onClose={() => setAlert(undefined)}
-      />
+      <LoginAlertDialog alert={alert} onDismiss={() => setAlert(undefined)} />
     </LoginChrome>
   );
 }

@@ -12,7 +12,6 @@ import { PAGE_MARGIN, WHITE } from "../../components/kit/appShell/constants";
 import { getTheme } from "../../components/kit/appShell/theme";
 import { AppText } from "../../components/kit/AppText";
 import { BasicButton } from "../../components/kit/BasicButton";
-import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
 import { GradientDrawing } from "../../components/kit/GradientDrawing";
 import { openHomeTab } from "../../navigation/openHomeTab";
 import { useLockTo } from "../../navigation/useLockTo";
@@ -28,6 +27,7 @@ import {
   loginAndEnrichSocialUser,
   type ProviderSignIn,
 } from "./socialSignIn";
+import { LoginAlertDialog } from "./LoginTexts";
 import { socialButtonStyles, SocialLoginButton } from "./SocialLoginButton";
 
 function Background() {
@@ -161,14 +161,7 @@ export function LoginStart() {
           {t("screen.login.register")}
         </BasicButton>
       </View>
-      <AlertMessage
-        visible={alert !== undefined}
-        title={alert ? t(alert.title) : undefined}
-        message={alert ? (alert.messageIsKey ? t(alert.message) : alert.message) : undefined}
-        cancelButton={t("button.cancel")}
-        onCancel={() => setAlert(undefined)}
-        onClose={() => setAlert(undefined)}
-      />
+      <LoginAlertDialog alert={alert} onDismiss={() => setAlert(undefined)} />
       <SocialSignInPageHost />
     </LoginChrome>
   );

@@ -1,10 +1,13 @@
-// The main button and the bottom links of the sign-in screens.
+// The main button, the bottom links and the failure dialog of the sign-in screens.
 import { memo, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from "react-native";
 
 import { MID_GRAY, TEXT } from "../../components/kit/appShell/constants";
 import { AppText } from "../../components/kit/AppText";
+import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
 import { GradientButton, type GradientButtonProps } from "../../components/kit/GradientButton";
+import type { LoginAlert } from "./loginAlerts";
 
 export const LogInButton = memo(function LogInButton({ style, ...props }: GradientButtonProps) {
   return <GradientButton expand {...props} style={[styles.logIn, style]} />;
@@ -62,6 +65,27 @@ export function BottomLink({
         {lead} <BoldText>{action}</BoldText>
       </BottomText>
     </TouchableBottom>
+  );
+}
+
+/** The dialog of a failed sign-in or reset request, shown while `alert` is set; any way out dismisses it. */
+export function LoginAlertDialog({
+  alert,
+  onDismiss,
+}: {
+  readonly alert: LoginAlert | undefined;
+  readonly onDismiss: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <AlertMessage
+      visible={alert !== undefined}
+      title={alert ? t(alert.title) : undefined}
+      message={alert ? (alert.messageIsKey ? t(alert.message) : alert.message) : undefined}
+      cancelButton={t("button.cancel")}
+      onCancel={onDismiss}
+      onClose={onDismiss}
+    />
   );
 }
 
