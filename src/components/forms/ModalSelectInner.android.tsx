@@ -4,11 +4,11 @@ import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 
 import { StyleSheet } from "react-native";
 
 import { FONT_NAME } from "../kit/appShell/constants";
-import type { ModalSelectProps, SelectHandle } from "./ModalSelectInner";
+import type { ModalSelectProps, SelectHandle } from "./ModalSelectInner.types";
 import { keyOfValue, selectEntries, valueOfKey } from "./selectEntries";
 import { SelectComponent } from "./SelectComponent";
 
-export type { ModalSelectProps, SelectHandle } from "./ModalSelectInner";
+export type { ModalSelectProps, SelectHandle } from "./ModalSelectInner.types";
 
 function NativeSelect<T, V>({
   data,

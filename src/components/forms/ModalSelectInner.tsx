@@ -1,8 +1,8 @@
 // The select on iOS and the web: a wheel in a modal card with OK and Cancel (Android: the .android sibling).
 import { Picker } from "@react-native-picker/picker";
-import { memo, useImperativeHandle, useMemo, useState, type Ref } from "react";
+import { memo, useImperativeHandle, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
 import { AppText } from "../kit/AppText";
 import { BUTTON_BORDER, PAGE_MARGIN, TEXT, TEXT_GRAY } from "../kit/appShell/constants";
@@ -10,34 +10,10 @@ import { getTheme } from "../kit/appShell/theme";
 import { BasicButton } from "../kit/BasicButton";
 import { CloseableModal } from "../kit/CloseableModal";
 import { keyOfValue, openingChoice, selectEntries, valueOfKey } from "./selectEntries";
-import { SelectComponent, type SelectComponentProps } from "./SelectComponent";
+import type { ModalSelectProps } from "./ModalSelectInner.types";
+import { SelectComponent } from "./SelectComponent";
 
-/** Opens (`focus`) and closes (`blur`) the choice. */
-export interface SelectHandle {
-  focus(): void;
-  blur(): void;
-}
-
-export interface ModalSelectProps<T, V> extends Omit<
-  SelectComponentProps,
-  "text" | "onPress" | "style" | "ref"
-> {
-  readonly data?: readonly T[] | null;
-  readonly value?: V;
-  /** Receives the chosen value, absent for the blank entry. */
-  readonly onChange?: (value: V | undefined) => void;
-  readonly getValue: (entry: T) => V;
-  readonly getEntryLabel: (entry: T) => string;
-  /** The field's text for a value (also for an absent one). */
-  readonly getLabel: (value: V | undefined) => string | undefined;
-  /** The list begins with a blank entry: the field may be empty. */
-  readonly emptyEntry?: boolean;
-  /** A line of text above the wheel. */
-  readonly info?: string;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly actualSelectTestID?: string;
-  readonly ref?: Ref<SelectHandle>;
-}
+export type { ModalSelectProps, SelectHandle } from "./ModalSelectInner.types";
 
 function ModalSelect<T, V>({
   data,

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { Image } from "react-native";
 
-import type { BookingSponsorImageProps } from "./BookingSponsorImage";
+import type { BookingSponsorImageProps } from "./BookingSponsorImage.types";
 
 /** The sponsor's banner picture, drawn plainly: the fading picture flickers in Android's bottom sheets. */
 export const BookingSponsorImage = memo(function BookingSponsorImage({

@@ -1,12 +1,8 @@
 import { memo } from "react";
-import type { ImageStyle, StyleProp, ViewStyle } from "react-native";
+import type { StyleProp, ViewStyle } from "react-native";
 
 import { PostImage } from "../../../components/rows";
-
-export interface BookingSponsorImageProps {
-  readonly image: string;
-  readonly style?: StyleProp<ImageStyle>;
-}
+import type { BookingSponsorImageProps } from "./BookingSponsorImage.types";
 
 /** The sponsor's banner picture, faded in like the posts' pictures. */
 export const BookingSponsorImage = memo(function BookingSponsorImage({
