@@ -96,6 +96,39 @@ describe("file storage", () => {
     expect(restarted.download(url)).toEqual({ bytes: new Uint8Array([1, 2, 3]), contentType: "image/jpeg" });
   });
 
+  it("leaves out of a bounded saved form the objects over the bounds, the newest when the total is full", async () => {
+    const { backend: authBackend, auth } = testAuth();
+    let clock = 1000;
+    const backend = new StorageBackend(authBackend, { now: () => clock });
+    const { user } = await auth.createUserWithEmailAndPassword("anna@example.org", "Secret-1");
+    const token = await user.getIdToken();
+    for (const [name, size] of [
+      ["old", 40],
+      ["huge", 80],
+      ["middle", 50],
+      ["new", 20],
+      ["tiny", 5],
+    ] as const) {
+      clock += 1;
+      await backend.upload(`users/${user.uid}/${name}`, new Uint8Array(size), {}, token);
+    }
+
+    const { json, leftOut } = backend.exportBounded({ maxObjectBytes: 60, maxTotalBytes: 100 });
+    // 40 + 50 leave room for the 5 bytes of the newest but not for the 20 before it.
+    expect(leftOut.map((path) => path.split("/").pop())).toEqual(["huge", "new"]);
+    const restarted = new StorageBackend({ verifyIdToken: () => Promise.reject(new Error("unused")) });
+    restarted.importState(json);
+    const kept = await Promise.all(
+      ["old", "middle", "tiny", "huge"].map((name) =>
+        restarted.metadata(`users/${user.uid}/${name}`).then(
+          (meta) => meta.size,
+          () => "gone",
+        ),
+      ),
+    );
+    expect(kept).toEqual([40, 50, 5, "gone"]);
+  });
+
   it.each([[[]], [[0]], [[255, 254]], [[1, 2, 3]], [[0, 1, 2, 3, 4, 5, 6]]])(
     "encodes %p as base64 and back",
     (bytes) => {

@@ -135,10 +135,36 @@ export class StorageBackend {
   }
 
   exportState(): string {
-    return JSON.stringify({
+    return this.exportBounded({}).json;
+  }
+
+  /**
+   * The saved form, holding objects of at most `maxObjectBytes` each and `maxTotalBytes` together (the
+   * oldest first, so what was saved stays saved); `leftOut` names the paths of the objects it leaves out.
+   */
+  exportBounded(limits: { maxObjectBytes?: number; maxTotalBytes?: number }): {
+    json: string;
+    leftOut: string[];
+  } {
+    const maxObject = limits.maxObjectBytes ?? Infinity;
+    let room = limits.maxTotalBytes ?? Infinity;
+    const kept: [string, StoredObject][] = [];
+    const leftOut: string[] = [];
+    const oldestFirst = [...this.objects].sort(([, a], [, b]) => a.updated - b.updated);
+    for (const [path, object] of oldestFirst) {
+      const size = object.bytes.length;
+      if (size > maxObject || size > room) {
+        leftOut.push(path);
+        continue;
+      }
+      room -= size;
+      kept.push([path, object]);
+    }
+    const json = JSON.stringify({
       version: STATE_VERSION,
-      objects: [...this.objects].map(([path, o]) => [path, { ...o, bytes: bytesToBase64(o.bytes) }]),
+      objects: kept.map(([path, o]) => [path, { ...o, bytes: bytesToBase64(o.bytes) }]),
     });
+    return { json, leftOut };
   }
 
   importState(json: string): void {

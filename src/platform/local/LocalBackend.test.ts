@@ -1,7 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { keyValueStore } from "../storage";
-import { createLocalBackend, STORE_KEYS, type LocalBackend } from "./LocalBackend";
+import {
+  createLocalBackend,
+  SAVED_FILE_LIMITS,
+  STORE_KEYS,
+  type LocalBackend,
+  type LocalBackendNotice,
+} from "./LocalBackend";
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -169,6 +175,96 @@ describe("the local back end's saved state", () => {
     ]);
     expect(third.clients.auth.currentUser?.email).toBe("anna@example.org");
     third.close();
+  });
+
+  it("keeps every write of two tabs that take turns owning the store", async () => {
+    const turn = () => {
+      let grant = () => {};
+      const acquired = new Promise<void>((resolve) => (grant = resolve));
+      const ownership = { acquired, owns: () => false, grant: () => {} };
+      ownership.grant = () => {
+        ownership.owns = () => true;
+        grant();
+      };
+      return ownership;
+    };
+    const firstTurn = turn();
+    firstTurn.grant();
+    const first = createLocalBackend({ store: keyValueStore, passwordCost: "test", ownership: firstTurn });
+    await first.ready;
+    await first.clients.auth.createUserWithEmailAndPassword("anna@example.org", "Secret-1");
+    await first.firestore.doc("booking/first").set({ by: "first tab" });
+
+    // A second tab opens: it waits, unloaded, while the first one saves and lets go.
+    const secondTurn = turn();
+    const second = createLocalBackend({ store: keyValueStore, passwordCost: "test", ownership: secondTurn });
+    await first.flush();
+    firstTurn.owns = () => false;
+    secondTurn.grant();
+    await second.ready;
+    await second.firestore.doc("booking/second").set({ by: "second tab" });
+    await second.clients.auth.createUserWithEmailAndPassword("bruno@example.org", "Secret-2");
+    await second.flush();
+    // The paused first tab writes over nothing.
+    await first.firestore.doc("booking/late").set({ by: "paused tab" });
+    await first.flush();
+    first.close();
+    second.close();
+
+    const third = persisted();
+    await third.ready;
+    expect((await third.firestore.collection("booking").get()).docs.map((doc) => doc.id)).toEqual([
+      "first",
+      "second",
+    ]);
+    // Both new accounts are there.
+    for (const [email, password] of [
+      ["anna@example.org", "Secret-1"],
+      ["bruno@example.org", "Secret-2"],
+    ]) {
+      await third.clients.auth.signOut();
+      const { user } = await third.clients.auth.signInWithEmailAndPassword(email, password);
+      expect(user.email).toBe(email);
+    }
+    third.close();
+  });
+
+  it("saves the files that fit its share of the store and tells which ones stay only until the app closes", async () => {
+    const notices: LocalBackendNotice[] = [];
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const first = createLocalBackend({
+      store: keyValueStore,
+      passwordCost: "test",
+      onNotice: (notice) => notices.push(notice),
+    });
+    await first.ready;
+    const { user } = await first.clients.auth.createUserWithEmailAndPassword("anna@example.org", "Secret-1");
+    const token = await user.getIdToken();
+    const upload = (name: string, size: number) =>
+      first.storageServer.upload(`users/${user.uid}/${name}`, new Uint8Array(size), {}, token);
+    await upload("avatar.jpg", 1000);
+    await upload("screenshot.png", SAVED_FILE_LIMITS.maxObjectBytes + 1);
+    await first.firestore.doc("booking/1").set({ seats: 2 });
+    await first.flush();
+    await upload("banner.png", 2000);
+    await first.flush();
+    first.close();
+
+    expect(notices).toEqual([{ type: "filesNotSaved", paths: [`users/${user.uid}/screenshot.png`] }]);
+    const second = persisted();
+    await second.ready;
+    const sizes = await Promise.all(
+      ["avatar.jpg", "screenshot.png", "banner.png"].map((name) =>
+        second.storageServer.metadata(`users/${user.uid}/${name}`).then(
+          (meta) => meta.size,
+          () => "not saved",
+        ),
+      ),
+    );
+    expect(sizes).toEqual([1000, "not saved", 2000]);
+    expect((await second.firestore.doc("booking/1").get()).data()).toEqual({ seats: 2 });
+    warn.mockRestore();
+    second.close();
   });
 
   it("comes back signed out, and says so, when the saved sign-in has ended", async () => {

@@ -28,8 +28,20 @@ import { handlerModules } from "./handlers";
 import { definedCallables, definedHttpFunctions } from "./functionRegistry";
 import { installDemoEdition } from "./demo/seedDemoEdition";
 import { startDocumentTriggers, type TriggerRunner } from "./documentTriggers";
-import { createPersistence, type SavedPart } from "./persistence";
+import { createPersistence, type PersistenceNotice, type SavedPart } from "./persistence";
 import { randomBytes as platformRandomBytes } from "./randomBytes";
+
+/** What the visitor is told about the saved state. */
+export type LocalBackendNotice =
+  | PersistenceNotice
+  /** Files too large to be saved in the device's store: they are there until the app closes. */
+  | { type: "filesNotSaved"; paths: string[] };
+
+/**
+ * The browser gives an origin a few megabytes for all its saved texts: files are kept to a share of it, so
+ * that the database always has room.
+ */
+export const SAVED_FILE_LIMITS = { maxObjectBytes: 300_000, maxTotalBytes: 1_200_000 };
 
 export interface LocalBackendOptions {
   /** Where the state is saved and loaded from; without one everything lives in memory only. */
@@ -45,6 +57,12 @@ export interface LocalBackendOptions {
   saveDelayMs?: number;
   /** Seeds the demo edition when the database does not hold it yet (the app's back end does). */
   demo?: boolean;
+  /**
+   * Where several tabs share the store: the state is loaded once this one owns it, and written only while
+   * it does.
+   */
+  ownership?: { readonly acquired: Promise<void>; owns(): boolean };
+  onNotice?: (notice: LocalBackendNotice) => void;
 }
 
 /** What the app's Firebase entry hands out: the device side of each service. */
@@ -198,6 +216,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   }
 
   let savedSession: string | null = null;
+  const notify = options.onNotice ?? (() => {});
+  /** Files the visitor was told are not saved. */
+  const toldUnsaved = new Set<string>();
   const parts: SavedPart[] = [
     {
       key: STORE_KEYS.firestore,
@@ -215,7 +236,23 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     partOf(STORE_KEYS.messaging, messagingBackend),
     partOf(STORE_KEYS.messagingDevice, messaging),
     partOf(STORE_KEYS.remoteConfig, remoteConfig),
-    partOf(STORE_KEYS.storage, storageBackend),
+    {
+      key: STORE_KEYS.storage,
+      exportState: () => {
+        const { json, leftOut } = storageBackend.exportBounded(SAVED_FILE_LIMITS);
+        const untold = leftOut.filter((path) => !toldUnsaved.has(path));
+        if (untold.length > 0) {
+          for (const path of untold) toldUnsaved.add(path);
+          console.warn(
+            `Local back end: too large to be saved, kept until the app closes: ${untold.join(", ")}`,
+          );
+          notify({ type: "filesNotSaved", paths: untold });
+        }
+        return json;
+      },
+      importState: (json) => storageBackend.importState(json),
+      onChange: (listener) => storageBackend.onChange(listener),
+    },
   ];
 
   // After the saved state is in and before the sign-in comes back: a first start seeds the demo edition,
@@ -234,13 +271,16 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     settled = installDemo().then(() => auth.restore(null));
     return { ...backend, ready: settled };
   }
+  const { ownership } = options;
   const persistence = createPersistence(options.store, parts, {
     delayMs: options.saveDelayMs ?? 250,
     maxWaitMs: 2000,
+    onNotice: notify,
+    ...(ownership ? { mayWrite: () => ownership.owns() } : {}),
   });
   // Whatever happens while loading, the services open and the sign-in is settled, so nothing waiting hangs.
-  settled = persistence
-    .load()
+  settled = (ownership?.acquired ?? Promise.resolve())
+    .then(() => persistence.load())
     .catch((error: unknown) =>
       console.warn(`Local back end: loading the saved state failed: ${String(error)}`),
     )

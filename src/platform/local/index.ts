@@ -1,16 +1,26 @@
 import { AppState } from "react-native";
 
 import { keyValueStore } from "../storage";
-import { createLocalBackend, STORE_KEYS, type LocalBackend, type LocalBackendOptions } from "./LocalBackend";
+import { browserTabs } from "./browserTabs";
+import {
+  createLocalBackend,
+  STORE_KEYS,
+  type LocalBackend,
+  type LocalBackendNotice,
+  type LocalBackendOptions,
+} from "./LocalBackend";
 import { reloadApp } from "./reloadApp";
+import { claimStore, SOLE_OWNER, type StoreOwnership } from "./tabOwnership";
 
 export {
   createLocalBackend,
   STORE_KEYS,
   type LocalBackend,
+  type LocalBackendNotice,
   type LocalBackendOptions,
   type LocalClients,
 } from "./LocalBackend";
+export type { StoreOwnership, TabState } from "./tabOwnership";
 export {
   defineCallable,
   defineHttpFunction,
@@ -23,11 +33,46 @@ export { HttpsError } from "firebase-local";
 
 let current: LocalBackend | null = null;
 let stopFlushOnBackground: (() => void) | null = null;
+let ownership: StoreOwnership = SOLE_OWNER;
+
+const noticeListeners = new Set<(notice: LocalBackendNotice) => void>();
+/** Notices given before anyone listened (while loading, before the app's alerts are up). */
+const undelivered: LocalBackendNotice[] = [];
+const publishNotice = (notice: LocalBackendNotice): void => {
+  if (noticeListeners.size === 0) undelivered.push(notice);
+  for (const listener of [...noticeListeners]) listener(notice);
+};
+
+/** Hears what the visitor is to be told about the saved state, beginning with what was said meanwhile. */
+export function onLocalBackendNotice(listener: (notice: LocalBackendNotice) => void): () => void {
+  noticeListeners.add(listener);
+  for (const notice of undelivered.splice(0)) listener(notice);
+  return () => noticeListeners.delete(listener);
+}
+
+/** Whether this tab holds the saved state (in a browser, one tab at a time does). */
+export function localBackendTab(): StoreOwnership {
+  getLocalBackend();
+  return ownership;
+}
 
 /** The process's local back end, saved in the device's key-value store; made at the first call. */
 export function getLocalBackend(): LocalBackend {
   if (!current) {
-    const backend = createLocalBackend({ store: keyValueStore, demo: true });
+    const tabs = browserTabs();
+    ownership = tabs ? claimStore(tabs) : SOLE_OWNER;
+    const backend = createLocalBackend({
+      store: keyValueStore,
+      demo: true,
+      ownership,
+      onNotice: publishNotice,
+    });
+    // Before another tab takes the store, everything of this one is saved there.
+    ownership.setBeforeRelease(async () => {
+      await backend.ready;
+      await backend.idle();
+      await backend.flush();
+    });
     // Whatever changed is written as soon as the app leaves the screen, not only after the save delay.
     const subscription = AppState.addEventListener("change", (state) => {
       if (state !== "active") void backend.flush();
@@ -72,6 +117,8 @@ export async function startLocalBackendAfresh(): Promise<void> {
  */
 export function resetLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
   current?.close();
+  ownership.close();
+  ownership = SOLE_OWNER;
   stopFlushOnBackground?.();
   stopFlushOnBackground = null;
   current = createLocalBackend({ passwordCost: "test", ...options });
