@@ -29,6 +29,7 @@ import {
   noteFatalRestart,
 } from "./fatalErrorRestart";
 import { initAppCheck } from "./initAppCheck";
+import { LocalBackendAlerts, OtherTabNotice } from "./LocalBackendNotices";
 import { LoginProvider } from "./LoginContext";
 import { MyDonorProvider } from "./MyDonorProvider";
 import { NavigateQueue, type NavigationHandle } from "./navigateQueue";
@@ -164,6 +165,8 @@ export default function App() {
     if (data) routePushData(data, queue.navigate);
   }, [queue]);
 
+  const currentAlert = useCallback(() => showAlert.current, []);
+
   const retry = useCallback(() => {
     void forgetFatalRestart()
       .catch(() => undefined)
@@ -171,7 +174,14 @@ export default function App() {
   }, []);
 
   if (fatalError) return <FatalErrorScreen onRetry={retry} />;
-  if (!gateOpen) return <GateSplash />;
+  if (!gateOpen) {
+    return (
+      <>
+        <GateSplash />
+        <OtherTabNotice />
+      </>
+    );
+  }
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LoginProvider>
@@ -197,7 +207,9 @@ export default function App() {
           titleStyle={styles.alertTitle}
           messageStyle={styles.alertMessage}
         />
+        <LocalBackendAlerts show={currentAlert} />
         <AppStoreUpdate />
+        <OtherTabNotice />
       </LoginProvider>
     </SafeAreaProvider>
   );

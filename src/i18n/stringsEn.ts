@@ -306,6 +306,30 @@ export const stringsEn = {
     message: "The app stopped because of an error, and again right after restarting. Try once more.",
     retry: "Try again",
   },
+  localBackend: {
+    saveFailed: {
+      title: "Your changes are not saved yet",
+      message:
+        "This browser's storage refused them (it may be full). The app tries again: keep this page open.",
+    },
+    saved: "Your changes are saved again",
+    unreadable: {
+      title: "Some saved data could not be read",
+      keptAside: "It was set aside, and that part of the app started afresh.",
+      leftInPlace: "It is left as it was, and changes to that part are not saved until the app opens again.",
+    },
+    filesNotSaved: {
+      title: "A file is too large to keep",
+      message: "It stays available until this page is closed.",
+    },
+    otherTab: {
+      title: "The app is open in another tab",
+      message: "Only that tab saves your changes. Use the app here to go on in this tab.",
+      stuck:
+        "That tab does not answer. Close it, or use the app here: what that tab has not saved yet is lost.",
+      useHere: "Use here",
+    },
+  },
   login: {
     socialFailure:
       "It wasn't possible to complete the social login because of an unknown error. Please try again later.",

@@ -305,6 +305,31 @@ export const stringsIt = {
     message: "L'app si è fermata per un errore, e di nuovo subito dopo il riavvio. Riprova ancora una volta.",
     retry: "Riprova",
   },
+  localBackend: {
+    saveFailed: {
+      title: "Le tue modifiche non sono ancora salvate",
+      message:
+        "La memoria del browser le ha rifiutate (forse è piena). L'app riprova: tieni aperta questa pagina.",
+    },
+    saved: "Le tue modifiche sono di nuovo salvate",
+    unreadable: {
+      title: "Alcuni dati salvati non si possono leggere",
+      keptAside: "Sono stati messi da parte e quella parte dell'app è ripartita da zero.",
+      leftInPlace:
+        "Sono lasciati come erano e le modifiche a quella parte non si salvano fino alla prossima apertura dell'app.",
+    },
+    filesNotSaved: {
+      title: "Un file è troppo grande da conservare",
+      message: "Resta disponibile finché questa pagina è aperta.",
+    },
+    otherTab: {
+      title: "L'app è aperta in un'altra scheda",
+      message: "Solo quella scheda salva le tue modifiche. Usa l'app qui per continuare in questa scheda.",
+      stuck:
+        "Quella scheda non risponde. Chiudila, oppure usa l'app qui: ciò che quella scheda non ha ancora salvato va perso.",
+      useHere: "Usa qui",
+    },
+  },
   login: {
     socialFailure:
       "Non è stato possibile completare il login social a causa di un errore sconosciuto. Riprova tra qualche minuto.",
