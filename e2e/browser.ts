@@ -34,3 +34,22 @@ export async function openApp(browser: Browser, pathname = "/"): Promise<{ page:
   await page.goto(appUrl(pathname));
   return { page, errors };
 }
+
+export const WAIT = { timeout: 30000 };
+
+/** Fills and sends the e-mail sign-in form. */
+export async function signIn(page: Page, email: string, password: string) {
+  const field = page.getByTestId("login-email");
+  await field.waitFor(WAIT);
+  await field.fill(email);
+  await page.getByTestId("login-password").fill(password);
+  await page.getByTestId("login-submit").click();
+}
+
+/** Opens the QR tickets from the header's ticket button, which appears once the account's data is read. */
+export async function openTickets(page: Page) {
+  const button = page.getByRole("button", { name: "My tickets" }).first();
+  await button.waitFor(WAIT);
+  await button.click();
+  await page.waitForURL(/\/tickets/, WAIT);
+}

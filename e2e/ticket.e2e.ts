@@ -1,26 +1,8 @@
 import { readFile } from "node:fs/promises";
 
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser, Locator } from "playwright-core";
 
-import { launchBrowser, openApp } from "./browser";
-
-const WAIT = { timeout: 30000 };
-
-async function signIn(page: Page, email: string, password: string) {
-  const field = page.getByTestId("login-email");
-  await field.waitFor(WAIT);
-  await field.fill(email);
-  await page.getByTestId("login-password").fill(password);
-  await page.getByTestId("login-submit").click();
-}
-
-/** Opens the QR tickets from the header's ticket button, which appears once the account's data is read. */
-async function openTickets(page: Page) {
-  const button = page.getByRole("button", { name: "My tickets" }).first();
-  await button.waitFor(WAIT);
-  await button.click();
-  await page.waitForURL(/\/tickets/, WAIT);
-}
+import { launchBrowser, openApp, openTickets, signIn, WAIT } from "./browser";
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
