@@ -7,7 +7,14 @@ export function browserTabs(): TabEnvironment | null {
     localStorage?: Storage;
     navigator?: { locks?: LockManagerLike };
   };
-  const { window: win, localStorage: storage } = page;
+  const win = page.window;
+  let storage: Storage | undefined;
+  try {
+    storage = page.localStorage;
+  } catch {
+    // A browser that blocks the site's storage throws on the mere look: there is nothing to share then.
+    return null;
+  }
   if (!win?.addEventListener || !storage) return null;
   const locks = page.navigator?.locks;
   return {

@@ -7,7 +7,13 @@ import {
   type TabTiming,
 } from "./tabOwnership";
 
-const TIMING: TabTiming = { askEveryMs: 20, stuckAfterMs: 300, leaseMs: 200, renewEveryMs: 40, settleMs: 10 };
+const TIMING: TabTiming = {
+  askEveryMs: 20,
+  stuckAfterMs: 300,
+  leaseMs: 1000,
+  renewEveryMs: 40,
+  settleMs: 10,
+};
 
 interface LockEntry {
   tab: number;
