@@ -48,7 +48,18 @@ export {
 export { getSlotsQuery } from "./events/getSlotsQuery";
 export { topicNameForSlot } from "./events/topicNameForSlot";
 export { useSectionEnabled, type SectionSwitch } from "./sections/useSectionEnabled";
-export { upsertEventBooking, type EventBookingResult } from "./booking/upsertEventBooking";
+export {
+  upsertEventBooking,
+  setEventBooking,
+  type EventBookingChange,
+  type EventBookingResult,
+} from "./booking/upsertEventBooking";
+export {
+  BookingError,
+  BookingArgumentError,
+  BookingErrorCode,
+  bookingErrorCode,
+} from "./booking/bookingErrors";
 export { generateQr } from "./booking/generateQr";
 export { removeAllBookings } from "./booking/removeAllBookings";
 export type {

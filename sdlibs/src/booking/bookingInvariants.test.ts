@@ -4,6 +4,7 @@ import { seededRandom } from "firebase-local";
 
 import { SDBookingStatus, SDForceMode } from "../enums";
 import type { SDDocumentReference, SDDocumentSnapshot } from "../firestoreTypes";
+import { BookingErrorCode, bookingErrorCode } from "./bookingErrors";
 import type { BookedDoc, BookingDoc, SlotDoc } from "./bookingTypes";
 import { newFair, quietWriterLogs } from "./testing/fairFixture";
 import type { Fair } from "./testing/fairFixture";
@@ -13,8 +14,10 @@ quietWriterLogs();
 
 /** A refusal that the race allows: a full slot, or a transaction that lost too often to contention. */
 function isExpectedRefusal(reason: unknown): boolean {
-  const { code, message } = reason as { code?: unknown; message?: unknown };
-  return code === "aborted" || /already at capacity/.test(String(message));
+  return (
+    (reason as { code?: unknown } | null)?.code === "aborted" ||
+    bookingErrorCode(reason) === BookingErrorCode.atCapacity
+  );
 }
 
 async function expectConsistent(fair: Fair, slots: SDDocumentSnapshot[], persons: SDDocumentReference[]) {

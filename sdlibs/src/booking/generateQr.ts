@@ -2,6 +2,7 @@
 // person still give one QR.
 import { SDEnvironment } from "../enums";
 import type { SDDocumentReference, SDFirestore } from "../firestoreTypes";
+import { BookingError, BookingErrorCode } from "./bookingErrors";
 import type { QrDoc } from "./bookingTypes";
 import { checkRef } from "./writerInputs";
 import { writerLog } from "./writerLog";
@@ -12,7 +13,7 @@ export async function generateQr(db: SDFirestore, person: SDDocumentReference): 
   checkRef("generateQr", "person", person);
   await db.runTransaction(async (transaction) => {
     const snapshot = await transaction.get(person);
-    if (!snapshot.exists) throw new Error("User does not exist");
+    if (!snapshot.exists) throw new BookingError(BookingErrorCode.personMissing, "User does not exist");
     if (snapshot.get("qr")) return;
     const qr = db.collection("qr").doc();
     const qrDoc: QrDoc = { owner: person };

@@ -1,6 +1,7 @@
 // The decisions of the event booking writer: which current bookings are cancelled (and whether their seat is
 // released) and which wanted slots are booked. Both lists come sorted by slot id.
 import { SDBookingStatus, SDForceMode } from "../enums";
+import { BookingError, BookingErrorCode } from "./bookingErrors";
 import { capacityError } from "./seatChange";
 import { walkBySlotId } from "./walkBySlotId";
 import type { WriterLog } from "./writerLog";
@@ -26,8 +27,11 @@ export type EventBookingOptions = {
 
 export type EventBookingPlan<C, W> = { add: W[]; remove: { booking: C; release: boolean }[] };
 
-export function usedBookingError(bookedPath: string): Error {
-  return new Error(`Booked ${bookedPath} is already used, cannot delete`);
+export function usedBookingError(bookedPath: string): BookingError {
+  return new BookingError(
+    BookingErrorCode.alreadyUsed,
+    `Booked ${bookedPath} is already used, cannot delete`,
+  );
 }
 
 export function planEventBooking<C extends PlannedBooking, W extends PlannedSlot>(

@@ -1,5 +1,6 @@
 // The fields that a person's booking and a group's request copy from the event and the slot.
 import type { SDDocumentData, SDDocumentSnapshot } from "../firestoreTypes";
+import { BookingError, BookingErrorCode } from "./bookingErrors";
 
 /**
  * edition, event, slot, start, end, type, env and (when the slot has a non-empty one) locale. Values are
@@ -7,7 +8,9 @@ import type { SDDocumentData, SDDocumentSnapshot } from "../firestoreTypes";
  */
 export function recordBase(event: SDDocumentSnapshot, slot: SDDocumentSnapshot): SDDocumentData {
   const edition = event.ref.parent.parent;
-  if (!edition) throw new Error(`Event ${event.ref.path} is not part of an edition`);
+  if (!edition) {
+    throw new BookingError(BookingErrorCode.noEdition, `Event ${event.ref.path} is not part of an edition`);
+  }
   const locale: unknown = slot.get("locale");
   const base: SDDocumentData = {
     edition,

@@ -1,11 +1,16 @@
 import { SDForceMode, SDUserGroupBookedSubscriptionMode } from "../enums";
 import { upsertGroupEventBooking } from "../groups/upsertGroupEventBooking";
+import { BookingErrorCode } from "./bookingErrors";
 import { countersOf, newFair, quietWriterLogs } from "./testing/fairFixture";
 import { upsertEventBooking } from "./upsertEventBooking";
 
 quietWriterLogs();
 
-const CAPACITY = /is already at capacity/;
+// The capacity refusal: its code, and the text naming the slot.
+const CAPACITY = {
+  code: BookingErrorCode.atCapacity,
+  message: expect.stringMatching(/is already at capacity/),
+};
 
 describe("seat counters the back end stored wrongly", () => {
   it.each([
@@ -22,9 +27,9 @@ describe("seat counters the back end stored wrongly", () => {
       await upsertEventBooking(fair.db, fair.now(), event, null, person, [slot]);
     }
     const before = fair.dump();
-    await expect(upsertEventBooking(fair.db, fair.now(), event, null, persons[2], [slot])).rejects.toThrow(
-      CAPACITY,
-    );
+    await expect(
+      upsertEventBooking(fair.db, fair.now(), event, null, persons[2], [slot]),
+    ).rejects.toMatchObject(CAPACITY);
 
     expect(fair.dump()).toEqual(before);
     expect(await countersOf(slot)).toEqual({ booked: 2, avail: 0, max: 2 });
@@ -41,7 +46,7 @@ describe("seat counters the back end stored wrongly", () => {
     const group = fair.db.doc("user-group/g1");
     await group.set({ name: "Amici", owner, memberCount: 1 });
 
-    await expect(upsertGroupEventBooking(fair.db, fair.now(), event, group, [full])).rejects.toThrow(
+    await expect(upsertGroupEventBooking(fair.db, fair.now(), event, group, [full])).rejects.toMatchObject(
       CAPACITY,
     );
     const [requested] = await upsertGroupEventBooking(

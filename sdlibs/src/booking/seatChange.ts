@@ -1,5 +1,6 @@
 // The seat-counter rule of one slot: how taking (+1) or releasing (-1) a seat moves the counters.
 import { SDForceMode } from "../enums";
+import { BookingError, BookingErrorCode } from "./bookingErrors";
 import type { SeatCounters } from "./bookingTypes";
 import { numberOf } from "./documentValues";
 
@@ -38,8 +39,11 @@ function nonNegative(value: number | undefined): number | undefined {
   return value === undefined ? undefined : Math.max(0, value);
 }
 
-export function capacityError(slotPath: string): Error {
-  return new Error(`Slot ${slotPath} is already at capacity, cannot reserve a seat`);
+export function capacityError(slotPath: string): BookingError {
+  return new BookingError(
+    BookingErrorCode.atCapacity,
+    `Slot ${slotPath} is already at capacity, cannot reserve a seat`,
+  );
 }
 
 /**

@@ -10,7 +10,8 @@ import type { SDDocumentReference, SDDocumentSnapshot, SDTimestamp } from "../fi
 import type { BookedDoc, BookingDoc, QrDoc } from "./bookingTypes";
 import { countersOf, HOUR, newFair, quietWriterLogs, readAs } from "./testing/fairFixture";
 import type { Fair } from "./testing/fairFixture";
-import { upsertEventBooking } from "./upsertEventBooking";
+import { BookingErrorCode, bookingErrorCode } from "./bookingErrors";
+import { setEventBooking, upsertEventBooking } from "./upsertEventBooking";
 
 quietWriterLogs();
 
@@ -164,7 +165,13 @@ describe("upsertEventBooking", () => {
       slots: SDDocumentSnapshot[];
     };
     it.each<
-      [string, (setup: Setup) => Promise<unknown>, (setup: Setup) => Promise<unknown>, string | RegExp]
+      [
+        string,
+        (setup: Setup) => Promise<unknown>,
+        (setup: Setup) => Promise<unknown>,
+        string | RegExp,
+        BookingErrorCode | undefined,
+      ]
     >([
       [
         "the last wanted slot is full",
@@ -172,6 +179,7 @@ describe("upsertEventBooking", () => {
         ({ fair, event, person, slots }) =>
           upsertEventBooking(fair.db, fair.now(), event, null, person, slots),
         "Slot edition/2025/event/talk/slot/s3 is already at capacity, cannot reserve a seat",
+        BookingErrorCode.atCapacity,
       ],
       [
         "a booking to cancel has been scanned",
@@ -180,6 +188,7 @@ describe("upsertEventBooking", () => {
         ({ fair, event, person, slots }) =>
           upsertEventBooking(fair.db, fair.now(), event, null, person, [slots[0]]),
         /^Booked user\/p1\/booked\/\w+ is already used, cannot delete$/,
+        BookingErrorCode.alreadyUsed,
       ],
       [
         "the commit fails",
@@ -187,8 +196,10 @@ describe("upsertEventBooking", () => {
         ({ fair, event, person, slots }) =>
           upsertEventBooking(fair.db, fair.now(), event, null, person, [slots[0]]),
         /unavailable/,
+        // The database's own failure is no booking refusal.
+        undefined,
       ],
-    ])("%s", async (_, arrange, act, error) => {
+    ])("%s", async (_, arrange, act, message, code) => {
       const fair = newFair();
       const event = await fair.event("talk");
       const slots = await fair.slots("talk", [
@@ -202,17 +213,22 @@ describe("upsertEventBooking", () => {
       await arrange(setup);
       const before = fair.dump();
 
-      await expect(act(setup)).rejects.toThrow(error);
+      const failure = await act(setup).then(
+        () => undefined,
+        (error: unknown) => error,
+      );
 
+      expect((failure as Error).message).toMatch(message);
+      expect(bookingErrorCode(failure)).toBe(code);
       expect(fair.dump()).toEqual(before);
     });
   });
 
   it.each([
-    ["the person is missing", "ghost", "s1", "User does not exist"],
-    ["a wanted slot is missing", "p1", "nope", "Slots invalid"],
-    ["a wanted slot belongs to another event", "p1", "other", "Slots invalid"],
-  ])("refuses when %s", async (_, personId, slotId, message) => {
+    ["the person is missing", "ghost", "s1", "User does not exist", BookingErrorCode.personMissing],
+    ["a wanted slot is missing", "p1", "nope", "Slots invalid", BookingErrorCode.slotsInvalid],
+    ["a wanted slot belongs to another event", "p1", "other", "Slots invalid", BookingErrorCode.slotsInvalid],
+  ])("refuses when %s", async (_, personId, slotId, message, code) => {
     const fair = newFair();
     const event = await fair.event("talk");
     await fair.slots("talk", [{ id: "s1" }]);
@@ -222,7 +238,7 @@ describe("upsertEventBooking", () => {
 
     await expect(
       upsertEventBooking(fair.db, fair.now(), event, null, fair.db.doc(`user/${personId}`), [slot]),
-    ).rejects.toThrow(message);
+    ).rejects.toMatchObject({ message, code });
   });
 
   it("takes only the bookings of the given environment into the walk", async () => {
@@ -332,6 +348,76 @@ describe("upsertEventBooking", () => {
     expect(canceled?.user?.path).toBe(person.path);
     expect(await countersOf(started)).toEqual({ booked: 1, avail: 4, max: 5 });
     expect(await countersOf(later)).toEqual({ booked: 0, avail: 5, max: 5 });
+  });
+
+  describe("setEventBooking, the same writer with its arguments named", () => {
+    it("records the operator, group and source and books past a full slot when forced", async () => {
+      const fair = newFair();
+      const event = await fair.event("talk");
+      const [full] = await fair.slots("talk", [{ id: "s1", booked: 2, avail: 0, max: 2 }]);
+      const person = await fair.person("p1");
+      const op = fair.db.doc("user/op");
+      const group = fair.db.doc("user-group/g1");
+
+      const [added, , [booked]] = await setEventBooking(fair.db, {
+        now: fair.now(),
+        event,
+        environment: SDEnvironment.physical,
+        person,
+        wanted: [full],
+        op,
+        mode: SDForceMode.force,
+        group,
+        source: SDUserSource.volunteer,
+      });
+
+      expect(added.map((slot) => slot.id)).toEqual(["s1"]);
+      const record = await readAs<BookedDoc>(booked);
+      expect([record?.log[0].op?.path, record?.group?.path, record?.source]).toEqual([
+        op.path,
+        group.path,
+        SDUserSource.volunteer,
+      ]);
+      expect(await countersOf(full)).toMatchObject({ booked: 3, forced: 1 });
+    });
+
+    it("cancels only the listed bookings and adds nothing when adding is off", async () => {
+      const fair = newFair();
+      const event = await fair.event("talk");
+      const slots = await fair.slots("talk", [{ id: "s1" }, { id: "s2" }, { id: "s3" }]);
+      const person = await fair.person("p1");
+      const [, , [first]] = await setEventBooking(fair.db, {
+        now: fair.now(),
+        event,
+        person,
+        wanted: slots.slice(0, 2),
+      });
+
+      const [added, released] = await setEventBooking(fair.db, {
+        now: fair.now(),
+        event,
+        person,
+        wanted: [slots[2]],
+        onlyDelete: [first],
+        allowAdd: false,
+      });
+
+      expect([added, released.map((slot) => slot.id)]).toEqual([[], ["s1"]]);
+      expect((await bookedOf(person)).map((doc) => (doc.get("slot") as SDDocumentReference).id)).toEqual([
+        "s2",
+      ]);
+    });
+
+    it("refuses a full slot with the capacity code when no mode is named", async () => {
+      const fair = newFair();
+      const event = await fair.event("talk");
+      const [full] = await fair.slots("talk", [{ id: "s1", booked: 1, avail: 0, max: 1 }]);
+      const person = await fair.person("p1");
+
+      await expect(
+        setEventBooking(fair.db, { now: fair.now(), event, person, wanted: [full] }),
+      ).rejects.toMatchObject({ code: BookingErrorCode.atCapacity });
+    });
   });
 
   describe("entrance QR", () => {

@@ -16,6 +16,7 @@ import type {
   SDFirestore,
   SDTimestamp,
 } from "../firestoreTypes";
+import { BookingError, BookingErrorCode } from "./bookingErrors";
 import { cachedReader } from "./cachedReader";
 import type { BookedInput, BookingDoc, BookingLogEntry, BookingRecord, SlotInput } from "./bookingTypes";
 import { isDocumentReference, isSlotOf, millisOf, refOf, uniqueByPath } from "./documentValues";
@@ -94,7 +95,9 @@ export async function upsertEventBooking(
       Promise.all(wantedRefs.map(read)),
     ]);
 
-    if (!personSnapshot.exists && mode !== SDForceMode.deleteUser) throw new Error("User does not exist");
+    if (!personSnapshot.exists && mode !== SDForceMode.deleteUser) {
+      throw new BookingError(BookingErrorCode.personMissing, "User does not exist");
+    }
     const isCurrent = (data: SDDocumentData | undefined): data is SDDocumentData =>
       data !== undefined &&
       !INACTIVE.includes(data.status) &&
@@ -112,7 +115,7 @@ export async function upsertEventBooking(
     );
 
     if (!wantedSnapshots.every((slot) => isSlotOf(slot, event))) {
-      throw new Error("Slots invalid");
+      throw new BookingError(BookingErrorCode.slotsInvalid, "Slots invalid");
     }
     const wantedSlots: WantedSlot[] = [...wantedSnapshots].sort(cmpDocId).map((snapshot) => ({
       snapshot,
@@ -188,6 +191,45 @@ export async function upsertEventBooking(
     await generateQr(db, person);
   }
   return result;
+}
+
+/** What `setEventBooking` takes: `upsertEventBooking`'s arguments by name, with the same defaults. */
+export interface EventBookingChange {
+  /** The time of every comparison and log entry. */
+  readonly now: SDTimestamp;
+  readonly event: SDDocumentSnapshot;
+  /** Absent or null: the bookings of every environment. */
+  readonly environment?: SDEnvironment | null;
+  readonly person: SDDocumentReference;
+  /** The slots the person should hold afterwards (default none). */
+  readonly wanted?: readonly SlotInput[];
+  /** When given, only these bookings may be cancelled. */
+  readonly onlyDelete?: readonly BookedInput[] | null;
+  /** False: no slot is added (default true). */
+  readonly allowAdd?: boolean;
+  /** The operator recorded in the log entries. */
+  readonly op?: SDDocumentReference | null;
+  readonly mode?: SDForceMode;
+  readonly group?: SDDocumentReference | null;
+  readonly source?: SDUserSource | null;
+}
+
+/** `upsertEventBooking` with its arguments named: `setEventBooking(db, { now, event, person, wanted })`. */
+export function setEventBooking(db: SDFirestore, change: EventBookingChange): Promise<EventBookingResult> {
+  return upsertEventBooking(
+    db,
+    change.now,
+    change.event,
+    change.environment,
+    change.person,
+    change.wanted,
+    change.onlyDelete,
+    change.allowAdd,
+    change.op,
+    change.mode,
+    change.group,
+    change.source,
+  );
 }
 
 function bookingRecord(

@@ -5,6 +5,7 @@ import { groupLeave } from "../groups/groupLeave";
 import { upsertGroupEventBooking } from "../groups/upsertGroupEventBooking";
 import { forceEntrance } from "../scan/forceEntrance";
 import { transitionBooking } from "../scan/transitionBooking";
+import { BookingErrorCode, bookingErrorCode } from "./bookingErrors";
 import { removeAllBookings } from "./removeAllBookings";
 import { newFair, quietWriterLogs, type Fair } from "./testing/fairFixture";
 import { upsertEventBooking } from "./upsertEventBooking";
@@ -120,8 +121,14 @@ describe("writers given bad arguments", () => {
     const w = await world();
     const before = w.fair.dump();
 
-    await expect(call(w)).rejects.toThrow(message);
+    const failure = await call(w).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
 
+    expect(failure).toBeInstanceOf(TypeError);
+    expect((failure as Error).message).toMatch(message);
+    expect(bookingErrorCode(failure)).toBe(BookingErrorCode.invalidArgument);
     expect(w.fair.dump()).toEqual(before);
   });
 

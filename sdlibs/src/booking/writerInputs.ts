@@ -1,6 +1,7 @@
 // Checks of the arguments a writer is called with, made before anything is read or written, so a bad
 // argument fails at once with an error that names it rather than deep inside a transaction.
 import type { SDDocumentReference, SDDocumentSnapshot, SDTimestamp } from "../firestoreTypes";
+import { BookingArgumentError } from "./bookingErrors";
 import { isDocumentReference, isDocumentSnapshot } from "./documentValues";
 
 function describe(value: unknown): string {
@@ -12,7 +13,7 @@ function describe(value: unknown): string {
 }
 
 function refused(writer: string, name: string, expected: string, value: unknown): Error {
-  return new TypeError(`${writer}: ${name} must be ${expected}, not ${describe(value)}`);
+  return new BookingArgumentError(`${writer}: ${name} must be ${expected}, not ${describe(value)}`);
 }
 
 /** A database timestamp whose milliseconds are a finite number. */

@@ -1,3 +1,4 @@
+import { BookingErrorCode } from "../booking/bookingErrors";
 import { countersOf, newFair, quietWriterLogs, readAs } from "../booking/testing/fairFixture";
 import { SDEventType, SDUserGroupBookedStatus, SDUserGroupBookedSubscriptionMode } from "../enums";
 import type { SDDocumentReference, SDTimestamp } from "../firestoreTypes";
@@ -87,9 +88,9 @@ describe("upsertGroupEventBooking", () => {
     ["user-group/missing", "Group does not exist"],
   ])("refuses the group %s", async (path, message) => {
     const { fair, event, A } = await setup();
-    await expect(upsertGroupEventBooking(fair.db, fair.now(), event, fair.db.doc(path), [A])).rejects.toThrow(
-      message,
-    );
+    await expect(
+      upsertGroupEventBooking(fair.db, fair.now(), event, fair.db.doc(path), [A]),
+    ).rejects.toMatchObject({ message, code: BookingErrorCode.groupMissing });
   });
 
   it.each([
@@ -118,7 +119,10 @@ describe("upsertGroupEventBooking", () => {
       await call;
       expect(await statusBySlot(group)).toEqual({ D: "booking" });
     } else {
-      await expect(call).rejects.toThrow("Slot edition/2025/event/talk/slot/D is already at capacity");
+      await expect(call).rejects.toMatchObject({
+        message: "Slot edition/2025/event/talk/slot/D is already at capacity, cannot reserve a seat",
+        code: BookingErrorCode.atCapacity,
+      });
       expect(fair.dump()).toEqual(before);
     }
   });
@@ -126,9 +130,9 @@ describe("upsertGroupEventBooking", () => {
   it("refuses a slot of another event and writes nothing", async () => {
     const { fair, event, A, group } = await setup();
     const [other] = await fair.slots("other", [{ id: "X" }]);
-    await expect(upsertGroupEventBooking(fair.db, fair.now(), event, group, [A, other])).rejects.toThrow(
-      "Slots invalid",
-    );
+    await expect(
+      upsertGroupEventBooking(fair.db, fair.now(), event, group, [A, other]),
+    ).rejects.toMatchObject({ message: "Slots invalid", code: BookingErrorCode.slotsInvalid });
     expect((await group.collection("booked").get()).size).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 // A group's booking requests for one event, made equal to the wanted slots in one transaction. A request
 // takes no seat and writes no person booking: the back end books the members and sets the outcome.
 import { cachedReader } from "../booking/cachedReader";
+import { BookingError, BookingErrorCode } from "../booking/bookingErrors";
 import type { SlotInput } from "../booking/bookingTypes";
 import { isDocumentReference, isSlotOf, refOf, uniqueByPath } from "../booking/documentValues";
 import { readCurrentWithSlots } from "../booking/readCurrentWithSlots";
@@ -65,7 +66,9 @@ export async function upsertGroupEventBooking(
   checkList(writer, "wanted", wanted, "reference or snapshot");
   checkList(writer, "onlyDelete", onlyDelete, "reference or snapshot", true);
   if (subMode !== "") checkOneOf(writer, "subMode", subMode, SDUserGroupBookedSubscriptionMode);
-  if (group.parent.path !== "user-group") throw new Error("This is not a group");
+  if (group.parent.path !== "user-group") {
+    throw new BookingError(BookingErrorCode.groupMissing, "This is not a group");
+  }
   const wantedRefs = uniqueByPath(wanted.map(refOf));
   const deletable = onlyDelete ? matcherOf(onlyDelete) : undefined;
 
@@ -80,7 +83,9 @@ export async function upsertGroupEventBooking(
         .get(),
       Promise.all(wantedRefs.map(read)),
     ]);
-    if (!groupSnapshot.exists) throw new Error("Group does not exist");
+    if (!groupSnapshot.exists) {
+      throw new BookingError(BookingErrorCode.groupMissing, "Group does not exist");
+    }
 
     const isCurrent = (data: SDDocumentData | undefined): data is SDDocumentData =>
       data !== undefined && (CURRENT_GROUP_REQUEST_STATUSES as readonly unknown[]).includes(data.status);
@@ -94,7 +99,9 @@ export async function upsertGroupEventBooking(
       }),
     );
 
-    if (!wantedSnapshots.every((slot) => isSlotOf(slot, event))) throw new Error("Slots invalid");
+    if (!wantedSnapshots.every((slot) => isSlotOf(slot, event))) {
+      throw new BookingError(BookingErrorCode.slotsInvalid, "Slots invalid");
+    }
     const wantedSlots: WantedSlot[] = [...wantedSnapshots].sort(cmpDocId).map((snapshot) => ({
       snapshot,
       path: snapshot.ref.path,

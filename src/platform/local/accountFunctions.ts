@@ -5,7 +5,7 @@ import {
   groupDelete,
   groupLeave,
   SDForceMode,
-  upsertEventBooking,
+  setEventBooking,
   type SDDocumentReference,
   type SDDocumentSnapshot,
   type SDFirestore,
@@ -36,18 +36,13 @@ async function removeBookings(db: SDFirestore, person: SDDocumentReference, now:
   }
   for (const event of events.values()) {
     const snapshot = await event.get();
-    await upsertEventBooking(
-      db,
-      Timestamp.fromMillis(now),
-      snapshot,
-      null,
+    await setEventBooking(db, {
+      now: Timestamp.fromMillis(now),
+      event: snapshot,
       person,
-      [],
-      null,
-      false,
-      null,
-      SDForceMode.deleteUser,
-    );
+      allowAdd: false,
+      mode: SDForceMode.deleteUser,
+    });
   }
   // Records of events that no longer exist are left by the writer: they go with the person.
   await deleteAll(

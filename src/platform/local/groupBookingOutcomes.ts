@@ -11,7 +11,9 @@ import {
   SDUserGroupBookedSubscriptionMode,
   SDUserSource,
   TIMEZONE,
-  upsertEventBooking,
+  setEventBooking,
+  BookingErrorCode,
+  bookingErrorCode,
   type GroupBookedDoc,
   type GroupMemberDoc,
   type GroupMemberStatusDoc,
@@ -25,7 +27,6 @@ import { defineDocumentTrigger } from "./functionRegistry";
 
 type Outcome = Exclude<SDUserGroupBookedStatus, "booking" | "deleted">;
 
-const CAPACITY = "is already at capacity";
 const ACTIVE = new Set(["booked", "entered", "exited", "forced"]);
 
 const dayOf = (millis: number) => {
@@ -64,23 +65,20 @@ async function bookMember(
       : SDForceMode.none;
   try {
     // An empty list of bookings that may be cancelled: the member's other bookings of the event stay.
-    await upsertEventBooking(
-      db,
+    await setEventBooking(db, {
       now,
       event,
-      slot.get("env") as SDEnvironment,
-      member.user,
-      [slot.ref],
-      [],
-      true,
-      null,
+      environment: slot.get("env") as SDEnvironment,
+      person: member.user,
+      wanted: [slot.ref],
+      onlyDelete: [],
       mode,
       group,
-      SDUserSource.app,
-    );
+      source: SDUserSource.app,
+    });
     return SDUserGroupBookedStatus.booked;
   } catch (error) {
-    return String((error as Error)?.message).includes(CAPACITY)
+    return bookingErrorCode(error) === BookingErrorCode.atCapacity
       ? SDUserGroupBookedStatus.full
       : SDUserGroupBookedStatus.failed;
   }
@@ -145,16 +143,14 @@ async function withdraw(db: SDFirestore, snapshot: SDDocumentSnapshot, now: SDTi
       (booked) => (booked.get("group") as SDDocumentReference | undefined)?.path === group.path,
     );
     if (event.exists && held.length > 0) {
-      await upsertEventBooking(
-        db,
+      await setEventBooking(db, {
         now,
         event,
-        request.env,
+        environment: request.env,
         person,
-        [],
-        held.map((booked) => booked.ref),
-        false,
-      );
+        onlyDelete: held.map((booked) => booked.ref),
+        allowAdd: false,
+      });
     }
   }
   const batch = db.batch();

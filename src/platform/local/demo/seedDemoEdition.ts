@@ -12,11 +12,10 @@ import {
   getGroupUrl,
   groupJoin,
   SDEnvironment,
-  SDForceMode,
   SDPostStatus,
   SDUserSource,
   transitionBooking,
-  upsertEventBooking,
+  setEventBooking,
   upsertGroupEventBooking,
   type EditionDoc,
   type SDDocumentData,
@@ -152,20 +151,15 @@ async function bookSeats(db: SDFirestore, calendar: DemoCalendar): Promise<void>
       : booking.slots.days.map((day) => entranceSlotId(calendar, day));
     const slots = ids.map((id) => event.ref.collection("slot").doc(id));
     const person = db.doc(`user/${booking.person}`);
-    const [, , booked, bookings] = await upsertEventBooking(
-      db,
-      bookedAt,
+    const [, , booked, bookings] = await setEventBooking(db, {
+      now: bookedAt,
       event,
-      booking.env,
+      environment: booking.env,
       person,
-      slots,
-      [],
-      true,
-      null,
-      SDForceMode.none,
-      null,
-      SDUserSource.app,
-    );
+      wanted: slots,
+      onlyDelete: [],
+      source: SDUserSource.app,
+    });
     if (booking.event === PAST_EVENT) attended = [booked[0], bookings[0]];
   }
   // Yesterday's event was attended: its booking was scanned in by the volunteer.

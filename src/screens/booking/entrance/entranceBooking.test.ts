@@ -1,4 +1,4 @@
-import type { SDDocumentReference, SDDocumentSnapshot } from "sdlibs";
+import { BookingError, BookingErrorCode, type SDDocumentReference, type SDDocumentSnapshot } from "sdlibs";
 
 import { initDateEvent } from "../../../config/dateEvent";
 import * as slotQueries from "../../../data/getSlotQuery";
@@ -150,13 +150,23 @@ describe("bookEntrance", () => {
   });
 
   it.each([
-    ["a missing person", new Error("User does not exist"), "bookingDay.ticketErrors.generic"],
+    [
+      "a missing person",
+      new BookingError(BookingErrorCode.personMissing, "User does not exist"),
+      "bookingDay.ticketErrors.generic",
+    ],
     ["a lost connection", new Error("unavailable"), "bookingDay.ticketErrors.generic"],
     ["a thrown text", "aborted", "bookingDay.ticketErrors.generic"],
     [
       "a full slot",
-      new Error("Slot x is already at capacity, cannot reserve a seat"),
+      new BookingError(BookingErrorCode.atCapacity, "Slot x is already at capacity, cannot reserve a seat"),
       "bookingDay.ticketErrors.full",
+    ],
+    // Only the writer's code counts: another failure quoting the text is no full day.
+    [
+      "a text quoting the capacity refusal",
+      new Error("Slot x is already at capacity"),
+      "bookingDay.ticketErrors.generic",
     ],
   ])("tells %s by its key", (_case, error, key) => {
     expect(entranceBookingErrorKey(error)).toBe(key);

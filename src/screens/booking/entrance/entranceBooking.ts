@@ -4,8 +4,9 @@ import {
   SDBookingStatus,
   SDEnvironment,
   SDEventType,
-  SDForceMode,
-  upsertEventBooking,
+  setEventBooking,
+  BookingErrorCode,
+  bookingErrorCode,
   type SDDocumentReference,
   type SDDocumentSnapshot,
 } from "sdlibs";
@@ -81,21 +82,16 @@ export async function bookEntrance({
     // An authorization of past days only: the remaining ones are to be asked for.
     return { kind: "needsAuthorization", selected: slots.map((slot) => slot.id) };
   }
-  const [added] = await upsertEventBooking(
-    firestore(),
-    firestore.Timestamp.now(),
+  const [added] = await setEventBooking(firestore(), {
+    now: firestore.Timestamp.now(),
     event,
-    PHYSICAL,
-    target,
+    environment: PHYSICAL,
+    person: target,
     wanted,
     // No booking of the person is cancelled here, whatever the writer would find unwanted.
-    [],
-    true,
-    null,
-    SDForceMode.none,
-    null,
-    getUserSource(),
-  );
+    onlyDelete: [],
+    source: getUserSource(),
+  });
   void registerEventNotifications(target);
   // Days that ended between the read and the write are skipped by the writer: without any day left the
   // person holds no ticket, which is no success; neither is holding only days the gate refuses.
@@ -109,8 +105,7 @@ export async function bookEntrance({
 
 /** The translation key telling the visitor why the entrance booking failed. */
 export function entranceBookingErrorKey(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
-  return /is already at capacity/.test(text)
+  return bookingErrorCode(error) === BookingErrorCode.atCapacity
     ? "bookingDay.ticketErrors.full"
     : "bookingDay.ticketErrors.generic";
 }
