@@ -30,7 +30,7 @@ import {
 } from "./fatalErrorRestart";
 import { initAppCheck } from "./initAppCheck";
 import { LocalBackendAlerts, OtherTabNotice } from "./LocalBackendNotices";
-import { LoginProvider } from "./LoginContext";
+import { LoginProvider } from "../data/session/LoginContext";
 import { MyDonorProvider } from "./MyDonorProvider";
 import { NavigateQueue, type NavigationHandle } from "./navigateQueue";
 import { focusedRouteName } from "./navigationStateInfo";

@@ -7,7 +7,7 @@ import { auth, firestore } from "../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../platform/local";
 import { SyncStatus, updateClient, type LocalUpdateService } from "../platform/updates";
 import { AppNavigator } from "./AppNavigator";
-import { LoginProvider } from "./LoginContext";
+import { LoginProvider } from "../data/session/LoginContext";
 import { initRemoteConfig } from "./startup";
 
 // A small root stack with the routes the frame acts on; each screen names itself and can go back.

@@ -17,7 +17,7 @@ import type { RootStackParamList } from "../navigation/routeTypes";
 import { needsConsentCheck } from "./consentRedirect";
 import { useSectionEnabled } from "./sections";
 import { FloatingVolunteerIcon } from "./FloatingVolunteerIcon";
-import { useLogin } from "./LoginContext";
+import { useLogin } from "../data/session/LoginContext";
 import type { NavigationHandle } from "./navigateQueue";
 import { isFlowOpen } from "./navigationStateInfo";
 import { linking, SplashStack } from "./rootStack";

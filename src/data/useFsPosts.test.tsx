@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import type { SDFirestore } from "sdlibs";
 
-import { defaultLoginValue, LoginContext } from "../app/LoginContext";
+import { defaultLoginValue, LoginContext } from "./session/LoginContext";
 import { SettingsContext, type SettingsContextValue } from "../config/SettingsContext";
 import { staticDefaultSettings } from "../config/settings";
 import { firestore } from "../platform/firebase";

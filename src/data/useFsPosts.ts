@@ -2,7 +2,7 @@
 // and everything stops when the screen closes.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 
-import { useLogin } from "../app/LoginContext";
+import { useLogin } from "./session/LoginContext";
 import { useSettings } from "../config/useSettings";
 import {
   fetchRequests,

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from "react";
 import type { SDDocumentReference, SDDocumentSnapshot, UserData, UserPerson } from "sdlibs";
 
-import { useLogin } from "../app/LoginContext";
+import { useLogin } from "./session/LoginContext";
 import { firestore, type Unsubscribe } from "../platform/firebase";
 import { documentId } from "./documentId";
 import { isPlainId } from "./documentPaths";

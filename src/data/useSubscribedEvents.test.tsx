@@ -2,7 +2,7 @@ import { act, render, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import type { SDDocumentReference, SDDocumentSnapshot } from "sdlibs";
 
-import { LoginProvider } from "../app/LoginContext";
+import { LoginProvider } from "./session/LoginContext";
 import { initDateEvent } from "../config/dateEvent";
 import { auth, firestore } from "../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../platform/local";

@@ -2,7 +2,7 @@
 // booking stack lives with its screens). Each holds the routes its flow will need, on the shared placeholder
 // until its screens land.
 
-import { useLogin } from "../app/LoginContext";
+import { useLogin } from "../data/session/LoginContext";
 import { Login } from "../screens/login/Login";
 import { LoginStart } from "../screens/login/LoginStart";
 import { LostPasswordScreen, RegisterScreen } from "../screens/login/onDemandLoginScreens";

@@ -4,7 +4,7 @@
 import { useMemo } from "react";
 import { SDUserNoticeStatus } from "sdlibs";
 
-import { useLogin } from "../app/LoginContext";
+import { useLogin } from "../data/session/LoginContext";
 import { notices } from "../data/postRequests/notices";
 import { useFsPosts } from "../data/useFsPosts";
 

@@ -6,7 +6,7 @@ import * as remoteConfig from "../../config/remoteConfig";
 import { SettingsContext, type SettingsContextValue } from "../../config/SettingsContext";
 import { staticDefaultSettings, type AppSettings } from "../../config/settings";
 import { setI18nConfig } from "../../i18n";
-import { defaultLoginValue, LoginContext, type LoginContextValue } from "../LoginContext";
+import { defaultLoginValue, LoginContext, type LoginContextValue } from "../../data/session/LoginContext";
 import { useNotAvailableScreen } from "./useNotAvailableScreen";
 import { useSectionEnabled } from "./useSectionEnabled";
 

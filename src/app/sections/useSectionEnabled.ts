@@ -4,7 +4,7 @@ import { currentTime, useSectionEnabled as sectionSwitch, type SectionSwitch } f
 import { getSectionEnables } from "../../config/remoteConfig";
 import { useSettings } from "../../config/useSettings";
 import { isTester } from "../../data/testerSwitch";
-import { useLogin } from "../LoginContext";
+import { useLogin } from "../../data/session/LoginContext";
 import { msUntilNextBound, sameSwitch, sectionForced } from "./sectionRules";
 
 export type { SectionSwitch } from "sdlibs";

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { useEffect } from "react";
 import { Text } from "react-native";
 
-import { defaultLoginValue, LoginContext } from "../../app/LoginContext";
+import { defaultLoginValue, LoginContext } from "../../data/session/LoginContext";
 import { getDateEvent, initDateEvent } from "../../config/dateEvent";
 import { staticDefaultSettings } from "../../config/settings";
 import { SettingsContext, type SettingsContextValue } from "../../config/SettingsContext";

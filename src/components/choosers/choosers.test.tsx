@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { defaultLoginValue, LoginContext } from "../../app/LoginContext";
+import { defaultLoginValue, LoginContext } from "../../data/session/LoginContext";
 import { setI18nConfig } from "../../i18n";
 import { firestore } from "../../platform/firebase";
 import { resetLocalBackend } from "../../platform/local";

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef, type ReactNode } from "react";
 import { Text } from "react-native";
 
-import { defaultLoginValue, LoginContext, type LoginContextValue } from "../../app/LoginContext";
+import { defaultLoginValue, LoginContext, type LoginContextValue } from "../../data/session/LoginContext";
 import { WHITE } from "../../config/constants";
 import { setI18nConfig } from "../../i18n";
 import { searchStackOptions, useDefaultTabStackOptions } from "./headerOptions";

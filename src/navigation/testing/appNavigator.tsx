@@ -9,7 +9,7 @@ import {
 import { renderAsync } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { LoginProvider } from "../../app/LoginContext";
+import { LoginProvider } from "../../data/session/LoginContext";
 import type { RootStackParamList } from "../routeTypes";
 import { SplashStack } from "../SplashStack";
 

@@ -2,7 +2,7 @@
 import { useMemo } from "react";
 import type { SDDocumentSnapshot, SDEnvironment } from "sdlibs";
 
-import { useLogin } from "../../app/LoginContext";
+import { useLogin } from "../../data/session/LoginContext";
 import { useSectionEnabled } from "../../app/sections";
 import type { SubscribedPerson } from "../../data/useSubscribedEvents";
 import { bookedOfEvent } from "./bookedOfEvent";

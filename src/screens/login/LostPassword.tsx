@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useLogin } from "../../app/LoginContext";
+import { useLogin } from "../../data/session/LoginContext";
 import { LoginChrome } from "../../components/forms";
 import { TEXT } from "../../components/kit/appShell/constants";
 import { getTheme } from "../../components/kit/appShell/theme";

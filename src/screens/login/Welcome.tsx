@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useLogin } from "../../app/LoginContext";
+import { useLogin } from "../../data/session/LoginContext";
 import { LoginChrome } from "../../components/forms";
 import { ValidCheckIcon } from "../../components/forms/formIcons";
 import { WHITE, WIDTH_LOGO } from "../../components/kit/appShell/constants";

@@ -7,7 +7,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { LoginProvider } from "../../app/LoginContext";
+import { LoginProvider } from "../../data/session/LoginContext";
 import { initDateEvent } from "../../config/dateEvent";
 import { setI18nConfig } from "../../i18n";
 import { auth } from "../../platform/firebase";

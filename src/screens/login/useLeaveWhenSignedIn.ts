@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useEffect } from "react";
 
-import { useLogin } from "../../app/LoginContext";
+import { useLogin } from "../../data/session/LoginContext";
 import { openHomeTab } from "../../navigation/openHomeTab";
 import { useOptionalFocus } from "../../navigation/useOptionalFocus";
 

@@ -4,4 +4,4 @@ export {
   LoginContext,
   useLogin,
   type LoginContextValue as KitLoginContextValue,
-} from "../../../app/LoginContext";
+} from "../../../data/session/LoginContext";

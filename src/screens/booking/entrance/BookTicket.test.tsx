@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { Text } from "react-native";
 import type { SDDocumentData, SDDocumentReference } from "sdlibs";
 
-import { LoginProvider } from "../../../app/LoginContext";
+import { LoginProvider } from "../../../data/session/LoginContext";
 import { initDateEvent } from "../../../config/dateEvent";
 import { remoteConfigDefaults } from "../../../config/remoteConfigDefaults";
 import { initTheme } from "../../../config/theme";

@@ -13,7 +13,7 @@ import {
   type MinorAuthorization,
 } from "sdlibs";
 
-import { useLogin } from "../../../app/LoginContext";
+import { useLogin } from "../../../data/session/LoginContext";
 import { AlertMessage, AppText, HtmlText } from "../../../components/kit";
 import { DARK_BLUE, PAGE_MARGIN, RED, TEXT_GRAY } from "../../../config/constants";
 import { getDateEvent } from "../../../config/dateEvent";

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from "react";
 import { snapExists, type SDDocumentReference } from "sdlibs";
 
-import { useLogin } from "../../../app/LoginContext";
+import { useLogin } from "../../../data/session/LoginContext";
 import { documentAt } from "../../../data/documentPaths";
 import { personToDataBag, type GuestDataBag } from "../guests/guestRecords";
 

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { Dimensions, FlatList, StyleSheet } from "react-native";
 import { SDEventType } from "sdlibs";
 
-import { LoginProvider } from "../../../app/LoginContext";
+import { LoginProvider } from "../../../data/session/LoginContext";
 import { getTheme } from "../../../components/kit/appShell/theme";
 import { initDateEvent } from "../../../config/dateEvent";
 import { remoteConfigDefaults } from "../../../config/remoteConfigDefaults";

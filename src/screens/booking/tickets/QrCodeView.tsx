@@ -6,7 +6,7 @@ import { useTranslation } from "react-i18next";
 import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
-import { useLogin } from "../../../app/LoginContext";
+import { useLogin } from "../../../data/session/LoginContext";
 import {
   BLACK,
   GRAY_EA,

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from "@testing-library/react-native";
 import type { SDDocumentReference } from "sdlibs";
 
-import { LoginProvider } from "../../../app/LoginContext";
+import { LoginProvider } from "../../../data/session/LoginContext";
 import { initDateEvent } from "../../../config/dateEvent";
 import { auth, firestore } from "../../../platform/firebase";
 import { resetLocalBackend } from "../../../platform/local";

@@ -8,11 +8,11 @@ import {
   type UserPerson,
 } from "sdlibs";
 
-import { getDateEvent } from "../config/dateEvent";
-import { loadSetting } from "../config/loadSetting";
-import { getUserSource } from "../data/getUserSource";
-import { reportSnapshotError } from "../data/reportSnapshotError";
-import { analytics, firestore, type AuthUser, type Unsubscribe } from "../platform/firebase";
+import { getDateEvent } from "../../config/dateEvent";
+import { loadSetting } from "../../config/loadSetting";
+import { getUserSource } from "../getUserSource";
+import { reportSnapshotError } from "../reportSnapshotError";
+import { analytics, firestore, type AuthUser, type Unsubscribe } from "../../platform/firebase";
 import { privateDocChanges } from "./privateDocChanges";
 import { pushAuthorised, pushService } from "./pushService";
 import { leaveSlotTopics, removeDeviceToken, retryPendingTokenRemoval } from "./signOutDevice";

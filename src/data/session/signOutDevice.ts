@@ -2,8 +2,8 @@
 // previous one: its push token on the account's private document and the push topics of the account's slots.
 import { topicNameForSlot, type SDDocumentData, type SDDocumentReference } from "sdlibs";
 
-import { loadObject, removeItem, store } from "../config/storage";
-import { firestore } from "../platform/firebase";
+import { loadObject, removeItem, store } from "../../config/storage";
+import { firestore } from "../../platform/firebase";
 import { pushAuthorised, pushService } from "./pushService";
 
 /** A token left on a private document by a sign-out whose removal failed: tried again at the next sign-in. */

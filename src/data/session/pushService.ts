@@ -1,4 +1,4 @@
-import { messaging, type MessagingPort } from "../platform/firebase";
+import { messaging, type MessagingPort } from "../../platform/firebase";
 
 /** The device's push service, or nothing on a build or device that has none. */
 export function pushService(): MessagingPort | undefined {

@@ -1,11 +1,11 @@
 import { act, render, waitFor } from "@testing-library/react-native";
 import type { SDDocumentData } from "sdlibs";
 
-import { initDateEvent } from "../config/dateEvent";
-import { SETTINGS_KEY } from "../config/settings";
-import { loadObject, store } from "../config/storage";
-import { auth, firestore, messaging, type AuthUser } from "../platform/firebase";
-import { getLocalBackend, resetLocalBackend } from "../platform/local";
+import { initDateEvent } from "../../config/dateEvent";
+import { SETTINGS_KEY } from "../../config/settings";
+import { loadObject, store } from "../../config/storage";
+import { auth, firestore, messaging, type AuthUser } from "../../platform/firebase";
+import { getLocalBackend, resetLocalBackend } from "../../platform/local";
 import { LoginProvider, useLogin, type LoginContextValue } from "./LoginContext";
 import { createLoginSession, type LoginState } from "./loginSession";
 import { PENDING_TOKEN_REMOVAL } from "./signOutDevice";

@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from "react";
 
-import { auth, type AuthUser } from "../platform/firebase";
+import { auth, type AuthUser } from "../../platform/firebase";
 import { createLoginSession, INITIAL_LOGIN_STATE, type LoginSession, type LoginState } from "./loginSession";
 
 export type { PersonRef, PersonSnapshot } from "./loginSession";
