@@ -12,7 +12,7 @@ import { EventsStack, HomeStack } from "./tabStacks";
 import { AvatarDrawing, BellDrawing, EllipsisDrawing, HomeDrawing, StarDrawing } from "./tabIcons";
 import { tabsStateAfterTabPress } from "./tabPress";
 import { useNoticesBadge } from "./useNoticesBadge";
-import { useLockTo } from "./useLockTo";
+import { useLockTo } from "../hooks/useLockTo";
 import { LoadingWrapper, lazyBundle, useLazyPreloader } from "./lazy";
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

@@ -5,7 +5,7 @@ import { useEffect } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { HEADER_BLUE } from "../config/constants";
-import { useLockTo } from "./useLockTo";
+import { useLockTo } from "../hooks/useLockTo";
 
 export const SPLASH_DELAY_MS = 5000;
 

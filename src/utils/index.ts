@@ -1,5 +1,5 @@
-// The small shared functions screens, components and request makers import. `useCurrentTime` and
-// `firstUpper` are imported from their own files.
+// The small shared functions screens, components and request makers import. `firstUpper` is imported
+// from its own file.
 export { formatDate, parseDate } from "../i18n";
 export { getTheme, initTheme } from "../config/theme";
 export { getDateEvent, initDateEvent } from "../config/dateEvent";

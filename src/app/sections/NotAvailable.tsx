@@ -8,7 +8,7 @@ import { AppText, CloseButton, HtmlText } from "../../components/kit";
 import { PAGE_MARGIN, TEXT, WHITE } from "../../config/constants";
 import { builtInRemoteValues } from "../../config/remoteConfigDefaults";
 import { getTheme } from "../../config/theme";
-import { useLockTo } from "../../navigation/useLockTo";
+import { useLockTo } from "../../hooks/useLockTo";
 import { notAvailableMessage } from "./notAvailableMessage";
 import { PeaceDove } from "./PeaceDove";
 

@@ -7,7 +7,7 @@ import { AppText } from "../../components/kit";
 import { UPDATE_BACKGROUND, WHITE } from "../../config/constants";
 import { useSettings } from "../../config/useSettings";
 import { deploymentKeyFor, updateChannel } from "../../config/useUpdateCheck";
-import { useLockTo } from "../../navigation/useLockTo";
+import { useLockTo } from "../../hooks/useLockTo";
 import { updateClient } from "../../platform/updates";
 import { PeaceDove } from "../sections";
 import { DownloadProgress } from "./DownloadProgress";

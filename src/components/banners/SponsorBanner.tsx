@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { Dimensions, StyleSheet, View } from "react-native";
 
-import { useOptionalFocus } from "../../navigation/useOptionalFocus";
+import { useOptionalFocus } from "../../hooks/useOptionalFocus";
 import { bannerLink } from "../../utils/bannerLink";
 import { useBannerContext } from "./BannerContext";
 import { footerHeight } from "./bannerReducer";

@@ -6,7 +6,7 @@ import { PixelRatio, StyleSheet, TouchableOpacity, useWindowDimensions, View } f
 import { STORAGE_BUCKET } from "../../config/deployment";
 import { SDObjectType } from "../../data/requestTypes";
 import { usePost } from "../../data/usePostSnapshot";
-import { useLockTo } from "../../navigation/useLockTo";
+import { useLockTo } from "../../hooks/useLockTo";
 import { bannerLink } from "../../utils/bannerLink";
 import { RoundLogo } from "../forms/RoundLogo";
 import { AppText } from "../kit/AppText";

@@ -14,7 +14,7 @@ import {
 } from "react";
 import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { useOptionalFocus } from "../../navigation/useOptionalFocus";
+import { useOptionalFocus } from "../../hooks/useOptionalFocus";
 import { indexDays, itemHeader, withDayHeaders, type GetItemLayout } from "../filters/dayHeaders";
 import type { FilterChange, FilterSelection, FilterTermMap } from "../filters/filterTypes";
 import type { PostRequest } from "../../data/requestTypes";

@@ -5,7 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { WEBSITE_URL } from "../../config/deployment";
 import { appName } from "../../config/constants";
-import { useLockTo } from "../../navigation/useLockTo";
+import { useLockTo } from "../../hooks/useLockTo";
 import { webView } from "../../platform/webView";
 import { CloseableModal } from "../kit/CloseableModal";
 import {

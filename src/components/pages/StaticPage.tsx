@@ -13,7 +13,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { getDateEvent } from "../../config/dateEvent";
 import { getTranslatedValue } from "../../i18n/getTranslatedValue";
-import { useLockTo } from "../../navigation/useLockTo";
+import { useLockTo } from "../../hooks/useLockTo";
 import { PAGE_MARGIN, SKELETON_TEXT_STYLE } from "../kit/appShell/constants";
 import { CloseButton } from "../kit/CloseButton";
 import { HtmlText } from "../kit/html/HtmlText";

@@ -12,7 +12,7 @@ import { AnimatedSvg } from "./drawingRoot";
 import { CalendarIcon, QrIcon } from "./headerIcons";
 import { headerRouteFlags, qrButtonTarget } from "./headerRightRules";
 import { SearchIcon } from "./SearchIcon";
-import { useCurrentRoute } from "./useCurrentRoute";
+import { useCurrentRoute } from "../../hooks/useCurrentRoute";
 
 export interface HeaderRightProps {
   /** The screen's navigation. */

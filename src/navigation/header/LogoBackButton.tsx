@@ -7,7 +7,7 @@ import { WHITE } from "../../config/constants";
 import { BackChevronIcon } from "./BackChevronIcon";
 import { LogoHeader } from "./LogoHeader";
 import { TouchableItem } from "./TouchableItem";
-import { useCurrentRoute } from "./useCurrentRoute";
+import { useCurrentRoute } from "../../hooks/useCurrentRoute";
 
 export interface LogoBackButtonProps {
   /** Whether the screen can go back; the button is pressable only then. */

@@ -1,4 +1,4 @@
-// The header chrome every stack with a header shows, the app's touchable and the current route's name.
+// The header chrome every stack with a header shows, and the app's touchable.
 export {
   searchNavigationOptions,
   searchStackOptions,
@@ -11,4 +11,3 @@ export { BackChevronIcon, type BackChevronIconProps } from "./BackChevronIcon";
 export { HeaderRight, type HeaderRightProps } from "./HeaderRight";
 export { SearchIcon, type SearchIconProps } from "./SearchIcon";
 export { TouchableItem, type TouchableItemProps } from "./TouchableItem";
-export { useCurrentRoute } from "./useCurrentRoute";

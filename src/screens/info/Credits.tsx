@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 
 import { useAppVersion } from "../../app/version/useAppVersion";
 import { HtmlPage } from "../../components/pages/HtmlPage";
-import { useLockTo } from "../../navigation/useLockTo";
+import { useLockTo } from "../../hooks/useLockTo";
 
 /** Who made the app, with the running version; the version line fills in once the running update is known. */
 export function Credits() {

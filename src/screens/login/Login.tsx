@@ -6,7 +6,7 @@ import { StyleSheet, View, type TextInput } from "react-native";
 
 import { InputComponent, LoginChrome, ShowPasswordButton } from "../../components/forms";
 import { TEXT } from "../../components/kit/appShell/constants";
-import { useLockTo } from "../../navigation/useLockTo";
+import { useLockTo } from "../../hooks/useLockTo";
 import { auth } from "../../platform/firebase";
 import { loginAlertFor, type LoginAlert } from "./loginAlerts";
 import { BottomLink, LoginAlertDialog, LogInButton } from "./LoginTexts";

@@ -9,7 +9,7 @@ import { LoginChrome } from "../../components/forms";
 import { TEXT } from "../../components/kit/appShell/constants";
 import { getTheme } from "../../components/kit/appShell/theme";
 import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
-import { useLockTo } from "../../navigation/useLockTo";
+import { useLockTo } from "../../hooks/useLockTo";
 import { auth } from "../../platform/firebase";
 import { resetAlertFor } from "./loginAlerts";
 import { BottomLink, LogInButton } from "./LoginTexts";

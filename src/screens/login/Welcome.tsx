@@ -11,7 +11,7 @@ import { WHITE, WIDTH_LOGO } from "../../components/kit/appShell/constants";
 import { getTheme } from "../../components/kit/appShell/theme";
 import { AppText } from "../../components/kit/AppText";
 import { openHomeTab } from "../../navigation/openHomeTab";
-import { useLockTo } from "../../navigation/useLockTo";
+import { useLockTo } from "../../hooks/useLockTo";
 import { auth } from "../../platform/firebase";
 import { LogInButton } from "./LoginTexts";
 import { welcomeTitle } from "./welcomeTitle";

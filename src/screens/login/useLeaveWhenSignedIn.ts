@@ -3,7 +3,7 @@ import { useEffect } from "react";
 
 import { useLogin } from "../../data/session/LoginContext";
 import { openHomeTab } from "../../navigation/openHomeTab";
-import { useOptionalFocus } from "../../navigation/useOptionalFocus";
+import { useOptionalFocus } from "../../hooks/useOptionalFocus";
 
 /**
  * Goes back once the login context reports a signed-in account while the screen has the focus; the root

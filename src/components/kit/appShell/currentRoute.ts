@@ -1,2 +1,2 @@
 // The focused route of the navigator holding the calling screen.
-export { useCurrentRoute } from "../../../navigation/header/useCurrentRoute";
+export { useCurrentRoute } from "../../../hooks/useCurrentRoute";

@@ -23,7 +23,7 @@ import { usePostSnapshot } from "../../../data/usePostSnapshot";
 import { useSubscribedEvents } from "../../../data/useSubscribedEvents";
 import { openHomeTab } from "../../../navigation/openHomeTab";
 import type { BookingStackParamList } from "../../../navigation/routeTypes";
-import { useLockTo } from "../../../navigation/useLockTo";
+import { useLockTo } from "../../../hooks/useLockTo";
 import type { BookingRouteParams } from "../BookingRouteParams";
 import { BookingChrome, entranceSponsorTheme } from "../frame";
 import { useCanBookEvents } from "../useCanBookEvents";

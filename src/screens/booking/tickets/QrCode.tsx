@@ -18,12 +18,12 @@ import { GRAY, WHITE } from "../../../components/kit/appShell/constants";
 import { getTheme } from "../../../components/kit/appShell/theme";
 import { CloseButton } from "../../../components/kit/CloseButton";
 import { openHomeTab } from "../../../navigation/openHomeTab";
-import { useLockTo } from "../../../navigation/useLockTo";
-import { useCurrentTime } from "../../../utils/useCurrentTime";
+import { useLockTo } from "../../../hooks/useLockTo";
+import { useCurrentTime } from "../../../hooks/useCurrentTime";
 import type { QrListEntry } from "./qrList";
 import { QrCodeView } from "./QrCodeView";
-import { useKeepAwake } from "./useKeepAwake";
-import { useMaxBrightness } from "./useMaxBrightness";
+import { useKeepAwake } from "../../../hooks/useKeepAwake";
+import { useMaxBrightness } from "../../../hooks/useMaxBrightness";
 import { useQrList } from "./useQrList";
 
 type Page = QrListEntry | undefined;

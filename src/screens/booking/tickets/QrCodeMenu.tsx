@@ -34,7 +34,7 @@ import {
   type QrRendererHandle,
 } from "./ticketExports";
 import { QrPictogram, WalletDrawing, WalletIcon } from "./ticketIcons";
-import { useAsync } from "./useAsync";
+import { useAsync } from "../../../hooks/useAsync";
 import { tokenToSend, useAuthToken } from "./useAuthToken";
 
 type Busy = "" | "ticket" | "qr" | "wallet" | "remove";

@@ -1,6 +1,6 @@
 import { useEffect, useId } from "react";
 
-import { keepAwake } from "../../../platform/keepAwake";
+import { keepAwake } from "../platform/keepAwake";
 
 /** Keeps the display on while the calling screen is mounted. */
 export function useKeepAwake(): void {

@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react-native";
 
-import type { BrightnessPort } from "../../../platform/brightness";
+import type { BrightnessPort } from "../platform/brightness";
 import { useMaxBrightness } from "./useMaxBrightness";
 
 /** A screen's brightness whose reading answers only when the test lets it. */

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { brightness as screenBrightness, type BrightnessPort } from "../../../platform/brightness";
+import { brightness as screenBrightness, type BrightnessPort } from "../platform/brightness";
 
 /**
  * Raises the screen to full brightness for the life of the calling screen and puts back the brightness it
