@@ -1,5 +1,6 @@
 // The edition's look, read once per process from the values activated at start-up and then held.
 import { getRemoteValue, type RemoteValues } from "./remoteConfig";
+import { builtInRemoteValues } from "./remoteConfigDefaults";
 
 export type { FooterBannerEnabled, HomeImage, HomeText, LinkedBanner } from "./remoteValueReaders";
 
@@ -42,4 +43,20 @@ export async function initTheme(): Promise<void> {
 /** The held theme; absent until `initTheme` has run (every reader runs after the start-up gate). */
 export function getTheme(): AppTheme | undefined {
   return theme;
+}
+
+export type ThemeColors = Pick<AppTheme, "baseColor" | "lightColor" | "darkColor">;
+
+const BUILT_IN_COLORS: ThemeColors = Object.freeze({
+  baseColor: builtInRemoteValues.baseColor,
+  lightColor: builtInRemoteValues.lightColor,
+  darkColor: builtInRemoteValues.darkColor,
+});
+
+/**
+ * The edition theme's colours, fixed for the run of the app: the held theme's, or the built-in values of
+ * their keys before it is read (a dialog drawn before the start-up gate opens).
+ */
+export function themeColors(): ThemeColors {
+  return theme ?? BUILT_IN_COLORS;
 }

@@ -3,8 +3,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { AppText } from "../kit/AppText";
-import { BLACK, WHITE } from "../kit/appShell/constants";
-import { getDateEvent } from "../kit/appShell/edition";
+import { BLACK, WHITE } from "../../config/constants";
+import { getDateEvent } from "../../config/dateEvent";
 import { ageParts, ageText, type BadgeEventData } from "./badgeRules";
 import { eventData } from "./eventData";
 

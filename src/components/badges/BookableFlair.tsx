@@ -3,9 +3,9 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { AppText } from "../kit/AppText";
-import { SKELETON_STYLE } from "../kit/appShell/constants";
-import { getDateEvent } from "../kit/appShell/edition";
-import { currentTime } from "../kit/appShell/time";
+import { SKELETON_STYLE } from "../../config/constants";
+import { getDateEvent } from "../../config/dateEvent";
+import { currentTime } from "sdlibs";
 import { bookabilityBadge, type BadgeEventData } from "./badgeRules";
 import { eventData } from "./eventData";
 

@@ -9,7 +9,7 @@ import {
 } from "react-native";
 
 import { AppText } from "../kit/AppText";
-import { LIVE, WHITE } from "../kit/appShell/constants";
+import { LIVE, WHITE } from "../../config/constants";
 import { Ball } from "../kit/Ball";
 
 export interface LiveBadgeProps {

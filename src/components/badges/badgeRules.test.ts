@@ -1,5 +1,5 @@
 import { i18n, setI18nConfig } from "../../i18n";
-import { GRAY, LIGHT_GREEN2, ORANGE2023, RED, VR_SOLD_OUT } from "../kit/appShell/constants";
+import { GRAY, LIGHT_GREEN2, ORANGE2023, RED, VR_SOLD_OUT } from "../../config/constants";
 import { ageParts, ageText, bookabilityBadge, isKidsVillageType } from "./badgeRules";
 
 const NOW = Date.parse("2025-08-22T10:00:00Z");

@@ -1,7 +1,7 @@
 // What the bookability and age badges show, as pure rules over an event's data.
 import { removeLocationYear, SDEventBookabilityPosition, SDEventType } from "sdlibs";
 
-import { GRAY, LIGHT_GREEN2, ORANGE2023, RED, VR_SOLD_OUT } from "../kit/appShell/constants";
+import { GRAY, LIGHT_GREEN2, ORANGE2023, RED, VR_SOLD_OUT } from "../../config/constants";
 import { toEpochMillis } from "../filters/romeClock";
 
 const KIDS_VILLAGE_TYPES: ReadonlySet<string> = new Set([

@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from "react";
 
-import { loadObject, store } from "../kit/appShell/storage";
+import { loadObject, store } from "../../config/storage";
 import {
   bannerReducer,
   initialBannerState,

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useReducer, type ComponentType } from "react";
 
-import { useLogin } from "../kit/appShell/login";
+import { useLogin } from "../../data/session/LoginContext";
 import { useBannerContext } from "./BannerContext";
 import { bannerReducer } from "./bannerReducer";
 import { SponsorBanner, type BannerNavigation } from "./SponsorBanner";

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from "react";
 import { Animated, Image, StyleSheet, TouchableOpacity } from "react-native";
 
-import { WHITE } from "../kit/appShell/constants";
+import { WHITE } from "../../config/constants";
 import { CloseIcon } from "../kit/CloseIcon";
 import { USE_NATIVE_DRIVER } from "../kit/nativeDriver";
 import { useTranslation } from "react-i18next";

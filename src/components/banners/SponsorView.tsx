@@ -10,10 +10,10 @@ import { useLockTo } from "../../hooks/useLockTo";
 import { bannerLink } from "../../utils/bannerLink";
 import { RoundLogo } from "../forms/RoundLogo";
 import { AppText } from "../kit/AppText";
-import { BLUE, OVERLAY_TRANSP, WHITE } from "../kit/appShell/constants";
-import { useLogin } from "../kit/appShell/login";
-import { SafeAreaView } from "../kit/appShell/safeArea";
-import { getTheme } from "../kit/appShell/theme";
+import { BLUE, OVERLAY_TRANSP, WHITE } from "../../config/constants";
+import { useLogin } from "../../data/session/LoginContext";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { themeColors } from "../../config/theme";
 import { PostImage } from "../rows/PostImage";
 import type { AdData } from "./adSelection";
 import { useBannerContext } from "./BannerContext";
@@ -67,7 +67,7 @@ export function SponsorView({ route }: SponsorViewProps) {
     () => (ad ? fullPagePictureUrl(url, sizes.need, STORAGE_BUCKET) : undefined),
     [ad, url, sizes],
   );
-  const { baseColor } = getTheme();
+  const { baseColor } = themeColors();
   const link = typeof ad?.link === "string" && ad.link !== "" ? ad.link : undefined;
   const caption = typeof ad?.text === "string" && ad.text !== "" ? ad.text : t("screen.sponsor.caption");
 

@@ -7,8 +7,8 @@ import { getMinSponsorInterval } from "../../config/remoteConfig";
 import { testerSwitch } from "../../data/testerSwitch";
 import { SDObjectType } from "../../data/requestTypes";
 import { useFsPosts } from "../../data/useFsPosts";
-import { useLogin } from "../kit/appShell/login";
-import { useSettings } from "../kit/appShell/settings";
+import { useLogin } from "../../data/session/LoginContext";
+import { useSettings } from "../../config/useSettings";
 import {
   adIdentity,
   getRandomInt,

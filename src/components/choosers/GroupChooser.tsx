@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
 import { useFirestoreDoc } from "../../data/useFirestoreSnap";
-import { SKELETON_TEXT_STYLE } from "../kit/appShell/constants";
+import { SKELETON_TEXT_STYLE } from "../../config/constants";
 import { TagButton, type TagButtonProps } from "./TagButton";
 import { TagChooser, type TagChooserProps } from "./TagChooser";
 import type { TagItemState } from "./tagState";

@@ -4,8 +4,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
 import { useFirestoreDoc } from "../../data/useFirestoreSnap";
-import { SKELETON_TEXT_STYLE } from "../kit/appShell/constants";
-import { useLogin } from "../kit/appShell/login";
+import { SKELETON_TEXT_STYLE } from "../../config/constants";
+import { useLogin } from "../../data/session/LoginContext";
 import { TagButton, type TagButtonProps } from "./TagButton";
 import { PLACEHOLDER_LABEL, TagChooser, type TagChooserProps } from "./TagChooser";
 import type { TagItemState } from "./tagState";

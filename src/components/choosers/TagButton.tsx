@@ -11,8 +11,8 @@ import {
 } from "react-native";
 
 import { AppText } from "../kit/AppText";
-import { LIGHT_GRAY, MID_GRAY, TEXT, WHITE } from "../kit/appShell/constants";
-import { getTheme } from "../kit/appShell/theme";
+import { LIGHT_GRAY, MID_GRAY, TEXT, WHITE } from "../../config/constants";
+import { themeColors } from "../../config/theme";
 import { tagLook } from "./tagState";
 
 export interface TagButtonProps extends Omit<TouchableHighlightProps, "children" | "onPress"> {
@@ -40,7 +40,7 @@ export const TagButton = memo(function TagButton({
   ...rest
 }: TagButtonProps) {
   const look = tagLook({ active, disabled, available });
-  const { baseColor } = getTheme();
+  const { baseColor } = themeColors();
   const looks = {
     disabled: { box: { backgroundColor: LIGHT_GRAY }, text: MID_GRAY },
     active: { box: { backgroundColor: baseColor }, text: WHITE },

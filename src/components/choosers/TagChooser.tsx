@@ -11,7 +11,7 @@ import {
 } from "react-native";
 
 import { AppText } from "../kit/AppText";
-import { MID_GRAY, SKELETON_TEXT_STYLE } from "../kit/appShell/constants";
+import { MID_GRAY, SKELETON_TEXT_STYLE } from "../../config/constants";
 import { TagButton } from "./TagButton";
 import { isDisabled, isSelected, type TagItemState, type TagSelection } from "./tagState";
 

@@ -5,8 +5,8 @@ import { defaultLoginValue, LoginContext } from "../../data/session/LoginContext
 import { setI18nConfig } from "../../i18n";
 import { firestore } from "../../platform/firebase";
 import { resetLocalBackend } from "../../platform/local";
-import { LIGHT_GRAY, MID_GRAY, TEXT, WHITE } from "../kit/appShell/constants";
-import { getTheme } from "../kit/appShell/theme";
+import { LIGHT_GRAY, MID_GRAY, TEXT, WHITE } from "../../config/constants";
+import { themeColors } from "../../config/theme";
 import { GroupChooser } from "./GroupChooser";
 import { PersonChooser } from "./PersonChooser";
 import { TagButton } from "./TagButton";
@@ -47,7 +47,7 @@ describe("TagButton looks", () => {
           Anna
         </TagButton>,
       );
-      const { baseColor } = getTheme();
+      const { baseColor } = themeColors();
       expect(boxOf("Anna").backgroundColor).toBe(background ?? baseColor);
       expect(StyleSheet.flatten(chip("Anna").props.style).color).toBe(colour ?? baseColor);
       fireEvent.press(chip("Anna"));

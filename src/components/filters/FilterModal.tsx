@@ -19,9 +19,9 @@ import {
   MID_GRAY_20,
   PAGE_MARGIN,
   TEXT,
-} from "../kit/appShell/constants";
-import { SafeAreaView } from "../kit/appShell/safeArea";
-import { getTheme } from "../kit/appShell/theme";
+} from "../../config/constants";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { themeColors } from "../../config/theme";
 import { BasicButton } from "../kit/BasicButton";
 import { GradientDrawing } from "../kit/GradientDrawing";
 import { Check } from "./Check";
@@ -63,7 +63,7 @@ export const FilterModal = memo(function FilterModal({
   ...modalProps
 }: FilterModalProps) {
   const { t } = useTranslation();
-  const [baseColor] = useState(() => getTheme().baseColor);
+  const [baseColor] = useState(() => themeColors().baseColor);
   const sections = useMemo(
     () => buildFilterSections(filters, sectionLabel, showSectionAll, topElements),
     [filters, sectionLabel, showSectionAll, topElements],

@@ -3,9 +3,9 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { AppText } from "../kit/AppText";
-import { BLACK, DARK_BLUE, LIGHT_GRAY, MID_GRAY, PAGE_MARGIN, WHITE } from "../kit/appShell/constants";
-import { getTheme } from "../kit/appShell/theme";
-import { TouchableItem } from "../kit/appShell/TouchableItem";
+import { BLACK, DARK_BLUE, LIGHT_GRAY, MID_GRAY, PAGE_MARGIN, WHITE } from "../../config/constants";
+import { themeColors } from "../../config/theme";
+import { TouchableItem } from "../kit/TouchableItem";
 import { CloseBall } from "../kit/CloseBall";
 import { filterPromptKey, filterSummary } from "./filterSummary";
 import type { FilterSelection, FilterTermMap } from "./filterTypes";
@@ -38,7 +38,7 @@ export const FilteringButton = memo(function FilteringButton({
     () => filterSummary(selectedFilters, filterMap, days, t),
     [selectedFilters, filterMap, days, t],
   );
-  const baseColor = getTheme().baseColor;
+  const baseColor = themeColors().baseColor;
   const active = summary !== undefined;
   const clearAll = () => {
     if (onClearAllFilters) onClearAllFilters();

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import Svg, { Circle, Path } from "react-native-svg";
 
-import { DARK_BLUE } from "../kit/appShell/constants";
+import { DARK_BLUE } from "../../config/constants";
 
 export interface FiltersIconProps {
   readonly fill?: string;

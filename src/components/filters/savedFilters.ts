@@ -1,7 +1,7 @@
 // Saved filters: one entry per list and filter key, "filter.<list>.<key>", holding the key's values as JSON.
 import { isEmpty } from "sdlibs";
 
-import { loadString, removeItem, store } from "../kit/appShell/storage";
+import { loadString, removeItem, store } from "../../config/storage";
 import type { FilterSelection } from "./filterTypes";
 
 export function filterStorageKey(saveKey: string, filterKey: string): string {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { formatDate } from "../../i18n/formatDate";
-import { getDateEvent } from "../kit/appShell/edition";
+import { getDateEvent } from "../../config/dateEvent";
 import { buildEditionDays, selectEditionDays } from "./editionDays";
 import type { EditionDay } from "./filterTypes";
 

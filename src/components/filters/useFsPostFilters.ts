@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 
-import { firestore } from "../kit/appShell/database";
-import { getDateEvent } from "../kit/appShell/edition";
+import { firestore } from "../../data/firestore";
+import { getDateEvent } from "../../config/dateEvent";
 import type { FilterTerm, FilterTermMap, TaxonomyTermDoc } from "./filterTypes";
 import { makeEventTypeTerms } from "./makeEventTypeTerms";
 import { taxonomyConditions } from "./taxonomyQuery";

@@ -2,15 +2,7 @@ import { isEmpty } from "sdlibs";
 import { memo, type Ref } from "react";
 import { StyleSheet, TextInput, type TextInputProps } from "react-native";
 
-import {
-  ALMOST_WHITE,
-  DIVIDER_LINE,
-  FONT_NAME,
-  GRAY,
-  MID_GRAY,
-  TEXT,
-  WHITE,
-} from "../kit/appShell/constants";
+import { ALMOST_WHITE, DIVIDER_LINE, FONT_NAME, GRAY, MID_GRAY, TEXT, WHITE } from "../../config/constants";
 
 export interface BoxedTextInputProps extends TextInputProps {
   readonly ref?: Ref<TextInput>;

@@ -5,8 +5,8 @@ import type { RenderersProps } from "react-native-render-html";
 import Svg, { Path } from "react-native-svg";
 
 import { AppText } from "../kit/AppText";
-import { ALMOST_WHITE, TEXT } from "../kit/appShell/constants";
-import { TouchableItem } from "../kit/appShell/TouchableItem";
+import { ALMOST_WHITE, TEXT } from "../../config/constants";
+import { TouchableItem } from "../kit/TouchableItem";
 import { HtmlText } from "../kit/html/HtmlText";
 import { handleHtmlAnchorClicks, type AnchorNavigation } from "./checkBoxLinks";
 import { CHECK_BOX_BORDER, CHECK_BOX_TEXT } from "./formColors";

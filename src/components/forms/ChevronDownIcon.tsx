@@ -1,7 +1,7 @@
 import { memo, type ComponentProps } from "react";
 import Svg, { Path } from "react-native-svg";
 
-import { VOLUNTEER_GRAY } from "../kit/appShell/constants";
+import { VOLUNTEER_GRAY } from "../../config/constants";
 
 export type ChevronDownIconProps = ComponentProps<typeof Svg> & {
   readonly fill?: string;

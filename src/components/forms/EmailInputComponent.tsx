@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { AppText } from "../kit/AppText";
-import { RED } from "../kit/appShell/constants";
+import { RED } from "../../config/constants";
 import { emailVerdictView, type EmailCheckResult } from "./emailCheck";
 import { InputComponent, type InputComponentProps } from "./InputComponent";
 

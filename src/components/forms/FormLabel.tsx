@@ -2,7 +2,7 @@ import { memo } from "react";
 import { StyleSheet } from "react-native";
 
 import { AppText, type AppTextProps } from "../kit/AppText";
-import { MID_GRAY } from "../kit/appShell/constants";
+import { MID_GRAY } from "../../config/constants";
 
 export interface FormLabelProps extends AppTextProps {
   readonly label?: string;

@@ -12,9 +12,9 @@ import {
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { AppText } from "../kit/AppText";
-import { DARK_BLUE, GRAY_EA, PAGE_MARGIN, RED } from "../kit/appShell/constants";
-import { getTheme } from "../kit/appShell/theme";
-import { TouchableItem, type TouchableItemProps } from "../kit/appShell/TouchableItem";
+import { DARK_BLUE, GRAY_EA, PAGE_MARGIN, RED } from "../../config/constants";
+import { themeColors } from "../../config/theme";
+import { TouchableItem, type TouchableItemProps } from "../kit/TouchableItem";
 import { FrontArrow } from "./FrontArrow";
 
 /** What the row focuses on a tap: a text input, or anything else with a `focus`. */
@@ -85,7 +85,7 @@ export const FormRow = memo(function FormRow({
         <AppText style={[styles.label, row && styles.labelInRow, textStyle]}>{label}</AppText>
         <View style={[styles.value, row ? styles.valueEnd : styles.valueStart]}>
           {child}
-          {addArrow ? <FrontArrow fill={getTheme().baseColor} style={styles.arrow} /> : null}
+          {addArrow ? <FrontArrow fill={themeColors().baseColor} style={styles.arrow} /> : null}
         </View>
       </View>
       {alert ? <AppText style={styles.alert}>{alert}</AppText> : null}

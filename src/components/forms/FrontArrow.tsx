@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { StyleSheet } from "react-native";
 
-import { BackChevronIcon, type BackChevronIconProps } from "../kit/appShell/chevron";
+import { BackChevronIcon, type BackChevronIconProps } from "../kit/icons/BackChevronIcon";
 
 /** The back chevron turned around: the forward arrow of rows. */
 export const FrontArrow = memo(function FrontArrow({ style, ...rest }: BackChevronIconProps) {

@@ -12,7 +12,7 @@ import {
 } from "react-native";
 
 import { AppText } from "../kit/AppText";
-import { FONT_NAME, MID_GRAY } from "../kit/appShell/constants";
+import { FONT_NAME, MID_GRAY } from "../../config/constants";
 import { BoxedTextInput } from "./BoxedTextInput";
 import { AlertIcon, ValidCheckIcon } from "./formIcons";
 import { FormLabel } from "./FormLabel";

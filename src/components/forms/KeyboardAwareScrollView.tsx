@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { SafeAreaView } from "../kit/appShell/safeArea";
+import { SafeAreaView } from "react-native-safe-area-context";
 import { keyboardPadding, type KeyboardFrameEvent } from "./keyboardPadding";
 import { PAD_FOR_KEYBOARD } from "./platformMetrics";
 

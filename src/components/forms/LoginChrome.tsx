@@ -15,10 +15,10 @@ import {
 } from "react-native";
 
 import { AppText } from "../kit/AppText";
-import { ALMOST_WHITE, TEXT, WHITE, WIDTH_LOGO } from "../kit/appShell/constants";
-import { useCurrentRoute } from "../kit/appShell/currentRoute";
-import { openHomeTab } from "../kit/appShell/homeTab";
-import { SafeAreaView } from "../kit/appShell/safeArea";
+import { ALMOST_WHITE, TEXT, WHITE, WIDTH_LOGO } from "../../config/constants";
+import { useCurrentRoute } from "../../hooks/useCurrentRoute";
+import { openHomeTab } from "../../navigation/openHomeTab";
+import { SafeAreaView } from "react-native-safe-area-context";
 import { CloseButton } from "../kit/CloseButton";
 import { KeyboardAwareScrollView } from "./KeyboardAwareScrollView";
 import { KEYBOARD_HIDE_EVENT, KEYBOARD_SHOW_EVENT } from "./platformMetrics";

@@ -3,7 +3,7 @@ import { Picker } from "@react-native-picker/picker";
 import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 
-import { FONT_NAME } from "../kit/appShell/constants";
+import { FONT_NAME } from "../../config/constants";
 import type { ModalSelectProps, SelectHandle } from "./ModalSelectInner.types";
 import { keyOfValue, selectEntries, valueOfKey } from "./selectEntries";
 import { SelectComponent } from "./SelectComponent";

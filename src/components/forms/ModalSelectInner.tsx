@@ -5,8 +5,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
 import { AppText } from "../kit/AppText";
-import { BUTTON_BORDER, PAGE_MARGIN, TEXT, TEXT_GRAY } from "../kit/appShell/constants";
-import { getTheme } from "../kit/appShell/theme";
+import { BUTTON_BORDER, PAGE_MARGIN, TEXT, TEXT_GRAY } from "../../config/constants";
+import { themeColors } from "../../config/theme";
 import { BasicButton } from "../kit/BasicButton";
 import { CloseableModal } from "../kit/CloseableModal";
 import { keyOfValue, openingChoice, selectEntries, valueOfKey } from "./selectEntries";
@@ -52,7 +52,7 @@ function ModalSelect<T, V>({
     () => (shown ? selectEntries(data, { getValue, getEntryLabel }, emptyEntry) : []),
     [shown, data, getValue, getEntryLabel, emptyEntry],
   );
-  const { baseColor } = getTheme();
+  const { baseColor } = themeColors();
   const buttonText = { color: baseColor };
 
   return (

@@ -2,7 +2,7 @@ import { memo } from "react";
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { AppText } from "../kit/AppText";
-import { ALMOST_WHITE, DIVIDER_LINE, GRAY, TEXT, WHITE } from "../kit/appShell/constants";
+import { ALMOST_WHITE, DIVIDER_LINE, GRAY, TEXT, WHITE } from "../../config/constants";
 import { ChevronDownIcon } from "./ChevronDownIcon";
 import { FormLabel } from "./FormLabel";
 import { isBoxedLook } from "./formLook";

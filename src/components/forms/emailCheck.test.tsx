@@ -5,7 +5,7 @@ import { StyleSheet } from "react-native";
 import * as callable from "../../data/cloudFunction";
 import { setI18nConfig } from "../../i18n";
 import { resetLocalBackend } from "../../platform/local";
-import { RED } from "../kit/appShell/constants";
+import { RED } from "../../config/constants";
 import { emailVerdictView, isEmailSyntaxValid, suggestedEmailOf, syntaxVerdict } from "./emailCheck";
 import { EmailInputComponent } from "./EmailInputComponent";
 import { useEmailChecker } from "./useEmailChecker";

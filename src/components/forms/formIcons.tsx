@@ -2,7 +2,7 @@
 import { memo, type ComponentProps } from "react";
 import Svg, { Circle, Path } from "react-native-svg";
 
-import { BLUE, LIGHT_GREEN2, RED, WHITE } from "../kit/appShell/constants";
+import { BLUE, LIGHT_GREEN2, RED, WHITE } from "../../config/constants";
 
 /** What every drawing of the app takes at its root. */
 export type SvgProps = ComponentProps<typeof Svg>;

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { StyleSheet, TextInput } from "react-native";
 
 import { setI18nConfig } from "../../i18n";
-import { ALMOST_WHITE, WHITE } from "../kit/appShell/constants";
+import { ALMOST_WHITE, WHITE } from "../../config/constants";
 import { FormRow } from "./FormRow";
 import { InputComponent } from "./InputComponent";
 import { scrollToView } from "./scrollToView";

@@ -1,8 +1,9 @@
 import { render, screen } from "@testing-library/react-native";
 import { StyleSheet, type TextStyle } from "react-native";
 
-import { FONT_NAME, TEXT } from "./appShell/constants";
-import { SettingsContext, staticDefaultSettings } from "./appShell/settings";
+import { FONT_NAME, TEXT } from "../../config/constants";
+import { SettingsContext } from "../../config/SettingsContext";
+import { staticDefaultSettings } from "../../config/settings";
 import { AppText } from "./AppText";
 
 function renderText(bigText: boolean, style?: TextStyle | TextStyle[], fixedColor?: boolean) {

@@ -1,7 +1,7 @@
 import { memo, useMemo, type Ref } from "react";
 import { Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
 
-import { useSettings } from "./appShell/settings";
+import { useSettings } from "../../config/useSettings";
 import { resolveTextStyle } from "./resolveTextStyle";
 
 export interface AppTextProps extends TextProps {

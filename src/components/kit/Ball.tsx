@@ -1,7 +1,7 @@
 import { memo, type ComponentProps } from "react";
 import Svg, { Circle } from "react-native-svg";
 
-import { BLACK } from "./appShell/constants";
+import { BLACK } from "../../config/constants";
 
 // The drawing surface's own properties (their declared type differs between phones and the web).
 type SvgProps = ComponentProps<typeof Svg>;

@@ -9,8 +9,8 @@ import {
 } from "react-native";
 
 import { AppText } from "./AppText";
-import { DRAWER_ICONS, MID_GRAY, PAGE_MARGIN } from "./appShell/constants";
-import { TouchableItem } from "./appShell/TouchableItem";
+import { DRAWER_ICONS, MID_GRAY, PAGE_MARGIN } from "../../config/constants";
+import { TouchableItem } from "./TouchableItem";
 import { Loader } from "./DotsLoader";
 import { splitButtonStyle } from "./splitButtonStyle";
 

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { DARK_BLUE, MID_GRAY_20 } from "./appShell/constants";
+import { DARK_BLUE, MID_GRAY_20 } from "../../config/constants";
 import { CloseIcon } from "./CloseIcon";
 
 export interface CloseBallButtonProps {

@@ -2,7 +2,7 @@ import { memo, useContext, useLayoutEffect, useRef, useState } from "react";
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
-import { DARK_BLUE } from "./appShell/constants";
+import { DARK_BLUE } from "../../config/constants";
 import { CloseBall } from "./CloseBall";
 import { CLOSE_BUTTON_GAP, closeButtonOffset } from "./closeButtonOffset";
 

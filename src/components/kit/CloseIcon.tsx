@@ -1,7 +1,7 @@
 import { memo } from "react";
 import Svg, { Path } from "react-native-svg";
 
-import { DARK_BLUE } from "./appShell/constants";
+import { DARK_BLUE } from "../../config/constants";
 
 export interface CloseIconProps {
   /** Side of the square the cross fills. */

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from "react";
 import { Modal, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from "react-native";
 
-import { OVERLAY_TRANSP, WHITE } from "./appShell/constants";
+import { OVERLAY_TRANSP, WHITE } from "../../config/constants";
 import { CloseButton } from "./CloseButton";
 
 export interface CloseableModalProps extends Omit<ModalProps, "presentationStyle" | "onRequestClose"> {

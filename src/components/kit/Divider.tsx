@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from "react-native";
 
-import { DIVIDER_LINE } from "./appShell/constants";
+import { DIVIDER_LINE } from "../../config/constants";
 
 /** The hairline rule between rows, spanning the available width. */
 export function Divider({ style, ...rest }: ViewProps) {

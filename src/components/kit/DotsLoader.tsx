@@ -3,7 +3,7 @@ import { Animated, StyleSheet, type StyleProp, type ViewStyle } from "react-nati
 import Svg from "react-native-svg";
 
 import { AnimatedCircle } from "./AnimatedCircle";
-import { MID_GRAY } from "./appShell/constants";
+import { MID_GRAY } from "../../config/constants";
 import { USE_NATIVE_DRIVER } from "./nativeDriver";
 
 export interface DotsLoaderProps {

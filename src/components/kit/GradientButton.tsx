@@ -1,8 +1,8 @@
 import { memo, useMemo, useState } from "react";
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
-import { PAGE_MARGIN, WHITE } from "./appShell/constants";
-import { getTheme } from "./appShell/theme";
+import { PAGE_MARGIN, WHITE } from "../../config/constants";
+import { themeColors } from "../../config/theme";
 import { BasicButton, type BasicButtonProps } from "./BasicButton";
 import { GradientDrawing } from "./GradientDrawing";
 
@@ -31,7 +31,7 @@ export const GradientButton = memo(function GradientButton({
   textStyle,
   ...rest
 }: GradientButtonProps) {
-  const [theme] = useState(getTheme);
+  const [theme] = useState(themeColors);
   const first = stop1 ?? theme.lightColor;
   const second = stop2 ?? theme.darkColor;
   const background = useMemo(

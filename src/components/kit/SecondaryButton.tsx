@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from "react";
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 
-import { getTheme } from "./appShell/theme";
+import { themeColors } from "../../config/theme";
 import { BasicButton, type BasicButtonProps } from "./BasicButton";
 
 /** The secondary button: outlined, label and icon in the edition's base colour, no fill. */
@@ -10,7 +10,7 @@ export const SecondaryButton = memo(function SecondaryButton({
   textStyle,
   ...rest
 }: BasicButtonProps) {
-  const [{ baseColor }] = useState(getTheme);
+  const [{ baseColor }] = useState(themeColors);
   const buttonStyle = useMemo(
     (): StyleProp<ViewStyle> => [{ borderWidth: 1.5, borderStyle: "solid", borderColor: baseColor }, style],
     [baseColor, style],

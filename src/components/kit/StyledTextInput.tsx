@@ -1,7 +1,7 @@
 import type { Ref } from "react";
 import { StyleSheet, TextInput, type TextInputProps } from "react-native";
 
-import { FONT_NAME, LIGHT_GRAY, PLACEHOLDER, TEXT } from "./appShell/constants";
+import { FONT_NAME, LIGHT_GRAY, PLACEHOLDER, TEXT } from "../../config/constants";
 
 export interface StyledTextInputProps extends TextInputProps {
   readonly ref?: Ref<TextInput>;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Animated, StyleSheet, Text, type TextStyle, type ViewStyle } from "react-native";
 
-import { MID_GRAY, PAGE_MARGIN, WHITE } from "./appShell/constants";
-import { getTheme } from "./appShell/theme";
+import { MID_GRAY, PAGE_MARGIN, WHITE } from "../../config/constants";
+import { themeColors } from "../../config/theme";
 import { BasicButton } from "./BasicButton";
 import { DotsLoader } from "./DotsLoader";
 import { GradientButton } from "./GradientButton";
@@ -162,7 +162,7 @@ describe("BasicButton content", () => {
 });
 
 describe("GradientButton and SecondaryButton", () => {
-  const theme = getTheme();
+  const theme = themeColors();
 
   it("draws the theme gradient behind a white label, and a white loader", () => {
     render(

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
 import { setI18nConfig } from "../../i18n";
-import { OVERLAY_TRANSP } from "./appShell/constants";
+import { OVERLAY_TRANSP } from "../../config/constants";
 import { CloseableModal } from "./CloseableModal";
 import { CloseBall } from "./CloseBall";
 import { CloseButton } from "./CloseButton";

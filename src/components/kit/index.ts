@@ -1,9 +1,11 @@
-// The interface kit's first layer: text, buttons, loaders, close controls, modal frame, dialogs and HTML.
+// The interface kit's first layer: text, the touchable, buttons, loaders, close controls, modal frame, dialogs,
+// HTML and the shared drawings.
 export { AppText, type AppTextProps } from "./AppText";
 export { StyledTextInput, type StyledTextInputProps } from "./StyledTextInput";
 export { styledAnimatedScrollView, styledAnimatedView, styledSafeAreaView } from "./styledViews";
 export { Ball, type BallProps } from "./Ball";
 export { Divider } from "./Divider";
+export { TouchableItem, type TouchableItemProps } from "./TouchableItem";
 
 export { BasicButton, type BasicButtonProps, type ButtonIcon, type ButtonIconProps } from "./BasicButton";
 export { GradientButton, type GradientButtonProps } from "./GradientButton";
@@ -38,3 +40,9 @@ export {
   type SquareIconProps,
 } from "./icons/sharedIcons";
 export { AddContentButton, type AddContentButtonProps } from "./icons/AddContentButton";
+export { BackChevronIcon, type BackChevronIconProps } from "./icons/BackChevronIcon";
+export { SearchIcon, type SearchIconProps } from "./icons/SearchIcon";
+export { CalendarIcon, QrIcon, type HeaderIconProps } from "./icons/headerIcons";
+export { AnimatedSvg, type DrawingFill, type DrawingRoot } from "./icons/drawingRoot";
+export { LogoHeader, type LogoHeaderProps } from "./icons/LogoHeader";
+export { openEmailComposer, type EmailComposerOptions } from "./openEmailComposer";

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
-import { FONT_NAME, TEXT } from "./appShell/constants";
+import { FONT_NAME, TEXT } from "../../config/constants";
 
 export const DEFAULT_FONT_SIZE = 12;
 export const BIG_TEXT_SCALE = 1.2;

@@ -1,6 +1,6 @@
 import { StyleSheet, type FlexStyle, type StyleProp, type ViewStyle } from "react-native";
 
-import { PAGE_MARGIN } from "./appShell/constants";
+import { PAGE_MARGIN } from "../../config/constants";
 
 export const DISABLED_OPACITY = 0.6;
 

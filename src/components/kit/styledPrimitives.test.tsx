@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { LIGHT_GRAY, PLACEHOLDER } from "./appShell/constants";
+import { LIGHT_GRAY, PLACEHOLDER } from "../../config/constants";
 import { Ball } from "./Ball";
 import { StyledTextInput } from "./StyledTextInput";
 import { styledAnimatedScrollView, styledAnimatedView, styledSafeAreaView } from "./styledViews";

@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { HtmlText } from "../kit/html/HtmlText";
-import { PAGE_BACKGROUND, PAGE_MARGIN } from "../kit/appShell/constants";
-import { SafeAreaView } from "../kit/appShell/safeArea";
+import { PAGE_BACKGROUND, PAGE_MARGIN } from "../../config/constants";
+import { SafeAreaView } from "react-native-safe-area-context";
 import { TitleBox } from "./TitleBox";
 
 export interface PageTitleBottomProps {

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps } from "react-native";
 
 import { AppText } from "../kit/AppText";
-import { PAGE_MARGIN } from "../kit/appShell/constants";
+import { PAGE_MARGIN } from "../../config/constants";
 import { themeTextColor } from "./themes";
 import { TitleText } from "./TitleText";
 

@@ -1,5 +1,5 @@
 // List-header themes, as the request layer names them: only "thematic" changes the header's look.
-import { HEADER_BACKGROUND, TEXT, WHITE } from "../kit/appShell/constants";
+import { HEADER_BACKGROUND, TEXT, WHITE } from "../../config/constants";
 
 export const THEME_THEMATIC = "thematic";
 export const THEME_BOOK_CORNER = "book-corner";

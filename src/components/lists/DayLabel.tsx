@@ -5,7 +5,7 @@ import { StyleSheet } from "react-native";
 import { formatDate } from "../../i18n/formatDate";
 import { isEventTypeKey, MULTI_DAY_KEY } from "../filters/dayHeaders";
 import { AppText } from "../kit/AppText";
-import { ALMOST_WHITE, DIVIDER_LINE, PAGE_MARGIN, SKELETON_TEXT_STYLE } from "../kit/appShell/constants";
+import { ALMOST_WHITE, DIVIDER_LINE, PAGE_MARGIN, SKELETON_TEXT_STYLE } from "../../config/constants";
 
 const SKELETON_DAY = "ven 20 ago";
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;

@@ -5,8 +5,8 @@ import { StyleSheet } from "react-native";
 
 import { getTranslatedValue } from "../../i18n/getTranslatedValue";
 import { linking } from "../../platform/linking";
-import { DARK_PURPLE, HEADER_BACKGROUND } from "../kit/appShell/constants";
-import { TouchableItem } from "../kit/appShell/TouchableItem";
+import { DARK_PURPLE, HEADER_BACKGROUND } from "../../config/constants";
+import { TouchableItem } from "../kit/TouchableItem";
 import { THEME_BOOK_CORNER } from "../layout/themes";
 import { ListItem } from "../rows/ListItem";
 import { FilterablePostList, rowData, type FilterablePostListOwnProps } from "./FilterablePostList";

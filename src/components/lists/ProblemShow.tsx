@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { useBannerContext } from "../banners/BannerContext";
 import { AppText } from "../kit/AppText";
-import { LIGHT_GRAY, MID_GRAY, PAGE_MARGIN } from "../kit/appShell/constants";
+import { LIGHT_GRAY, MID_GRAY, PAGE_MARGIN } from "../../config/constants";
 import { problemText, shownProblem } from "./problemMessage";
 import { Reload } from "./Reload";
 

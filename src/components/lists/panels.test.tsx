@@ -5,7 +5,7 @@ import { setI18nConfig } from "../../i18n";
 import { BannerContext, type BannerContextValue } from "../banners/BannerContext";
 import { FilteringButton } from "../filters/FilteringButton";
 import { makeEventTypeTerms } from "../filters/makeEventTypeTerms";
-import { DARK_BLUE, HEADER_BACKGROUND, TEXT, WHITE } from "../kit/appShell/constants";
+import { DARK_BLUE, HEADER_BACKGROUND, TEXT, WHITE } from "../../config/constants";
 import { PageTitleBottom } from "../layout/PageTitleBottom";
 import { PostListHeader } from "../layout/PostListHeader";
 import { ProblemShow } from "./ProblemShow";

@@ -14,7 +14,7 @@ import { formatDate } from "../../i18n/formatDate";
 import { getTranslatedValue } from "../../i18n/getTranslatedValue";
 import { findStyle } from "../../utils/findStyle";
 import { AppText } from "../kit/AppText";
-import { DARK_BLUE, SKELETON_TEXT_STYLE, TEXT } from "../kit/appShell/constants";
+import { DARK_BLUE, SKELETON_TEXT_STYLE, TEXT } from "../../config/constants";
 import { PostImage } from "../rows/PostImage";
 
 export interface PhotoPieceProps {

@@ -2,13 +2,12 @@ import { memo, useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { OVERLAY } from "../../config/constants";
+import { ALMOST_WHITE, OVERLAY } from "../../config/constants";
 import { FlickrAdapter } from "../../data/websiteApi";
 import { useApiPosts } from "../../data/useApiPosts";
 import { getTranslatedValue } from "../../i18n/getTranslatedValue";
 import { lightbox } from "../../platform/lightbox";
 import { getLinkedFlickrAlbums } from "../../utils/flickrAlbums";
-import { ALMOST_WHITE } from "../kit/appShell/constants";
 import { PhotoPiece } from "./CarouselTiles";
 import { fittedPhotoSize, galleryState, largestRendition, photoAspectRatio } from "./photoGallery";
 import { ReferenceCarousel, type CarouselTileProps } from "./ReferenceCarousel";

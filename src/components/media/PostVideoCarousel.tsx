@@ -5,9 +5,9 @@ import { VideoAdapter } from "solvenadravona-api";
 
 import { useApiPosts } from "../../data/useApiPosts";
 import { getTranslatedValue } from "../../i18n/getTranslatedValue";
-import { TouchableItem } from "../../navigation/header/TouchableItem";
+import { TouchableItem } from "../kit/TouchableItem";
 import { getLinkedVideos, getVideosFromMedia, type MediaItem } from "../../utils/videoLinks";
-import { DARK_BLUE, WHITE } from "../kit/appShell/constants";
+import { DARK_BLUE, WHITE } from "../../config/constants";
 import { GradientDrawing } from "../kit/GradientDrawing";
 import { LiveBadge } from "../badges/LiveBadge";
 import { CarouselItem } from "./CarouselTiles";

@@ -4,9 +4,9 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { getTheme } from "../../config/theme";
-import { TouchableItem } from "../../navigation/header/TouchableItem";
+import { TouchableItem } from "../kit/TouchableItem";
 import { AppText, type AppTextProps } from "../kit/AppText";
-import { DARK_BLUE, DIVIDER_LINE, PAGE_MARGIN, SKELETON_COLOR } from "../kit/appShell/constants";
+import { DARK_BLUE, DIVIDER_LINE, PAGE_MARGIN, SKELETON_COLOR } from "../../config/constants";
 import { ProblemShow } from "../lists/ProblemShow";
 import { SkeletonizedList, type RowInfo } from "../lists/SkeletonizedList";
 import { carouselItemId, carouselPress, carouselRecord } from "./carouselPress";

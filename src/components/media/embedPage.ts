@@ -1,6 +1,6 @@
 // The small page the video player's web view loads. Ids come from documents and the website, so only ids in
 // each service's own form are taken, and every value put into the page is encoded.
-import { BLACK } from "../kit/appShell/constants";
+import { BLACK } from "../../config/constants";
 
 export type EmbedService = "youtube" | "vimeo";
 

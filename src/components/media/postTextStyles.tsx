@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { StyleSheet, type TextStyle } from "react-native";
 
-import { PAGE_MARGIN, TEXT } from "../kit/appShell/constants";
+import { PAGE_MARGIN, TEXT } from "../../config/constants";
 import { AppText, type AppTextProps } from "../kit/AppText";
 
 /** The height of the news page's header image. */

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { BackChevronIcon, type BackChevronIconProps } from "../../navigation/header/BackChevronIcon";
+import { BackChevronIcon, type BackChevronIconProps } from "../kit/icons/BackChevronIcon";
 
 /** The back chevron turned to point down. */
 export const DownArrow = memo(function DownArrow(props: BackChevronIconProps) {

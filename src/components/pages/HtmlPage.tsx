@@ -3,7 +3,7 @@ import { memo, useContext } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { ALMOST_WHITE, PAGE_MARGIN, TEXT, WHITE } from "../kit/appShell/constants";
+import { ALMOST_WHITE, PAGE_MARGIN, TEXT, WHITE } from "../../config/constants";
 import { CloseButton } from "../kit/CloseButton";
 import { GradientButton } from "../kit/GradientButton";
 import { HtmlText } from "../kit/html/HtmlText";

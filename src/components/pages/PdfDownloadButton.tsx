@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from "react-native";
 
 import { fileDownload } from "../../platform/fileDownload";
 import { website } from "../../platform/website";
-import { TEXT } from "../kit/appShell/constants";
+import { TEXT } from "../../config/constants";
 import { AppText } from "../kit/AppText";
 import { downloadPdf } from "./downloadPdf";
 import { PdfIcon } from "./PdfIcon";

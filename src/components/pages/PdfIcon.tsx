@@ -1,7 +1,7 @@
 import { memo, type ComponentProps } from "react";
 import Svg, { Path } from "react-native-svg";
 
-import { DRAWER_ICONS } from "../kit/appShell/constants";
+import { DRAWER_ICONS } from "../../config/constants";
 
 type SvgProps = ComponentProps<typeof Svg>;
 

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { DARK_BLUE, WHITE } from "../kit/appShell/constants";
+import { DARK_BLUE, WHITE } from "../../config/constants";
 import { Share } from "../kit/icons/sharedIcons";
 import { USE_NATIVE_DRIVER } from "../kit/nativeDriver";
 import { solvenaShare } from "../../utils/solvenaShare";

@@ -14,7 +14,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { getDateEvent } from "../../config/dateEvent";
 import { getTranslatedValue } from "../../i18n/getTranslatedValue";
 import { useLockTo } from "../../hooks/useLockTo";
-import { PAGE_MARGIN, SKELETON_TEXT_STYLE } from "../kit/appShell/constants";
+import { PAGE_MARGIN, SKELETON_TEXT_STYLE } from "../../config/constants";
 import { CloseButton } from "../kit/CloseButton";
 import { HtmlText } from "../kit/html/HtmlText";
 import { ProblemShow } from "../lists/ProblemShow";

@@ -20,7 +20,7 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { DARK_BLUE, WHITE } from "../kit/appShell/constants";
+import { DARK_BLUE, WHITE } from "../../config/constants";
 import { AppText } from "../kit/AppText";
 import { GradientButton } from "../kit/GradientButton";
 import { GradientDrawing } from "../kit/GradientDrawing";

@@ -4,8 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { getTranslatedValue } from "../../i18n/getTranslatedValue";
 import { AppText } from "../kit/AppText";
-import { MID_GRAY, PAGE_MARGIN, SKELETON_STYLE, SKELETON_TEXT_STYLE } from "../kit/appShell/constants";
-import { getTheme } from "../kit/appShell/theme";
+import { MID_GRAY, PAGE_MARGIN, SKELETON_STYLE, SKELETON_TEXT_STYLE } from "../../config/constants";
+import { themeColors } from "../../config/theme";
 import { LIST_ITEM_HEIGHT } from "./listItemLayout";
 import { PostImage } from "./PostImage";
 import { formatRowDate } from "./rowDate";
@@ -67,7 +67,7 @@ export const ListItem = memo(function ListItem({
             <AppText
               numberOfLines={1}
               fixedColor={skeleton}
-              style={[styles.date, skeleton ? SKELETON_TEXT_STYLE : { color: getTheme().baseColor }]}
+              style={[styles.date, skeleton ? SKELETON_TEXT_STYLE : { color: themeColors().baseColor }]}
             >
               {date}
             </AppText>

@@ -10,10 +10,13 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { SKELETON_STYLE } from "../kit/appShell/constants";
-import { DEFAULT_POST_IMAGE, type ImageVariant } from "../kit/appShell/images";
+import { SKELETON_STYLE } from "../../config/constants";
+import type { ImageVariant } from "../../utils/imageStruct";
 import { USE_NATIVE_DRIVER } from "../kit/nativeDriver";
 import { initialPostImageState, postImageReducer } from "./postImageState";
+
+// The picture of a post that has none of its own.
+const DEFAULT_POST_IMAGE: ImageSourcePropType = require("../../assets/images/default.jpg");
 
 export interface PostImageProps extends Omit<ImageProps, "source" | "style"> {
   /** Whose picture to show. */

@@ -1,7 +1,7 @@
 // The picture a post image holds, as a pure reducer: which rendition it asks for and when it gives way.
 import type { ImageSourcePropType } from "react-native";
 
-import { getImageStructWFallback, getImageUrl, type ImageVariant } from "../kit/appShell/images";
+import { getImageStructWFallback, getImageUrl, type ImageVariant } from "../../utils/imageStruct";
 
 export interface PictureSize {
   readonly width: number;

@@ -7,7 +7,7 @@ import { setI18nConfig } from "../../i18n";
 import { AgeFlair } from "../badges/AgeFlair";
 import { BookableFlair } from "../badges/BookableFlair";
 import { LiveBadge } from "../badges/LiveBadge";
-import { RED, SKELETON_COLOR } from "../kit/appShell/constants";
+import { RED, SKELETON_COLOR } from "../../config/constants";
 import {
   EventListItem,
   getEventLocationWithSkeleton,

@@ -2,8 +2,8 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import { DARK_BLUE, GRAY, WHITE } from "../kit/appShell/constants";
-import { getTheme } from "../kit/appShell/theme";
+import { DARK_BLUE, GRAY, WHITE } from "../../config/constants";
+import { themeColors } from "../../config/theme";
 import { clamp, selectedRailInsets } from "./sliderMath";
 
 export const Rail = memo(function Rail() {
@@ -11,12 +11,12 @@ export const Rail = memo(function Rail() {
 });
 
 export const RailSelected = memo(function RailSelected() {
-  const [color] = useState(() => getTheme().baseColor || DARK_BLUE);
+  const [color] = useState(() => themeColors().baseColor || DARK_BLUE);
   return <View style={[styles.railSelected, { backgroundColor: color }]} />;
 });
 
 export const Thumb = memo(function Thumb() {
-  const [color] = useState(() => getTheme().baseColor || DARK_BLUE);
+  const [color] = useState(() => themeColors().baseColor || DARK_BLUE);
   return <View style={[styles.thumb, { backgroundColor: color }]} />;
 });
 

@@ -8,10 +8,10 @@ import { DARK_BLUE, WHITE } from "../../config/constants";
 import { builtInRemoteValues } from "../../config/remoteConfigDefaults";
 import { getTheme } from "../../config/theme";
 import { useSubscribedEvents } from "../../data/useSubscribedEvents";
-import { AnimatedSvg } from "./drawingRoot";
-import { CalendarIcon, QrIcon } from "./headerIcons";
+import { AnimatedSvg } from "../../components/kit/icons/drawingRoot";
+import { CalendarIcon, QrIcon } from "../../components/kit/icons/headerIcons";
 import { headerRouteFlags, qrButtonTarget } from "./headerRightRules";
-import { SearchIcon } from "./SearchIcon";
+import { SearchIcon } from "../../components/kit/icons/SearchIcon";
 import { useCurrentRoute } from "../../hooks/useCurrentRoute";
 
 export interface HeaderRightProps {

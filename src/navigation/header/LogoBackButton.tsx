@@ -4,9 +4,9 @@ import { Animated, StyleSheet, View } from "react-native";
 
 import { USE_NATIVE_DRIVER } from "../../components/kit/nativeDriver";
 import { WHITE } from "../../config/constants";
-import { BackChevronIcon } from "./BackChevronIcon";
-import { LogoHeader } from "./LogoHeader";
-import { TouchableItem } from "./TouchableItem";
+import { BackChevronIcon } from "../../components/kit/icons/BackChevronIcon";
+import { LogoHeader } from "../../components/kit/icons/LogoHeader";
+import { TouchableItem } from "../../components/kit/TouchableItem";
 import { useCurrentRoute } from "../../hooks/useCurrentRoute";
 
 export interface LogoBackButtonProps {

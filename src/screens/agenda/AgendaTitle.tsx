@@ -8,7 +8,7 @@ import { AppText, Divider } from "../../components/kit";
 import { FiltersIcon } from "../../components/filters/FiltersIcon";
 import { TitleBox } from "../../components/layout/TitleBox";
 import { useSubscribedEvents } from "../../data/useSubscribedEvents";
-import { QrIcon } from "../../navigation/header/headerIcons";
+import { QrIcon } from "../../components/kit/icons/headerIcons";
 import { agendaTicketLinkShown, agendaTicketTarget } from "./agendaTitleRules";
 
 export interface AgendaTitleProps {

@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View, type TextInput } from "react-native";
 
 import { InputComponent, LoginChrome, ShowPasswordButton } from "../../components/forms";
-import { TEXT } from "../../components/kit/appShell/constants";
+import { TEXT } from "../../config/constants";
 import { useLockTo } from "../../hooks/useLockTo";
 import { auth } from "../../platform/firebase";
 import { loginAlertFor, type LoginAlert } from "./loginAlerts";

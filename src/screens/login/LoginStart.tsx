@@ -8,8 +8,8 @@ import { StyleSheet, View } from "react-native";
 
 import { useLogin } from "../../data/session/LoginContext";
 import { LoginChrome } from "../../components/forms";
-import { PAGE_MARGIN, WHITE } from "../../components/kit/appShell/constants";
-import { getTheme } from "../../components/kit/appShell/theme";
+import { PAGE_MARGIN, WHITE } from "../../config/constants";
+import { themeColors } from "../../config/theme";
 import { AppText } from "../../components/kit/AppText";
 import { BasicButton } from "../../components/kit/BasicButton";
 import { GradientDrawing } from "../../components/kit/GradientDrawing";
@@ -31,7 +31,7 @@ import { LoginAlertDialog } from "./LoginTexts";
 import { socialButtonStyles, SocialLoginButton } from "./SocialLoginButton";
 
 function Background() {
-  const theme = getTheme();
+  const theme = themeColors();
   return <GradientDrawing stop1={theme.darkColor} stop2={theme.lightColor} style={StyleSheet.absoluteFill} />;
 }
 
@@ -104,7 +104,7 @@ export function LoginStart() {
     [doLogout],
   );
 
-  const baseColor = getTheme().baseColor;
+  const baseColor = themeColors().baseColor;
   return (
     <LoginChrome BackComponent={Background} logoColor={WHITE} logoTextColor={WHITE} closeFill={WHITE}>
       <View style={styles.body}>

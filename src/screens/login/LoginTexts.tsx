@@ -3,7 +3,7 @@ import { memo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from "react-native";
 
-import { MID_GRAY, TEXT } from "../../components/kit/appShell/constants";
+import { MID_GRAY, TEXT } from "../../config/constants";
 import { AppText } from "../../components/kit/AppText";
 import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
 import { GradientButton, type GradientButtonProps } from "../../components/kit/GradientButton";

@@ -6,8 +6,8 @@ import { StyleSheet, View } from "react-native";
 
 import { useLogin } from "../../data/session/LoginContext";
 import { LoginChrome } from "../../components/forms";
-import { TEXT } from "../../components/kit/appShell/constants";
-import { getTheme } from "../../components/kit/appShell/theme";
+import { TEXT } from "../../config/constants";
+import { themeColors } from "../../config/theme";
 import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
 import { useLockTo } from "../../hooks/useLockTo";
 import { auth } from "../../platform/firebase";
@@ -63,7 +63,7 @@ export function LostPassword({ showClose = true }: LostPasswordProps) {
   return (
     <LoginChrome
       backColor="white"
-      logoColor={getTheme().baseColor}
+      logoColor={themeColors().baseColor}
       showClose={showClose}
       closeFill={TEXT}
       bottomContent={

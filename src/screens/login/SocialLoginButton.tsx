@@ -2,8 +2,8 @@
 import { memo } from "react";
 import { StyleSheet } from "react-native";
 
-import { PAGE_MARGIN, WHITE } from "../../components/kit/appShell/constants";
-import { getTheme } from "../../components/kit/appShell/theme";
+import { PAGE_MARGIN, WHITE } from "../../config/constants";
+import { themeColors } from "../../config/theme";
 import { BasicButton, type BasicButtonProps } from "../../components/kit/BasicButton";
 import { AppleLogo, FacebookLogo, GoogleLogo } from "./SocialLogos";
 
@@ -32,7 +32,7 @@ export const SocialLoginButton = memo(function SocialLoginButton({
       {...props}
       Icon={logoOf(social)}
       style={[socialButtonStyles.button, style]}
-      textStyle={[{ color: getTheme().baseColor }, textStyle]}
+      textStyle={[{ color: themeColors().baseColor }, textStyle]}
     />
   );
 });

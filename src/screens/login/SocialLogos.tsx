@@ -2,7 +2,7 @@
 import { memo } from "react";
 import Svg, { Path } from "react-native-svg";
 
-import { BLACK } from "../../components/kit/appShell/constants";
+import { BLACK } from "../../config/constants";
 
 const FACEBOOK_BLUE = "#1E4FAD";
 

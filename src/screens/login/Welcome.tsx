@@ -7,8 +7,8 @@ import { StyleSheet, View } from "react-native";
 import { useLogin } from "../../data/session/LoginContext";
 import { LoginChrome } from "../../components/forms";
 import { ValidCheckIcon } from "../../components/forms/formIcons";
-import { WHITE, WIDTH_LOGO } from "../../components/kit/appShell/constants";
-import { getTheme } from "../../components/kit/appShell/theme";
+import { WHITE, WIDTH_LOGO } from "../../config/constants";
+import { themeColors } from "../../config/theme";
 import { AppText } from "../../components/kit/AppText";
 import { openHomeTab } from "../../navigation/openHomeTab";
 import { useLockTo } from "../../hooks/useLockTo";
@@ -28,7 +28,7 @@ export function Welcome() {
     if (nobody) openHomeTab(navigation);
   }, [nobody, navigation]);
 
-  const baseColor = getTheme().baseColor;
+  const baseColor = themeColors().baseColor;
   const title = welcomeTitle(userData?.sex, userPerson?.name);
   const email = typeof userData?.email === "string" ? userData.email : "";
 

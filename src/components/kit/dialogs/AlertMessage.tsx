@@ -12,7 +12,7 @@ import {
 } from "react-native";
 
 import { AppText } from "../AppText";
-import { DARK_BLUE, FONT_NAME, RED, TEXT, WHITE } from "../appShell/constants";
+import { DARK_BLUE, FONT_NAME, RED, TEXT, WHITE } from "../../../config/constants";
 import { BasicButton } from "../BasicButton";
 import { CloseableModal, type CloseableModalProps } from "../CloseableModal";
 import { GradientButton } from "../GradientButton";

@@ -2,7 +2,7 @@ import { memo, useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
 import { auth } from "../../../platform/firebase";
-import { useLogin } from "../appShell/login";
+import { useLogin } from "../../../data/session/LoginContext";
 import { AlertMessage, type AlertMessageProps } from "./AlertMessage";
 
 export interface ModalAlertEmailProps extends AlertMessageProps {

@@ -6,7 +6,7 @@ import { SDEventType } from "sdlibs";
 import { formatDate, setI18nConfig } from "../../../i18n";
 import { auth, type AuthUser } from "../../../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../../../platform/local";
-import { defaultLoginValue, LoginContext } from "../appShell/login";
+import { defaultLoginValue, LoginContext } from "../../../data/session/LoginContext";
 import { BookingStartMessage } from "./BookingStartMessage";
 import { LoginAlert } from "./LoginAlert";
 import { ModalAlertEmail } from "./ModalAlertEmail";

@@ -4,11 +4,11 @@ import type { ReactElement } from "react";
 import { Dimensions, Image, StyleSheet, type TextStyle } from "react-native";
 
 import { setI18nConfig } from "../../../i18n";
-import { openEmailComposer } from "../appShell/openEmailComposer";
+import { openEmailComposer } from "../openEmailComposer";
 import { linking } from "../../../platform/linking";
 import { HtmlText } from "./HtmlText";
 
-jest.mock("../appShell/openEmailComposer", () => ({ openEmailComposer: jest.fn(() => Promise.resolve()) }));
+jest.mock("../openEmailComposer", () => ({ openEmailComposer: jest.fn(() => Promise.resolve()) }));
 
 beforeAll(() => setI18nConfig("en"));
 let openURL: jest.SpyInstance;

@@ -12,8 +12,8 @@ import RenderHTML, {
   type RenderersProps,
 } from "react-native-render-html";
 
-import { FONT_NAME } from "../appShell/constants";
-import { getTheme } from "../appShell/theme";
+import { FONT_NAME } from "../../../config/constants";
+import { themeColors } from "../../../config/theme";
 import { buildHtmlStyles } from "./buildHtmlStyles";
 import { fixHtmlMarkup } from "./fixHtmlMarkup";
 import { followHtmlLink } from "./followHtmlLink";
@@ -62,7 +62,7 @@ export const HtmlText = memo(function HtmlText({
   const { t } = useTranslation();
   const navigation = useContext(NavigationContext);
   const { width } = useWindowDimensions();
-  const { baseColor } = getTheme();
+  const { baseColor } = themeColors();
 
   const markup = useMemo(() => fixHtmlMarkup(html), [html]);
   const flatBase = useMemo(() => StyleSheet.flatten(baseStyle) ?? {}, [baseStyle]);

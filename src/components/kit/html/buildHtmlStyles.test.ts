@@ -1,4 +1,4 @@
-import { PRIMARY, FONT_NAME } from "../appShell/constants";
+import { PRIMARY, FONT_NAME } from "../../../config/constants";
 import { buildHtmlStyles } from "./buildHtmlStyles";
 import { maybeParseFloat } from "./maybeParseFloat";
 

@@ -1,7 +1,7 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from "react-native-render-html";
 import type { TextStyle } from "react-native";
 
-import { FONT_NAME, GRAY, PRIMARY } from "../appShell/constants";
+import { FONT_NAME, GRAY, PRIMARY } from "../../../config/constants";
 import { maybeParseFloat } from "./maybeParseFloat";
 
 export const DEFAULT_HTML_FONT_SIZE = 14;

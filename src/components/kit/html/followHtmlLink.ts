@@ -2,7 +2,7 @@ import type { TFunction } from "i18next";
 
 import { linking } from "../../../platform/linking";
 
-import { openEmailComposer } from "../appShell/openEmailComposer";
+import { openEmailComposer } from "../openEmailComposer";
 import { classifyHtmlLink } from "./htmlLinkPolicy";
 import { parseMailtoLink } from "./parseMailtoLink";
 

@@ -2,8 +2,8 @@ import { memo, useState, type ReactNode } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { AppText } from "../AppText";
-import { PAGE_MARGIN } from "../appShell/constants";
-import { getTheme } from "../appShell/theme";
+import { PAGE_MARGIN } from "../../../config/constants";
+import { themeColors } from "../../../config/theme";
 import { PlusCircleIcon } from "./sharedIcons";
 
 export interface AddContentButtonProps {
@@ -14,7 +14,7 @@ export interface AddContentButtonProps {
 /** A borderless button in the theme colour: a plus and a bold label (adding guests, creating a group). */
 export const AddContentButton = memo(function AddContentButton({ children, onPress }: AddContentButtonProps) {
   // The theme's colour as read when the button first shows.
-  const [colour] = useState(() => getTheme().baseColor);
+  const [colour] = useState(() => themeColors().baseColor);
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button">
       <View style={styles.row}>

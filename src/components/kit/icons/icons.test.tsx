@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { WHITE } from "../appShell/constants";
+import { WHITE } from "../../../config/constants";
 import { AddContentButton } from "./AddContentButton";
 import { LogoBadgeIcon, PlusCircleIcon, Share, Trash } from "./sharedIcons";
 

@@ -3,7 +3,7 @@
 import { memo, type ComponentProps } from "react";
 import Svg, { Circle, G, Path } from "react-native-svg";
 
-import { BLUE, TEXT, WHITE } from "../appShell/constants";
+import { BLUE, TEXT, WHITE } from "../../../config/constants";
 
 type DrawingProps = ComponentProps<typeof Svg>;
 

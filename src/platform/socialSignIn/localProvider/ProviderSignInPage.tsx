@@ -7,7 +7,7 @@ import { StyleSheet, View } from "react-native";
 import { AlertMessage } from "../../../components/kit/dialogs/AlertMessage";
 import { BasicButton } from "../../../components/kit/BasicButton";
 import { AppText } from "../../../components/kit/AppText";
-import { BUTTON_BORDER, TEXT_GRAY, WHITE } from "../../../components/kit/appShell/constants";
+import { BUTTON_BORDER, TEXT_GRAY, WHITE } from "../../../config/constants";
 import { DEMO_IDENTITIES, type DemoIdentity } from "./demoIdentities";
 import {
   answerProviderPage,

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { PAGE_MARGIN, WHITE } from "../../../config/constants";
-import { getTheme } from "../../../components/kit/appShell/theme";
+import { themeColors } from "../../../config/theme";
 import { AlertMessage, GradientButton, type ButtonIcon } from "../../../components/kit";
 import { BigButton } from "../../agenda/BigButton";
 import { continueButtonLook } from "./bookingFrameRules";
@@ -81,7 +81,7 @@ export const ContinueButton = memo(function ContinueButton({
   iconFill,
 }: ContinueButtonProps) {
   const { t } = useTranslation();
-  const [{ baseColor }] = useState(getTheme);
+  const [{ baseColor }] = useState(themeColors);
   const [failed, setFailed] = useState(false);
   const showFailure = useCallback(() => setFailed(true), []);
   const hideFailure = useCallback(() => setFailed(false), []);

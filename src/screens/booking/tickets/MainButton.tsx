@@ -1,12 +1,12 @@
 import { memo } from "react";
 import { StyleSheet } from "react-native";
 
-import { getTheme } from "../../../components/kit/appShell/theme";
+import { themeColors } from "../../../config/theme";
 import { GradientButton, type GradientButtonProps } from "../../../components/kit/GradientButton";
 
 /** The filled main button of the booking screens, on the edition's base colour. */
 export const MainButton = memo(function MainButton({ style, ...rest }: GradientButtonProps) {
-  const { baseColor } = getTheme();
+  const { baseColor } = themeColors();
   return <GradientButton stop1={baseColor} stop2={baseColor} style={[styles.button, style]} {...rest} />;
 });
 

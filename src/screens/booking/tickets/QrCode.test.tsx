@@ -9,10 +9,9 @@ import { Dimensions, FlatList, StyleSheet } from "react-native";
 import { SDEventType } from "sdlibs";
 
 import { LoginProvider } from "../../../data/session/LoginContext";
-import { getTheme } from "../../../components/kit/appShell/theme";
 import { initDateEvent } from "../../../config/dateEvent";
 import { remoteConfigDefaults } from "../../../config/remoteConfigDefaults";
-import { initTheme } from "../../../config/theme";
+import { initTheme, themeColors } from "../../../config/theme";
 import { setI18nConfig } from "../../../i18n";
 import { keepAwakeTags } from "../../../platform/keepAwake";
 import { auth, firestore, remoteConfig } from "../../../platform/firebase";
@@ -118,7 +117,7 @@ describe("QR ticket screen", () => {
         .children.map(
           (dot) =>
             typeof dot !== "string" &&
-            StyleSheet.flatten(dot.props.style).backgroundColor === getTheme().baseColor,
+            StyleSheet.flatten(dot.props.style).backgroundColor === themeColors().baseColor,
         );
     expect(current()).toEqual([true, false, false]);
     for (const [x, expected] of [

@@ -14,8 +14,8 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { GRAY, WHITE } from "../../../components/kit/appShell/constants";
-import { getTheme } from "../../../components/kit/appShell/theme";
+import { GRAY, WHITE } from "../../../config/constants";
+import { themeColors } from "../../../config/theme";
 import { CloseButton } from "../../../components/kit/CloseButton";
 import { openHomeTab } from "../../../navigation/openHomeTab";
 import { useLockTo } from "../../../hooks/useLockTo";
@@ -100,7 +100,7 @@ export function QrCode() {
 
   const showDots = !fixed && (list === undefined || list.length > 1);
   const canSwipe = !fixed && list !== undefined && list.length > 1;
-  const baseColor = getTheme().baseColor;
+  const baseColor = themeColors().baseColor;
   return (
     <View style={styles.screen}>
       <FlatList

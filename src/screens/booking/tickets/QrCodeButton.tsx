@@ -6,8 +6,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import { SDEnvironment, SDEventType, type UserData } from "sdlibs";
 
 import { useSectionEnabled } from "../../../app/sections/useSectionEnabled";
-import { WHITE } from "../../../components/kit/appShell/constants";
-import { getTheme } from "../../../components/kit/appShell/theme";
+import { WHITE } from "../../../config/constants";
+import { themeColors } from "../../../config/theme";
 import { BasicButton } from "../../../components/kit/BasicButton";
 import { AlertMessage } from "../../../components/kit/dialogs/AlertMessage";
 import { BookingStartMessage } from "../../../components/kit/dialogs/BookingStartMessage";
@@ -73,7 +73,7 @@ export const QrCodeButton = memo(function QrCodeButton({
     });
   }, [section.enabled, fbUser, userData, navigation, entranceEvent, userGuestPath]);
 
-  const baseColor = getTheme().baseColor;
+  const baseColor = themeColors().baseColor;
   const button =
     variant === "outline" ? (
       <BasicButton

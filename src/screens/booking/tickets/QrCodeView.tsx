@@ -18,7 +18,7 @@ import {
   WEBSITE_URL,
   WHITE,
 } from "../../../config/constants";
-import { SafeAreaView } from "../../../components/kit/appShell/safeArea";
+import { SafeAreaView } from "react-native-safe-area-context";
 import { AppText } from "../../../components/kit/AppText";
 import { getDateEvent } from "../../../config/dateEvent";
 import type { QrListEntry } from "./qrList";

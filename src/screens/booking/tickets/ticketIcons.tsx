@@ -3,7 +3,7 @@
 import { memo } from "react";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
-import { TEXT, WHITE } from "../../../components/kit/appShell/constants";
+import { TEXT, WHITE } from "../../../config/constants";
 
 export interface TicketIconProps {
   readonly width?: number;

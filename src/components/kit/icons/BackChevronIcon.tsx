@@ -2,7 +2,7 @@ import { memo } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
-import { HEADER_TEXT } from "../../config/constants";
+import { HEADER_TEXT } from "../../../config/constants";
 
 export interface BackChevronIconProps {
   readonly fill?: string;

@@ -1,7 +1,7 @@
 // The e-mail client chooser: a new message with recipient and fields, under the chooser's own labels.
 // No chooser port exists yet: the system's mail link opens the default client (which shows no labels of
 // its own).
-import { linking } from "../../../platform/linking";
+import { linking } from "../../platform/linking";
 
 export interface EmailComposerOptions {
   readonly to: string;

@@ -2,9 +2,9 @@ import { useId, type ComponentType, type PropsWithChildren } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import Svg, { Defs as SvgDefs, LinearGradient, Path, Stop, Text as SvgText } from "react-native-svg";
 
-import { builtInRemoteValues } from "../../config/remoteConfigDefaults";
-import { getTheme } from "../../config/theme";
-import { SvgSizeWrap } from "../../utils";
+import { builtInRemoteValues } from "../../../config/remoteConfigDefaults";
+import { getTheme } from "../../../config/theme";
+import { SvgSizeWrap } from "../../../utils";
 
 // The web declarations of the drawing library leave out the children of its definitions element.
 const Defs = SvgDefs as ComponentType<PropsWithChildren>;

@@ -2,7 +2,7 @@
 import { memo } from "react";
 import Svg, { Path } from "react-native-svg";
 
-import { DARK_BLUE } from "../../config/constants";
+import { DARK_BLUE } from "../../../config/constants";
 import type { DrawingFill, DrawingRoot } from "./drawingRoot";
 
 export interface HeaderIconProps {

@@ -1,2 +1,0 @@
-// The focused route of the navigator holding the calling screen.
-export { useCurrentRoute } from "../../../hooks/useCurrentRoute";

@@ -1,2 +1,0 @@
-// The current time the badges judge events by.
-export { currentTime } from "sdlibs";
