@@ -5,14 +5,12 @@ import { linking } from "../platform/linking";
 import { getLocalBackend, resetLocalBackend } from "../platform/local";
 import App from "./App";
 
-jest.mock("./rootStack", () => {
-  const actual = jest.requireActual("./rootStack");
+jest.mock("./routes/SplashStack", () => {
   const { createStackNavigator } = jest.requireActual("@react-navigation/stack");
   const { Text } = jest.requireActual("react-native");
   const Stack = createStackNavigator();
   const Named = ({ route }: { route: { name: string } }) => <Text testID="route">{route.name}</Text>;
   return {
-    ...actual,
     SplashStack: () => (
       <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
         <Stack.Screen name="BottomTab" component={Named} />

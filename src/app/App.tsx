@@ -15,7 +15,7 @@ import type { StaticPages } from "../config/remoteConfigDefaults";
 import { SettingsProvider } from "../config/SettingsProvider";
 import { getTheme } from "../config/theme";
 import { localBackendReady } from "../platform/local";
-import { DropdownAlert, type ShowDropdownAlert } from "../platform/dropdownAlert";
+import { DropdownAlert, type ShowDropdownAlert } from "../components/dropdownAlert";
 import { analytics } from "../platform/firebase";
 import { exceptionHandlers } from "../platform/exceptionHandlers";
 import { linking } from "../platform/linking";
@@ -34,7 +34,7 @@ import { LoginProvider } from "../data/session/LoginContext";
 import { MyDonorProvider } from "./MyDonorProvider";
 import { NavigateQueue, type NavigationHandle } from "./navigateQueue";
 import { focusedRouteName } from "./navigationStateInfo";
-import { GateSplash } from "./rootStack";
+import { Splash } from "../navigation/Splash";
 import {
   handleOpeningUrl,
   handleOwnSchemeUrl,
@@ -44,7 +44,7 @@ import {
   type ForegroundAlert,
 } from "./startup";
 import { useLinkAndPushListeners } from "./useLinkAndPushListeners";
-import { AppStoreUpdate } from "./version/AppStoreUpdate";
+import { AppStoreUpdate } from "../components/version/AppStoreUpdate";
 
 initAppCheck();
 
@@ -177,7 +177,7 @@ export default function App() {
   if (!gateOpen) {
     return (
       <>
-        <GateSplash />
+        <Splash dontNavigate />
         <OtherTabNotice />
       </>
     );

@@ -11,7 +11,8 @@ import { LoginProvider } from "../data/session/LoginContext";
 import { initRemoteConfig } from "./startup";
 
 // A small root stack with the routes the frame acts on; each screen names itself and can go back.
-jest.mock("./rootStack", () => {
+jest.mock("./routes/linking", () => ({ linking: undefined }));
+jest.mock("./routes/SplashStack", () => {
   const { createStackNavigator } = jest.requireActual("@react-navigation/stack");
   const { Pressable, Text } = jest.requireActual("react-native");
   const Stack = createStackNavigator();
@@ -22,7 +23,6 @@ jest.mock("./rootStack", () => {
     </Pressable>
   );
   return {
-    linking: undefined,
     SplashStack: () => (
       <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
         {names.map((name) => (

@@ -15,15 +15,16 @@ import { useSettings } from "../config/useSettings";
 import { registerEventNotifications } from "../navigation/registerEventNotifications";
 import type { RootStackParamList } from "../navigation/routeTypes";
 import { needsConsentCheck } from "./consentRedirect";
-import { useSectionEnabled } from "./sections";
+import { useSectionEnabled } from "../components/sections";
 import { FloatingVolunteerIcon } from "./FloatingVolunteerIcon";
 import { useLogin } from "../data/session/LoginContext";
 import type { NavigationHandle } from "./navigateQueue";
 import { isFlowOpen } from "./navigationStateInfo";
-import { linking, SplashStack } from "./rootStack";
+import { linking } from "./routes/linking";
+import { SplashStack } from "./routes/SplashStack";
 import { StaticPagesContext } from "./StaticPagesContext";
-import { AppCodepushUpdate } from "./version/AppCodepushUpdate";
-import { useTimeRequestInAppReview } from "./version/useTimeRequestInAppReview";
+import { AppCodepushUpdate } from "../components/version/AppCodepushUpdate";
+import { useTimeRequestInAppReview } from "../components/version/useTimeRequestInAppReview";
 import { showsVolunteerButton } from "./volunteerButton";
 
 export interface AppNavigatorProps {

@@ -4,9 +4,9 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet } from "react-native";
 
 import { VOLUNTEER_PRIMARY, WHITE } from "../config/constants";
-import { openHomeTab } from "../navigation/openHomeTab";
+import { openHomeTab } from "../utils/openHomeTab";
 import type { RootStackParamList } from "../navigation/routeTypes";
-import { PeaceDove } from "./sections";
+import { PeaceDove } from "../components/sections";
 
 const SIZE = 67;
 

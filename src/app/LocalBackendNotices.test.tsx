@@ -3,7 +3,7 @@ import { render, screen } from "@testing-library/react-native";
 import { useCallback, useRef } from "react";
 
 import { setI18nConfig } from "../i18n";
-import { DropdownAlert, type ShowDropdownAlert } from "../platform/dropdownAlert";
+import { DropdownAlert, type ShowDropdownAlert } from "../components/dropdownAlert";
 import { getLocalBackend, STORE_KEYS } from "../platform/local";
 import { LocalBackendAlerts } from "./LocalBackendNotices";
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 
 import { AppText, GradientButton } from "../components/kit";
 import { PAGE_BACKGROUND, PAGE_MARGIN, TEXT } from "../config/constants";
-import type { ShowDropdownAlert } from "../platform/dropdownAlert";
+import type { ShowDropdownAlert } from "../components/dropdownAlert";
 import { localBackendTab, onLocalBackendNotice, type LocalBackendNotice } from "../platform/local";
 
 const ALERT_MS = 10000;

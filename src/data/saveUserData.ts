@@ -13,7 +13,7 @@ import {
 } from "sdlibs";
 
 import { analytics, auth, firestore } from "../platform/firebase";
-import type { GeneralData } from "../screens/login/GeneralData";
+import type { GeneralData } from "./GeneralData";
 import { emailPresent } from "./emailPresent";
 import { getUserSource } from "./getUserSource";
 import { saveUserDataErrorKey } from "./saveUserDataErrorKey";

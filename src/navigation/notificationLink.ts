@@ -3,7 +3,7 @@
 import { linking } from "../platform/linking";
 import { SiteConfig } from "../config/siteConfig";
 import { isLinkId } from "./linkId";
-import { isLinkableRoute } from "./linkableRoutes";
+import { isLinkableRoute } from "../utils/linkableRoutes";
 
 /** A link field naming a document: its id, or an object (a document reference) carrying it as `id`. */
 export type LinkDocumentField = string | { readonly id?: unknown } | null | undefined;

@@ -7,7 +7,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { OptionGroup } from "../config/enums";
-import type { BookingRouteParams } from "../screens/booking/BookingRouteParams";
+import type { BookingRouteParams } from "./bookingRouteParams";
 
 /** An event, exhibition or restaurant page: its document id and the title shown until it has loaded. */
 export interface ItemPageParams {

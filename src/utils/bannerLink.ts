@@ -1,5 +1,5 @@
 import { linking } from "../platform/linking";
-import { isLinkableRoute } from "../navigation/linkableRoutes";
+import { isLinkableRoute } from "./linkableRoutes";
 
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/;
 

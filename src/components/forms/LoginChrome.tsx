@@ -17,7 +17,7 @@ import {
 import { AppText } from "../kit/AppText";
 import { ALMOST_WHITE, TEXT, WHITE, WIDTH_LOGO } from "../../config/constants";
 import { useCurrentRoute } from "../../hooks/useCurrentRoute";
-import { openHomeTab } from "../../navigation/openHomeTab";
+import { openHomeTab } from "../../utils/openHomeTab";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { CloseButton } from "../kit/CloseButton";
 import { KeyboardAwareScrollView } from "./KeyboardAwareScrollView";

@@ -1,7 +1,7 @@
 // Where a row's `viewLink` leads. Records the app builds itself carry one (an arena's web page, the kids'
 // village exhibition entry), but a document may carry one too: only web pages outside the app and known
 // pages of the app are followed.
-import { isLinkableRoute } from "../../navigation/linkableRoutes";
+import { isLinkableRoute } from "../../utils/linkableRoutes";
 import { bannerLinkTarget } from "../../utils/bannerLink";
 
 /** The tab stacks whose pages rows may open by name (a stack opens its own pages without a prefix). */

@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import type { SDDocumentSnapshot, SDEnvironment } from "sdlibs";
 
 import { useLogin } from "../../data/session/LoginContext";
-import { useSectionEnabled } from "../../app/sections";
+import { useSectionEnabled } from "../../components/sections";
 import type { SubscribedPerson } from "../../data/useSubscribedEvents";
 import { bookedOfEvent } from "./bookedOfEvent";
 import { canBookEvents } from "./canBookRules";

@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
 
-import { useAppVersion } from "../../app/version/useAppVersion";
+import { useAppVersion } from "../../components/version/useAppVersion";
 import { HtmlPage } from "../../components/pages/HtmlPage";
 import { useLockTo } from "../../hooks/useLockTo";
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { MANIFEST_VERSION } from "../../app/version/appVersionInfo";
+import { MANIFEST_VERSION } from "../../components/version/appVersionInfo";
 import { awaitConsent } from "../../components/pages/consentRequests";
 import { initDateEvent } from "../../config/dateEvent";
 import { remoteConfigDefaults } from "../../config/remoteConfigDefaults";
 import { setI18nConfig } from "../../i18n";
-import { onTab, renderAppNavigator, rootRoutes } from "../../navigation/testing/appNavigator";
+import { onTab, renderAppNavigator, rootRoutes } from "../../app/testing/appNavigator";
 import { remoteConfig } from "../../platform/firebase";
 import { resetLocalBackend } from "../../platform/local";
 import { share } from "../../platform/share";

@@ -13,13 +13,14 @@ import { themeColors } from "../../config/theme";
 import { AppText } from "../../components/kit/AppText";
 import { BasicButton } from "../../components/kit/BasicButton";
 import { GradientDrawing } from "../../components/kit/GradientDrawing";
-import { openHomeTab } from "../../navigation/openHomeTab";
+import { openHomeTab } from "../../utils/openHomeTab";
 import { useLockTo } from "../../hooks/useLockTo";
 import { useOptionalFocus } from "../../hooks/useOptionalFocus";
 import { auth } from "../../platform/firebase";
 import { appleSignIn } from "../../platform/socialSignIn/apple";
-import { SocialSignInPageHost } from "../../platform/socialSignIn/pageHost";
+import { signInPageHost } from "../../platform/socialSignIn/pageHost";
 import { loginAlertFor, type LoginAlert } from "./loginAlerts";
+import { ProviderSignInPage } from "./ProviderSignInPage";
 import {
   appleCredential,
   facebookCredential,
@@ -162,7 +163,7 @@ export function LoginStart() {
         </BasicButton>
       </View>
       <LoginAlertDialog alert={alert} onDismiss={() => setAlert(undefined)} />
-      <SocialSignInPageHost />
+      {signInPageHost.needed ? <ProviderSignInPage /> : null}
     </LoginChrome>
   );
 }

@@ -10,7 +10,7 @@ import { ValidCheckIcon } from "../../components/forms/formIcons";
 import { WHITE, WIDTH_LOGO } from "../../config/constants";
 import { themeColors } from "../../config/theme";
 import { AppText } from "../../components/kit/AppText";
-import { openHomeTab } from "../../navigation/openHomeTab";
+import { openHomeTab } from "../../utils/openHomeTab";
 import { useLockTo } from "../../hooks/useLockTo";
 import { auth } from "../../platform/firebase";
 import { LogInButton } from "./LoginTexts";

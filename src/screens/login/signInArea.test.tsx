@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { initDateEvent } from "../../config/dateEvent";
 import { setI18nConfig } from "../../i18n";
-import { focusedPath, onTab, renderAppNavigator, rootRoutes } from "../../navigation/testing/appNavigator";
+import { focusedPath, onTab, renderAppNavigator, rootRoutes } from "../../app/testing/appNavigator";
 import { auth, firestore } from "../../platform/firebase";
 import { resetLocalBackend } from "../../platform/local";
 

@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useEffect } from "react";
 
 import { useLogin } from "../../data/session/LoginContext";
-import { openHomeTab } from "../../navigation/openHomeTab";
+import { openHomeTab } from "../../utils/openHomeTab";
 import { useOptionalFocus } from "../../hooks/useOptionalFocus";
 
 /**

@@ -1,15 +1,12 @@
 // The people the local identity providers can vouch for: each provider offers a newcomer, and some a case
 // worth trying (Apple hiding the names, Google holding the demo visitor's address, which already has an
 // account with a password).
-import type { IdentityProviderId, ProviderIdentity } from "firebase-local";
+import type { IdentityProviderId } from "firebase-local";
 
 import { DEMO_ACCOUNTS } from "../../local/demo/demoIds";
+import type { PageIdentity } from "../pageHost/types";
 
-export interface DemoIdentity extends ProviderIdentity {
-  readonly subject: string;
-}
-
-export const DEMO_IDENTITIES: Readonly<Record<IdentityProviderId, readonly DemoIdentity[]>> = {
+export const DEMO_IDENTITIES: Readonly<Record<IdentityProviderId, readonly PageIdentity[]>> = {
   "apple.com": [
     {
       subject: "apple-elena-ricci",

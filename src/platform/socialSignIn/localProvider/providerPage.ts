@@ -3,21 +3,11 @@
 import type { IdentityProviderId, ProviderIdentity } from "firebase-local";
 
 import { assertLocalDeployment } from "../../firebase/firebaseProject";
+import type { SignInPageRequest, SignInPageState } from "../pageHost/types";
 
-export interface ProviderPageRequest {
-  readonly id: number;
-  readonly providerId: IdentityProviderId;
-}
-
-export interface ProviderPageState {
-  readonly request?: ProviderPageRequest;
-  /** The page that shows the request. */
-  readonly host?: number;
-}
-
-let state: ProviderPageState = {};
+let state: SignInPageState = {};
 let pending:
-  | { readonly request: ProviderPageRequest; readonly settle: (identity: ProviderIdentity | null) => void }
+  | { readonly request: SignInPageRequest; readonly settle: (identity: ProviderIdentity | null) => void }
   | undefined;
 const hosts: number[] = [];
 const listeners = new Set<() => void>();
@@ -81,4 +71,4 @@ export function subscribeProviderPage(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export const providerPageState = (): ProviderPageState => state;
+export const providerPageState = (): SignInPageState => state;

@@ -3,7 +3,8 @@ import { snapExists, type SDDocumentReference } from "sdlibs";
 
 import { useLogin } from "../../../data/session/LoginContext";
 import { documentAt } from "../../../data/documentPaths";
-import { personToDataBag, type GuestDataBag } from "../guests/guestRecords";
+import type { GuestDataBag } from "../../../data/guestDataBag";
+import { personToDataBag } from "../guests/guestRecords";
 
 export type TicketTarget =
   /** The sign-in or the guest is still being read. */

@@ -6,7 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { DARK_BLUE, MID_GRAY, PAGE_MARGIN, WHITE } from "../../../config/constants";
 import { AppText, CloseButton } from "../../../components/kit";
 import { KeyboardAwareScrollView } from "../../../components/forms/KeyboardAwareScrollView";
-import { openHomeTab } from "../../../navigation/openHomeTab";
+import { openHomeTab } from "../../../utils/openHomeTab";
 import { AlertCloseBooking, type CloseAlertMode } from "./AlertCloseBooking";
 import { BookingSponsor } from "./BookingSponsor";
 import { frameTitle } from "./bookingFrameRules";

@@ -1,13 +1,7 @@
+import type { GuestDataBag } from "../../../data/guestDataBag";
 import { firestore } from "../../../platform/firebase";
 import { resetLocalBackend } from "../../../platform/local";
-import {
-  guestEqual,
-  guestValid,
-  makeEmptyGuest,
-  personToDataBag,
-  upsertGuest,
-  type GuestDataBag,
-} from "./guestRecords";
+import { guestEqual, guestValid, makeEmptyGuest, personToDataBag, upsertGuest } from "./guestRecords";
 
 const DAY = 86400000;
 const yearsAgo = (years: number) => {

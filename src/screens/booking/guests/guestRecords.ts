@@ -17,21 +17,10 @@ import {
 import { isEmailSyntaxValid } from "../../../components/forms/emailCheck";
 import { DATEONLY_FORMAT } from "../../../config/constants";
 import { getUserSource } from "../../../data/getUserSource";
+import type { GuestDataBag } from "../../../data/guestDataBag";
 import { formatDate } from "../../../i18n/formatDate";
 import { parseDate } from "../../../i18n/parseDate";
 import { firestore } from "../../../platform/firebase";
-
-export interface GuestDataBag {
-  /** Path of the guest's person document; only for a guest that already exists. */
-  id?: string;
-  name: string;
-  firstName: string;
-  lastName: string;
-  /** Birth date: "yyyy-MM-dd" when loaded, the picker's date text when chosen in the form. */
-  date?: string;
-  email?: string;
-  accepted?: AcceptedMap;
-}
 
 export function makeEmptyGuest(): GuestDataBag {
   return { name: "", firstName: "", lastName: "", email: "", accepted: {} };

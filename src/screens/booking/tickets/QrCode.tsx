@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { GRAY, WHITE } from "../../../config/constants";
 import { themeColors } from "../../../config/theme";
 import { CloseButton } from "../../../components/kit/CloseButton";
-import { openHomeTab } from "../../../navigation/openHomeTab";
+import { openHomeTab } from "../../../utils/openHomeTab";
 import { useLockTo } from "../../../hooks/useLockTo";
 import { useCurrentTime } from "../../../hooks/useCurrentTime";
 import type { QrListEntry } from "./qrList";

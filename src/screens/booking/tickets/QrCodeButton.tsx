@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import { SDEnvironment, SDEventType, type UserData } from "sdlibs";
 
-import { useSectionEnabled } from "../../../app/sections/useSectionEnabled";
+import { useSectionEnabled } from "../../../components/sections/useSectionEnabled";
 import { WHITE } from "../../../config/constants";
 import { themeColors } from "../../../config/theme";
 import { BasicButton } from "../../../components/kit/BasicButton";

@@ -2,28 +2,28 @@
 // booking stack lives with its screens). Each holds the routes its flow will need, on the shared placeholder
 // until its screens land.
 
-import { useLogin } from "../data/session/LoginContext";
-import { Login } from "../screens/login/Login";
-import { LoginStart } from "../screens/login/LoginStart";
-import { LostPasswordScreen, RegisterScreen } from "../screens/login/onDemandLoginScreens";
-import { Welcome } from "../screens/login/Welcome";
+import { useLogin } from "../../data/session/LoginContext";
+import { Login } from "../../screens/login/Login";
+import { LoginStart } from "../../screens/login/LoginStart";
+import { LostPasswordScreen, RegisterScreen } from "../../screens/login/onDemandLoginScreens";
+import { Welcome } from "../../screens/login/Welcome";
 import {
   CreditsScreen,
   EthicalCodeScreen,
   PrivacyScreen,
   TermsScreen,
-} from "../screens/info/onDemandInfoScreens";
-import { createTableStack, type StackRouteOptions } from "./createTableStack";
-import { NotYetAvailableCloseable } from "./NotYetAvailable";
-import type { RouteTable } from "./routeTable";
+} from "../../screens/info/onDemandInfoScreens";
+import { createTableStack, type StackRouteOptions } from "../../navigation/createTableStack";
+import { NotYetAvailableCloseable } from "../../navigation/NotYetAvailable";
+import type { RouteTable } from "../../navigation/routeTable";
 import type {
   DonationStackParamList,
   LoginStackParamList,
   MySolvenaStackParamList,
   SolvenaTvStackParamList,
   VolunteerStackParamList,
-} from "./routeTypes";
-import { useDefaultTabStackOptions } from "./header";
+} from "../../navigation/routeTypes";
+import { useDefaultTabStackOptions } from "../../navigation/header";
 
 type Options = StackRouteOptions;
 

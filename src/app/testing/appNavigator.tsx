@@ -10,8 +10,8 @@ import { renderAsync } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { LoginProvider } from "../../data/session/LoginContext";
-import type { RootStackParamList } from "../routeTypes";
-import { SplashStack } from "../SplashStack";
+import type { RootStackParamList } from "../../navigation/routeTypes";
+import { SplashStack } from "../routes/SplashStack";
 
 const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

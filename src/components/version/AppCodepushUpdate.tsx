@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { AppText } from "../../components/kit";
+import { AppText } from "../kit";
 import { UPDATE_BACKGROUND, WHITE } from "../../config/constants";
 import { useSettings } from "../../config/useSettings";
 import { deploymentKeyFor, updateChannel } from "../../config/useUpdateCheck";

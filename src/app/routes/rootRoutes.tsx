@@ -1,14 +1,14 @@
 // The root stack's routes in declaration order: the splash, the tabs and every screen that a tab, a link, a
 // notice or a push message opens above the tabs.
 
-import { SponsorView } from "../components/banners/SponsorView";
-import { QrCodeScreen } from "../screens/booking/tickets/onDemandQrCode";
-import { PrivacyScreen, TermsScreen } from "../screens/info/onDemandInfoScreens";
+import { SponsorView } from "../../components/banners/SponsorView";
+import { QrCodeScreen } from "../../screens/booking/tickets/onDemandQrCode";
+import { PrivacyScreen, TermsScreen } from "../../screens/info/onDemandInfoScreens";
 import { BottomTabStack } from "./BottomTabStack";
-import { NotYetAvailable } from "./NotYetAvailable";
-import type { RouteTable } from "./routeTable";
-import type { RootStackParamList } from "./routeTypes";
-import { BookingStack, bookingRoutes } from "../screens/booking/BookingStack";
+import { NotYetAvailable } from "../../navigation/NotYetAvailable";
+import type { RouteTable } from "../../navigation/routeTable";
+import type { RootStackParamList } from "../../navigation/routeTypes";
+import { BookingStack, bookingRoutes } from "../../screens/booking/BookingStack";
 import {
   DonationStack,
   donationRoutes,
@@ -21,9 +21,9 @@ import {
   VolunteerStack,
   volunteerRoutes,
 } from "./rootStacks";
-import { Splash } from "./Splash";
-import type { StackRouteOptions } from "./createTableStack";
-import { searchStackOptions } from "./header";
+import { Splash } from "../../navigation/Splash";
+import type { StackRouteOptions } from "../../navigation/createTableStack";
+import { searchStackOptions } from "../../navigation/header";
 import { eventsRoutes, homeRoutes, menuRoutes, noticesRoutes, profileRoutes } from "./tabStacks";
 
 type Options = StackRouteOptions;

@@ -3,10 +3,10 @@
 // their collections, and parameters that cannot live in an address (callbacks) are never written into one.
 import type { LinkingOptions, PathConfigMap } from "@react-navigation/native";
 
-import { isLinkId } from "./linkId";
+import { isLinkId } from "../../navigation/linkId";
 import { rootRoutes } from "./rootRoutes";
-import { routeEntries, type RouteTableOf } from "./routeTable";
-import type { RootStackParamList } from "./routeTypes";
+import { routeEntries, type RouteTableOf } from "../../navigation/routeTable";
+import type { RootStackParamList } from "../../navigation/routeTypes";
 
 const checkedId = (value: string) => (isLinkId(value) ? value : undefined);
 const wholeNumber = (value: string) => (/^\d{1,15}$/.test(value) ? parseInt(value, 10) : undefined);

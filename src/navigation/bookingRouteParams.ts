@@ -2,7 +2,7 @@
 // to the screens that set and read it. Lists of records (`guest`) and of slot ids never enter a web address.
 import type { SDEnvironment, SDEventType } from "sdlibs";
 
-import type { GuestDataBag } from "./guests/guestRecords";
+import type { GuestDataBag } from "../data/guestDataBag";
 
 export interface BookingRouteParams {
   /** Always "physical" for the ticket screens. */

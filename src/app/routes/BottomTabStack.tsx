@@ -5,15 +5,21 @@ import { CommonActions, type NavigationState } from "@react-navigation/native";
 import type { ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 
-import { makeBottomTabIcon } from "./makeBottomTabIcon";
-import type { BottomTabParamList, TabName } from "./routeTypes";
-import { useBottomTabStackOptions } from "./header";
+import { makeBottomTabIcon } from "../../navigation/makeBottomTabIcon";
+import type { BottomTabParamList, TabName } from "../../navigation/routeTypes";
+import { useBottomTabStackOptions } from "../../navigation/header";
 import { EventsStack, HomeStack } from "./tabStacks";
-import { AvatarDrawing, BellDrawing, EllipsisDrawing, HomeDrawing, StarDrawing } from "./tabIcons";
-import { tabsStateAfterTabPress } from "./tabPress";
-import { useNoticesBadge } from "./useNoticesBadge";
-import { useLockTo } from "../hooks/useLockTo";
-import { LoadingWrapper, lazyBundle, useLazyPreloader } from "./lazy";
+import {
+  AvatarDrawing,
+  BellDrawing,
+  EllipsisDrawing,
+  HomeDrawing,
+  StarDrawing,
+} from "../../navigation/tabIcons";
+import { tabsStateAfterTabPress } from "../../navigation/tabPress";
+import { useNoticesBadge } from "../../navigation/useNoticesBadge";
+import { useLockTo } from "../../hooks/useLockTo";
+import { LoadingWrapper, lazyBundle, useLazyPreloader } from "../../navigation/lazy";
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -1,7 +1,7 @@
-import { createTableStack } from "./createTableStack";
-import { NotYetAvailableCloseable } from "./NotYetAvailable";
+import { createTableStack } from "../../navigation/createTableStack";
+import { NotYetAvailableCloseable } from "../../navigation/NotYetAvailable";
 import { rootRoutes } from "./rootRoutes";
-import type { RootStackParamList } from "./routeTypes";
+import type { RootStackParamList } from "../../navigation/routeTypes";
 
 /** The root stack: it starts on the splash, which gives way to the tabs. */
 export const SplashStack = createTableStack<RootStackParamList>({

@@ -1,6 +1,6 @@
 // The notices tab's stack, a module of its own: the tabs load it on demand and preload it after start-up.
-import { createTableStack } from "../createTableStack";
-import { useDefaultTabStackOptions } from "../header";
+import { createTableStack } from "../../../navigation/createTableStack";
+import { useDefaultTabStackOptions } from "../../../navigation/header";
 import { noticesRoutes } from "../tabStacks";
 
 export default createTableStack({

@@ -1,20 +1,20 @@
 import type { NavigationState, PartialState } from "@react-navigation/native";
 import { act, fireEvent, renderAsync, screen, waitFor } from "@testing-library/react-native";
 
-import { initDateEvent } from "../config/dateEvent";
-import { setI18nConfig } from "../i18n";
-import { firestore } from "../platform/firebase";
-import { resetLocalBackend } from "../platform/local";
-import { openNotificationLink } from "./notificationLink";
-import { toRootRoute } from "./rootRoute";
-import { Splash } from "./Splash";
+import { initDateEvent } from "../../config/dateEvent";
+import { setI18nConfig } from "../../i18n";
+import { firestore } from "../../platform/firebase";
+import { resetLocalBackend } from "../../platform/local";
+import { openNotificationLink } from "../../navigation/notificationLink";
+import { toRootRoute } from "../../navigation/rootRoute";
+import { Splash } from "../../navigation/Splash";
 import {
   focusedPath,
   type NavigatorRef as Ref,
   onTab,
   renderAppNavigator,
   rootState,
-} from "./testing/appNavigator";
+} from "../testing/appNavigator";
 
 // The status bar's own batching never settles under fake timers; which content style it shows is the header's
 // concern, not the navigators'.

@@ -1,21 +1,13 @@
-// The local back end's stand-in for a provider's own sign-in page: the visitor picks one of the people the
-// provider vouches for, or cancels. The chosen person is handed to the port that asked.
+// The page of the app's own for a provider that asks for one (the local back end's stand-ins): the visitor
+// picks one of the people the provider vouches for, or cancels. The chosen person is handed to the port
+// that asked.
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { AlertMessage } from "../../../components/kit/dialogs/AlertMessage";
-import { BasicButton } from "../../../components/kit/BasicButton";
-import { AppText } from "../../../components/kit/AppText";
-import { BUTTON_BORDER, TEXT_GRAY, WHITE } from "../../../config/constants";
-import { DEMO_IDENTITIES, type DemoIdentity } from "./demoIdentities";
-import {
-  answerProviderPage,
-  mountProviderPage,
-  newProviderPageId,
-  providerPageState,
-  subscribeProviderPage,
-} from "./providerPage";
+import { AlertMessage, AppText, BasicButton } from "../../components/kit";
+import { BUTTON_BORDER, TEXT_GRAY, WHITE } from "../../config/constants";
+import { signInPageHost as host, type PageIdentity } from "../../platform/socialSignIn/pageHost";
 
 const SERVICE_NAMES = {
   "apple.com": "Apple ID",
@@ -23,18 +15,18 @@ const SERVICE_NAMES = {
   "facebook.com": "Facebook",
 } as const;
 
-function identityName(identity: DemoIdentity): string {
+function identityName(identity: PageIdentity): string {
   const joined = [identity.givenName, identity.familyName].filter(Boolean).join(" ");
   return identity.displayName || joined || identity.email || identity.subject;
 }
 
 export function ProviderSignInPage() {
   const { t } = useTranslation();
-  const [host] = useState(newProviderPageId);
-  useEffect(() => mountProviderPage(host), [host]);
-  const state = useSyncExternalStore(subscribeProviderPage, providerPageState);
-  const request = state.host === host ? state.request : undefined;
-  const cancel = () => request && answerProviderPage(request.id, null);
+  const [page] = useState(host.newPageId);
+  useEffect(() => host.mount(page), [page]);
+  const state = useSyncExternalStore(host.subscribe, host.state);
+  const request = state.host === page ? state.request : undefined;
+  const cancel = () => request && host.answer(request.id, null);
 
   return (
     <AlertMessage
@@ -48,12 +40,12 @@ export function ProviderSignInPage() {
       testID="provider-sign-in-page"
     >
       <View style={styles.list}>
-        {(request ? DEMO_IDENTITIES[request.providerId] : []).map((identity) => (
+        {(request ? host.identities(request.providerId) : []).map((identity) => (
           <BasicButton
             key={identity.subject}
             expand
             style={styles.identity}
-            onPress={() => answerProviderPage(request!.id, identity)}
+            onPress={() => host.answer(request!.id, identity)}
             addText={
               identity.email ? (
                 <AppText fixedColor style={styles.email}>

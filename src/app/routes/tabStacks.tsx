@@ -2,16 +2,16 @@
 // are loaded on demand from their own modules (./tabs). Every route shows the shared placeholder until its
 // screen lands.
 
-import { createTableStack, type StackRouteOptions } from "./createTableStack";
-import type { RouteTable } from "./routeTable";
+import { createTableStack, type StackRouteOptions } from "../../navigation/createTableStack";
+import type { RouteTable } from "../../navigation/routeTable";
 import type {
   EventsStackParamList,
   HomeStackParamList,
   MenuStackParamList,
   NoticesStackParamList,
   ProfileStackParamList,
-} from "./routeTypes";
-import { useDefaultTabStackOptions } from "./header";
+} from "../../navigation/routeTypes";
+import { useDefaultTabStackOptions } from "../../navigation/header";
 
 type Options = StackRouteOptions;
 

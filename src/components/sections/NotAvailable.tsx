@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { currentTime } from "sdlibs";
 
-import { AppText, CloseButton, HtmlText } from "../../components/kit";
+import { AppText, CloseButton, HtmlText } from "../kit";
 import { PAGE_MARGIN, TEXT, WHITE } from "../../config/constants";
 import { builtInRemoteValues } from "../../config/remoteConfigDefaults";
 import { getTheme } from "../../config/theme";

@@ -3,9 +3,9 @@ import { memo, useEffect, useRef, type ComponentProps } from "react";
 import { Animated, Easing, StyleSheet } from "react-native";
 import Svg, { Circle, G } from "react-native-svg";
 
-import { AnimatedCircle } from "../../components/kit";
+import { AnimatedCircle } from "../kit";
 import { UPDATE_RING_ARC, UPDATE_RING_BAND } from "../../config/constants";
-import { USE_NATIVE_DRIVER } from "../../components/kit/nativeDriver";
+import { USE_NATIVE_DRIVER } from "../kit/nativeDriver";
 
 const RADIUS = 68.4;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;

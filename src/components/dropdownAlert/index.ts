@@ -1,4 +1,4 @@
-// One component serves phones and the web: no library of the build draws this alert.
+// The alert that drops from the top of the screen, drawn by the app itself on phones and the web.
 import type { ComponentType } from "react";
 
 import { DropdownAlert as Component } from "./DropdownAlert";

@@ -2,7 +2,7 @@ import { getPathFromState, getStateFromPath } from "@react-navigation/native";
 
 import { makeLinking } from "./linkingConfig";
 import { rootRoutes } from "./rootRoutes";
-import { routeEntries, type RouteTableOf } from "./routeTable";
+import { routeEntries, type RouteTableOf } from "../../navigation/routeTable";
 
 const { config } = makeLinking(true);
 
