@@ -15,6 +15,7 @@ import {
   WEBSITE_URL,
 } from "./deployment";
 import { SDQRCodeError } from "./enums";
+import type { TranslationKey } from "../i18n/translationKeys";
 
 export {
   ANDROID_PACKAGE_ID,
@@ -167,7 +168,7 @@ export const SOLVENA_APP_URLS: Readonly<Record<StorePlatform, readonly string[]>
 
 export interface Category {
   /** Translation key of the tile's title. */
-  readonly title: string;
+  readonly title: TranslationKey;
   /** Route of the events stack the tile opens. */
   readonly link: string;
   readonly image: ImageSourcePropType;
@@ -226,13 +227,14 @@ export const CATEGORIES_COLOR: Readonly<Record<SDUserCategory | "transparent", s
 });
 
 /** Ids of the fair's entrance events, by phase. */
-export const ENTRANCE_EVENTS: readonly string[] = Object.freeze([
+export const ENTRANCE_EVENTS = Object.freeze([
   "pre-pre_entrance",
   "pre_entrance",
   "acc_entrance",
   "entrance",
   "post_entrance",
-]);
+] as const);
+export type EntranceEventId = (typeof ENTRANCE_EVENTS)[number];
 
 // Arenas of the edition's partners: deployment content, from the Expo config's `extra.LINK_ARENE` when it
 // holds a valid list.

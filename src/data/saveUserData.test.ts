@@ -1,12 +1,12 @@
 import { HttpsError } from "firebase-local";
 import { SaveUserDataException, SaveUserSource, type UserDataInput, type UserPersonInput } from "sdlibs";
 
-import { i18n, setI18nConfig } from "../i18n";
+import { i18n, setI18nConfig, type TranslationKey, type Translate } from "../i18n";
 import { getLocalBackend, resetLocalBackend } from "../platform/local";
 import { saveUserData } from "./saveUserData";
 
 const PASSWORD = "Solvena-2025";
-const t = (key: string) => i18n.getFixedT("en")(key);
+const t: Translate = (key) => i18n.getFixedT("en")(key);
 
 function bornAgo(years: number, days = 0): Date {
   const today = new Date();
@@ -108,7 +108,7 @@ describe("saveUserData wrapper, registration", () => {
     expect([failure.field, failure.message]).toEqual(["email", t("alertError.alreadyUse")]);
   });
 
-  it.each([
+  it.each<[string, UserDataInput | null, [string, TranslationKey]]>([
     ["no private data", null, ["*", "alertError.notAllowed"]],
     ["an empty e-mail", data({ email: "" }), ["email", "alertError.invalidEmail"]],
   ])("with %s asks no presence and lets the writer decide", async (_case, dataInput, [field, key]) => {
@@ -147,7 +147,7 @@ describe("saveUserData wrapper, update", () => {
     expect(backend.analytics.events.map(({ name }) => name)).toEqual(["userUpdate"]);
   });
 
-  it.each([
+  it.each<[string, UserDataInput, UserPersonInput, string, TranslationKey]>([
     [
       "an under-age birth date",
       data({ birthdate: bornAgo(14, -1) }),

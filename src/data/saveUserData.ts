@@ -12,6 +12,7 @@ import {
   type UserPersonInput,
 } from "sdlibs";
 
+import type { Translate } from "../i18n/translationKeys";
 import { analytics, auth, firestore } from "../platform/firebase";
 import type { GeneralData } from "./GeneralData";
 import { emailPresent } from "./emailPresent";
@@ -19,7 +20,7 @@ import { getUserSource } from "./getUserSource";
 import { saveUserDataErrorKey } from "./saveUserDataErrorKey";
 
 /** The calling screen's translation function. */
-export type Translate = (key: string) => string;
+export type { Translate };
 
 /**
  * Saves a registration ("register") or a form's changes ("update"). A refused save throws a

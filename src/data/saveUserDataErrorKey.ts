@@ -1,5 +1,7 @@
+import type { TranslationKey } from "../i18n/translationKeys";
+
 /** The message key of each code a save of a person's data can fail with. */
-const SAVE_ERROR_KEYS: Readonly<Record<string, string>> = Object.freeze({
+const SAVE_ERROR_KEYS: Readonly<Record<string, TranslationKey>> = Object.freeze({
   "save/legal-age": "screen.login.alertBirthdayDate",
   "save/firstname-invalid": "screen.login.alertName",
   "save/lastname-invalid": "screen.login.alertName",
@@ -13,9 +15,9 @@ const SAVE_ERROR_KEYS: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** Any other code, the general failure among them. */
-export const SAVE_ERROR_FALLBACK_KEY = "alertError.notAllowed";
+export const SAVE_ERROR_FALLBACK_KEY: TranslationKey = "alertError.notAllowed";
 
-export function saveUserDataErrorKey(code: string): string {
+export function saveUserDataErrorKey(code: string): TranslationKey {
   return Object.prototype.hasOwnProperty.call(SAVE_ERROR_KEYS, code)
     ? SAVE_ERROR_KEYS[code]
     : SAVE_ERROR_FALLBACK_KEY;

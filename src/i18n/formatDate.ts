@@ -1,6 +1,5 @@
 import { tz } from "@date-fns/tz";
 import { format as formatPattern } from "date-fns";
-import type { TFunction } from "i18next";
 import { i18n } from "./i18n";
 import { solvenaTimeZone } from "sdlibs";
 
@@ -8,12 +7,22 @@ import { getCurrentDateLocale } from "./dateLocale";
 import { isAppLanguage } from "./languages";
 import { parseDate, type DateValue } from "./parseDate";
 import { translationGetters } from "./translationGetters";
+import type { KeyIn, Translate } from "./translationKeys";
+
+/** A named format of the tables ("date.formats.long"). */
+export type DateFormatKey = KeyIn<"date.formats">;
+
+/**
+ * What `formatDate` takes as its format: a date pattern ("yyyy-MM-dd"), or, when it begins "date.", a named
+ * format of the tables, checked like any other key.
+ */
+export type DateFormat<F extends string> = F extends `date.${string}` ? DateFormatKey : F;
 
 export interface FormatDateOptions {
   /** Zone whose wall clock is written: a zone name or a fixed offset such as "+00:00"; Rome by default. */
   readonly timeZone?: string;
   /** Resolves a format that is a key of the tables ("date.formats.long"); the runtime's own by default. */
-  readonly t?: TFunction;
+  readonly t?: Translate;
   /** Language of the names and of a keyed format; the active language by default. */
   readonly locale?: string;
 }
@@ -38,15 +47,20 @@ function zoneContext(timeZone: string | undefined): ZoneContext {
  * `format` is a date pattern, or a key beginning "date." whose text in the tables is the pattern. A value
  * that is not a readable date raises the date library's invalid-date error.
  */
-export function formatDate(value: DateValue, format: string, options: FormatDateOptions = {}): string {
+export function formatDate<F extends string>(
+  value: DateValue,
+  format: F & DateFormat<F>,
+  options: FormatDateOptions = {},
+): string {
   const language = options.locale !== undefined && isAppLanguage(options.locale) ? options.locale : undefined;
   const locale = language ? translationGetters[language].dates() : getCurrentDateLocale();
   const date = parseDate(value);
   if (!date) throw new RangeError("Invalid time value");
-  let pattern = format;
+  let pattern: string = format;
   if (format.startsWith("date.")) {
-    const t = options.t ?? i18n.t;
-    pattern = language ? t(format, { lng: language }) : t(format);
+    const t: Translate = options.t ?? i18n.t;
+    const key = format as DateFormatKey;
+    pattern = language ? t(key, { lng: language }) : t(key);
   }
   return formatPattern(date, pattern, { locale, in: zoneContext(options.timeZone) });
 }

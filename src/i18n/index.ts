@@ -4,8 +4,9 @@ export { APP_LANGUAGES, FALLBACK_LANGUAGE, isAppLanguage, type AppLanguage } fro
 export { translationGetters, type LanguageGetters } from "./translationGetters";
 export { setI18nConfig } from "./setI18nConfig";
 export { getBestAvailableLanguage, type BestLanguage } from "./getBestAvailableLanguage";
-export { formatDate, type FormatDateOptions } from "./formatDate";
+export { formatDate, type DateFormat, type DateFormatKey, type FormatDateOptions } from "./formatDate";
 export { parseDate, type DateValue, type ParseDateOptions } from "./parseDate";
 export { getTranslatedValue } from "./getTranslatedValue";
 export { escapeHtml, HtmlFragment, translateHtml, trustedHtml } from "./translateHtml";
 export type { TranslationTree } from "./translationTree";
+export { isTranslationKey, type KeyIn, type Translate, type TranslationKey } from "./translationKeys";

@@ -751,6 +751,7 @@ export const screenTextsEn = {
     intro:
       "<p><strong>A civilization cannot grow without culture</strong></p><p>Dialogue and beauty are its lifeblood</p><p><strong>Support the Solvena</strong></p><p>Let's build this great story together</p>",
     donateNow: "Donate Now",
+    donate5x100: "Donate your 5 x 1000",
     card: "Credit Card",
     paymentSafe: "Your payment information is safe with us.",
     donate: "Donate to Solvena",

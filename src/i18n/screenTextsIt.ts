@@ -8,7 +8,8 @@ import {
 } from "../config/deployment";
 import { creditsHtml, creditsText } from "../config/credits";
 import { licensesHtml } from "./licensesHtml";
-import type { TranslationTree } from "./translationTree";
+import type { screenTextsEn } from "./screenTextsEn";
+import type { SameKeysAs, TranslationTree } from "./translationTree";
 
 export const screenTextsIt = {
   login: {
@@ -417,6 +418,7 @@ export const screenTextsIt = {
     emailSendTitle: "Ti abbiamo inviato un'email",
     emailSendMessage: "Apri il messaggio che ti abbiamo inviato e segui le istruzioni per continuare.",
     goToInBox: "Vai alla tua casella di posta",
+    donate5x100: "Dona il tuo 5 x 1000",
     password: {
       title: "Password",
       change: "Cambia Password",
@@ -827,4 +829,4 @@ export const screenTextsIt = {
     serviceEnabled: "Stai ascoltando: “%s”",
     poweredBy: "Streaming audio dal vivo di",
   },
-} satisfies TranslationTree;
+} satisfies TranslationTree & SameKeysAs<typeof screenTextsEn>;

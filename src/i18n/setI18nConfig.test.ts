@@ -2,6 +2,7 @@ import { I18nManager } from "react-native";
 
 import { i18n } from "./i18n";
 import { setI18nConfig } from "./setI18nConfig";
+import type { TranslationKey } from "./translationKeys";
 
 const it_ = () => i18n.getFixedT("it");
 const en = () => i18n.getFixedT("en");
@@ -11,8 +12,11 @@ beforeAll(() => setI18nConfig("it"));
 describe("key resolution", () => {
   it("takes the text of the active language, then English, then shows the key path", () => {
     expect(i18n.t("button.cancel")).toBe("Annulla");
-    expect(i18n.t("screen.profile.donate5x100")).toBe("Donate your 5 x 1000"); // English table only
-    expect(i18n.t("screen.nowhere.toBeFound")).toBe("screen.nowhere.toBeFound");
+    // The tables hold the same keys; a text that only the English one had would still show.
+    i18n.addResource("en", "translation", "test.englishOnly", "English only");
+    expect(i18n.t("test.englishOnly" as TranslationKey)).toBe("English only");
+    // A key no table holds fails the type check; one that slips through shows its path.
+    expect(i18n.t("screen.nowhere.toBeFound" as TranslationKey)).toBe("screen.nowhere.toBeFound");
   });
 
   it("shows an empty text as empty, not as its key path", () => {

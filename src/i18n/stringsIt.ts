@@ -1,7 +1,8 @@
 // The Italian translation table. Texts holding tags are HTML and go to the HTML text component; values
 // placed into them must be escaped by the caller (see translateHtml).
 import { screenTextsIt } from "./screenTextsIt";
-import type { TranslationTree } from "./translationTree";
+import type { stringsEn } from "./stringsEn";
+import type { SameKeysAs, TranslationTree } from "./translationTree";
 
 const shareBooked = (kind: string) =>
   `Ho prenotato ${kind}“{{exhibitionName}}” al Solvena di Dravona per {{day}} alle {{time}}. {{url}}`;
@@ -600,4 +601,4 @@ export const stringsIt = {
     listenNow: "Ascolta adesso",
     soon: "prossimamente",
   },
-} satisfies TranslationTree;
+} satisfies TranslationTree & SameKeysAs<typeof stringsEn>;

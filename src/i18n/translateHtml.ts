@@ -1,4 +1,4 @@
-import type { TFunction } from "i18next";
+import type { TranslationKey, Translate } from "./translationKeys";
 
 const ENTITIES: Readonly<Record<string, string>> = {
   "&": "&amp;",
@@ -29,8 +29,8 @@ export function trustedHtml(html: string): HtmlFragment {
  * unchanged.
  */
 export function translateHtml(
-  t: TFunction,
-  key: string,
+  t: Translate,
+  key: TranslationKey,
   values: Readonly<Record<string, unknown>> = {},
 ): string {
   const safe: Record<string, unknown> = {};

@@ -31,18 +31,15 @@ function leaves(tree: TranslationTree, prefix = ""): Map<string, Leaf> {
 
 const tables = { it: leaves(stringsIt), en: leaves(stringsEn) };
 
-// The only keys one table holds without the other; no screen reads them.
-const ONE_TABLE_KEYS = { it: ["screen.donation.donate5x100"], en: ["screen.profile.donate5x100"] };
-
 const PLURAL = /_(zero|one|other)$/;
 const placeholders = (text: Leaf) =>
   typeof text === "string" ? [...text.matchAll(/{{\s*([^,}\s]+)[^}]*}}/g)].map((m) => m[1]).sort() : [];
 
 describe("the two tables", () => {
-  it("hold the same key tree apart from the keys of one table only", () => {
+  it("hold the same key tree", () => {
     const onlyIn = (a: "it" | "en", b: "it" | "en") => [...tables[a].keys()].filter((k) => !tables[b].has(k));
-    expect(onlyIn("it", "en")).toEqual(ONE_TABLE_KEYS.it);
-    expect(onlyIn("en", "it")).toEqual(ONE_TABLE_KEYS.en);
+    expect(onlyIn("it", "en")).toEqual([]);
+    expect(onlyIn("en", "it")).toEqual([]);
   });
 
   it.each(["it", "en"] as const)("complete every plural family in %s", (lang) => {

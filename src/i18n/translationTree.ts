@@ -5,3 +5,16 @@
 export interface TranslationTree {
   readonly [name: string]: string | readonly string[] | TranslationTree;
 }
+
+/**
+ * A table holding exactly the keys of table `T`: a text for each text, a list for each list, the same
+ * groups. The Italian tables satisfy it with the English ones, so a key one of them lacks fails the type
+ * check.
+ */
+export type SameKeysAs<T> = {
+  readonly [K in keyof T]: T[K] extends string
+    ? string
+    : T[K] extends readonly string[]
+      ? readonly string[]
+      : SameKeysAs<T[K]>;
+};

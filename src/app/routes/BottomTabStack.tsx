@@ -20,6 +20,7 @@ import { tabsStateAfterTabPress } from "../../navigation/tabPress";
 import { useNoticesBadge } from "../../navigation/useNoticesBadge";
 import { useLockTo } from "../../hooks/useLockTo";
 import { LoadingWrapper, lazyBundle, useLazyPreloader } from "../../navigation/lazy";
+import type { TranslationKey } from "../../i18n";
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -43,7 +44,7 @@ interface TabSpec {
   readonly name: TabName;
   readonly component: ComponentType;
   /** Translation key of the label. */
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly icon: ReturnType<typeof makeBottomTabIcon>;
 }
 

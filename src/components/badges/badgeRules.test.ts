@@ -1,4 +1,4 @@
-import { i18n, setI18nConfig } from "../../i18n";
+import { i18n, setI18nConfig, type Translate } from "../../i18n";
 import { GRAY, LIGHT_GREEN2, ORANGE2023, RED, VR_SOLD_OUT } from "../../config/constants";
 import { ageParts, ageText, bookabilityBadge, isKidsVillageType } from "./badgeRules";
 
@@ -84,7 +84,7 @@ describe("bookabilityBadge", () => {
 describe("age badge", () => {
   setI18nConfig("it");
   setI18nConfig("en");
-  const t = (lng: string) => (key: string, options: { years: string }) => i18n.getFixedT(lng)(key, options);
+  const t = (lng: string): Translate => i18n.getFixedT(lng);
 
   it.each<[string, unknown, string, string]>([
     ["three consecutive ages with year prefixes", ["2025_3", "2025_4", "2025_5"], "3-5", ""],

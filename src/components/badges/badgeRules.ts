@@ -1,6 +1,7 @@
 // What the bookability and age badges show, as pure rules over an event's data.
 import { removeLocationYear, SDEventBookabilityPosition, SDEventType } from "sdlibs";
 
+import type { TranslationKey, Translate } from "../../i18n";
 import { GRAY, LIGHT_GREEN2, ORANGE2023, RED, VR_SOLD_OUT } from "../../config/constants";
 import { toEpochMillis } from "../filters/romeClock";
 
@@ -22,7 +23,7 @@ export function isKidsVillageType(type: string | null | undefined): boolean {
 
 export interface BookabilityBadge {
   /** The label's translation key; nothing for an invisible pill. */
-  readonly label?: string;
+  readonly label?: TranslationKey;
   readonly color?: string;
   readonly filled: boolean;
 }
@@ -110,7 +111,7 @@ export function ageParts(targets: unknown): AgeParts {
 }
 
 /** The age pill's text; empty when there is nothing to show. */
-export function ageText(parts: AgeParts, t: (key: string, options: { years: string }) => string): string {
+export function ageText(parts: AgeParts, t: Translate): string {
   const years = parts.ages ? t("ageFlair.years", { years: parts.ages }) : "";
   return [years, parts.label].filter(Boolean).join(", ");
 }

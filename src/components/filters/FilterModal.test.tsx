@@ -79,6 +79,22 @@ describe("FilterModal", () => {
     expect(onSelect.mock.calls).toEqual([[{ location: ["1"] }], [{ location: null }]]);
   });
 
+  it("a filter key the tables do not name heads its section as it stands, not as a key path", () => {
+    render(
+      <TermFilterSheet
+        visible
+        filters={{ ...terms, venue_hall: [{ id: "9", taxonomy: "venue_hall", name: "Hall 9" }] }}
+        selected={{}}
+        onSelect={jest.fn()}
+        onApply={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
+    expect(screen.getByText("Location")).toBeTruthy();
+    expect(screen.getByText("venue_hall")).toBeTruthy();
+    expect(screen.queryByText(/^screen\./)).toBeNull();
+  });
+
   it("apply closes the sheet", () => {
     const onClose = jest.fn();
     render(<EventFilterSheet onClose={onClose} />);

@@ -2,6 +2,7 @@ import { memo, useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { removeLocationYear } from "sdlibs";
 
+import { isTranslationKey } from "../../i18n";
 import type { FilterViewProps } from "../lists/FilterablePostList";
 import type { FilterEntry } from "./filterSections";
 import { FilterModal } from "./FilterModal";
@@ -26,7 +27,15 @@ export const TermFilterSheet = memo(function TermFilterSheet({
         : removeLocationYear(typeof entry.name === "string" ? entry.name : ""),
     [t],
   );
-  const sectionLabel = useCallback((key?: string) => (key ? t(`screen.filters.${key}`) : ""), [t]);
+  const sectionLabel = useCallback(
+    (key?: string) => {
+      if (!key) return "";
+      // A filter key the tables do not name yet is shown as it stands.
+      const label = `screen.filters.${key}`;
+      return isTranslationKey(label) ? t(label) : key;
+    },
+    [t],
+  );
   const select = useCallback(
     (key: string | undefined, id: string | null) => {
       if (key !== undefined) onSelect({ [key]: id === null ? null : [id] });

@@ -2,9 +2,8 @@ import { addDays } from "date-fns";
 
 import { formatDate } from "../../i18n/formatDate";
 import { parseDate } from "../../i18n/parseDate";
+import type { Translate } from "../../i18n";
 import type { EditionDay } from "./filterTypes";
-
-type Translate = (key: string, options?: object) => string;
 
 const DATEONLY = "yyyy-MM-dd";
 
@@ -23,7 +22,7 @@ export function buildEditionDays(
     days.push(
       Object.freeze({
         string: formatDate(day, DATEONLY),
-        formatted: formatDate(day, "date.formats.dayShort", { t: t as never, locale }),
+        formatted: formatDate(day, "date.formats.dayShort", { t, locale }),
       }),
     );
   }

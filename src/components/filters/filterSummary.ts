@@ -1,12 +1,11 @@
 import { removeLocationYear } from "sdlibs";
 
+import type { KeyIn, TranslationKey, Translate } from "../../i18n";
 import { ALL_DAYS, type EditionDay, type FilterSelection, type FilterTermMap } from "./filterTypes";
-
-type Translate = (key: string) => string;
 
 const NOT_TERM_KEYS: ReadonlySet<string> = new Set(["day", "bookability", "timeRange"]);
 
-const BOOKABILITY_LABELS: Readonly<Record<string, string>> = {
+const BOOKABILITY_LABELS: Readonly<Record<string, TranslationKey>> = {
   available: "addToAgenda.available",
   bookable: "addToAgenda.bookable",
   free: "addToAgenda.freeEntry",
@@ -43,7 +42,7 @@ export function filterSummary(
 }
 
 /** The wording of the prompt shown while nothing is chosen: by age for the kids' village and sport. */
-export function filterPromptKey(eventType: string): string {
+export function filterPromptKey(eventType: string): KeyIn<"screen.filters.by"> {
   return eventType.startsWith("village") || eventType === "sport"
     ? "screen.filters.by.village"
     : "screen.filters.by.event";

@@ -1,4 +1,4 @@
-import { i18n, setI18nConfig } from "../../i18n";
+import { i18n, setI18nConfig, type Translate } from "../../i18n";
 import { buildEditionDays, selectEditionDays } from "./editionDays";
 import { filterPromptKey, filterSummary } from "./filterSummary";
 import type { FilterTermMap } from "./filterTypes";
@@ -6,8 +6,8 @@ import { eventTypeOfApplyType, makeEventTypeTerms } from "./makeEventTypeTerms";
 import { taxonomyConditions } from "./taxonomyQuery";
 
 setI18nConfig("en");
-const t = (key: string) => i18n.getFixedT("en")(key);
-const it_ = (key: string) => i18n.getFixedT("it")(key);
+const t: Translate = (key) => i18n.getFixedT("en")(key);
+const it_: Translate = (key) => i18n.getFixedT("it")(key);
 
 const VILLAGE = [
   "event.village",
@@ -41,6 +41,8 @@ describe("event-type pseudo terms", () => {
       link: "",
     });
     expect(makeEventTypeTerms("event.sport", t).map((term) => term.name)).toEqual(["Sport"]);
+    // A type the tables do not name yet is offered under its id, never as a key path.
+    expect(makeEventTypeTerms("event.bookCorner", t).map((term) => term.name)).toEqual(["bookCorner"]);
     expect(makeEventTypeTerms(undefined, t)).toEqual([]);
   });
 });

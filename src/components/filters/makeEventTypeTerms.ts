@@ -1,6 +1,5 @@
+import { isTranslationKey, type Translate } from "../../i18n";
 import type { FilterTerm } from "./filterTypes";
-
-type Translate = (key: string) => string;
 
 /** The event type an apply type names: "event.villageLab" gives "villageLab"; a type without a kind stays whole. */
 export function eventTypeOfApplyType(applyType: string): string {
@@ -17,6 +16,9 @@ export function makeEventTypeTerms(
   const list = typeof applyTypes === "string" ? [applyTypes] : applyTypes;
   return list.map((applyType) => {
     const id = eventTypeOfApplyType(applyType);
-    return { id, taxonomy: "eventType", applyTo: [applyType], name: t(`eventType.${id}`), link: "" };
+    // A type the tables do not name yet is offered under its own id.
+    const key = `eventType.${id}`;
+    const name = isTranslationKey(key) ? t(key) : id;
+    return { id, taxonomy: "eventType", applyTo: [applyType], name, link: "" };
   });
 }

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { formatDate } from "../../i18n/formatDate";
+import type { Translate } from "../../i18n/translationKeys";
 import { getDateEvent } from "../../config/dateEvent";
 import { buildEditionDays, selectEditionDays } from "./editionDays";
 import type { EditionDay } from "./filterTypes";
@@ -10,7 +11,7 @@ import type { EditionDay } from "./filterTypes";
 const daysByLanguage = new Map<string, readonly EditionDay[]>();
 const NO_DAYS: readonly EditionDay[] = Object.freeze([]);
 
-function editionDays(language: string, t: (key: string) => string): readonly EditionDay[] {
+function editionDays(language: string, t: Translate): readonly EditionDay[] {
   let days = daysByLanguage.get(language);
   if (!days) {
     const edition = getDateEvent()?.editionDays;

@@ -1,13 +1,17 @@
 // Which failure the problem panel reports, and with which translated text.
+import type { KeyIn } from "../../i18n/translationKeys";
 
 /** Kinds of failure of a website answer that have a text of their own. */
-const KNOWN_PROBLEMS: ReadonlySet<string> = new Set([
+const KNOWN_PROBLEMS = [
   "CLIENT_ERROR",
   "SERVER_ERROR",
   "TIMEOUT_ERROR",
   "CONNECTION_ERROR",
   "NETWORK_ERROR",
-]);
+] as const;
+type KnownProblem = (typeof KNOWN_PROBLEMS)[number];
+const isKnownProblem = (problem: string): problem is KnownProblem =>
+  (KNOWN_PROBLEMS as readonly string[]).includes(problem);
 
 /** Not failures to show: the content shows instead. */
 const SILENT_PROBLEMS: ReadonlySet<string> = new Set(["NONE", "CANCEL_ERROR"]);
@@ -22,7 +26,7 @@ export function shownProblem(result: unknown): string | undefined {
 }
 
 export interface ProblemText {
-  readonly key: string;
+  readonly key: KeyIn<"problem">;
   readonly status: string;
 }
 
@@ -32,7 +36,7 @@ export interface ProblemText {
  */
 export function problemText(problem: string | undefined, status: unknown): ProblemText {
   const shownStatus = typeof status === "number" && Number.isFinite(status) ? String(status) : "";
-  if (problem !== undefined && KNOWN_PROBLEMS.has(problem))
+  if (problem !== undefined && isKnownProblem(problem))
     return { key: `problem.${problem}`, status: shownStatus };
   return { key: "problem.generic", status: shownStatus };
 }

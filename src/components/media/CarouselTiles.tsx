@@ -16,6 +16,7 @@ import { findStyle } from "../../utils/findStyle";
 import { AppText } from "../kit/AppText";
 import { DARK_BLUE, SKELETON_TEXT_STYLE, TEXT } from "../../config/constants";
 import { PostImage } from "../rows/PostImage";
+import type { Translate } from "../../i18n/translationKeys";
 
 export interface PhotoPieceProps {
   readonly item?: unknown;
@@ -86,7 +87,7 @@ export interface CarouselItemProps extends PhotoCarouselItemProps {
   readonly item?: Record<string, unknown>;
   readonly titleStyle?: StyleProp<TextStyle>;
   readonly dateStyle?: StyleProp<TextStyle>;
-  readonly dateContent?: (record: Record<string, unknown>, t: (key: string) => string) => string;
+  readonly dateContent?: (record: Record<string, unknown>, t: Translate) => string;
   readonly fixedColor?: boolean;
   readonly textColor?: string;
   readonly textColor2?: string;

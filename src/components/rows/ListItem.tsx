@@ -9,8 +9,7 @@ import { themeColors } from "../../config/theme";
 import { LIST_ITEM_HEIGHT } from "./listItemLayout";
 import { PostImage } from "./PostImage";
 import { formatRowDate } from "./rowDate";
-
-type Translate = (key: string) => string;
+import type { Translate } from "../../i18n";
 
 /** The text of a row's date field: called without an item for placeholder rows. */
 export type DateFieldContent = (item: unknown, t: Translate, languages: readonly string[]) => string;

@@ -1,17 +1,16 @@
-import { formatDate } from "../../i18n/formatDate";
+import { formatDate, type DateFormatKey } from "../../i18n/formatDate";
 import { parseDate } from "../../i18n/parseDate";
-
-type Translate = (key: string) => string;
+import type { Translate } from "../../i18n/translationKeys";
 
 /** A date of a row in a named format of the tables, or the empty text when it is absent or unreadable. */
 export function formatRowDate(
   value: unknown,
-  format: string,
+  format: DateFormatKey,
   t?: Translate,
   languages?: readonly string[],
 ): string {
   if (value === undefined || value === null || value === "") return "";
   const date = parseDate(value);
   if (!date || Number.isNaN(date.getTime())) return "";
-  return formatDate(date, format, { t: t as never, locale: languages?.[0] });
+  return formatDate(date, format, { t, locale: languages?.[0] });
 }

@@ -70,7 +70,7 @@ const Lightbox = memo(function Lightbox({
         <Animated.View style={[styles.overlay, { backgroundColor, opacity: fade }]} {...pan.panHandlers}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t("modal.close")}
+            accessibilityLabel={t("screen.modal.close")}
             onPress={close}
             style={styles.fill}
           >

@@ -34,7 +34,7 @@ const Lightbox = memo(function Lightbox({
         <Modal transparent visible onRequestClose={close}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t("modal.close")}
+            accessibilityLabel={t("screen.modal.close")}
             onPress={close}
             style={[styles.overlay, { backgroundColor }]}
             testID="lightbox-overlay"

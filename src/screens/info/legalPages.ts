@@ -1,11 +1,12 @@
 // The legal pages: edition posts found by their website id, with their loading title and PDF document.
 import { PRIVACY_PDF_URL, TERMS_PDF_URL } from "../../config/deployment";
+import type { TranslationKey } from "../../i18n";
 
 export interface ConsentPageConfig {
   readonly wpId: number;
   /** The title shown while the page loads, also the PDF's file name. */
-  readonly titleKey: string;
-  readonly downloadKey: string;
+  readonly titleKey: TranslationKey;
+  readonly downloadKey: TranslationKey;
   readonly pdfUrl: string;
 }
 

@@ -1,13 +1,13 @@
 // What a failed sign-in or password-reset request shows: a translation key pair, or nothing for a cancellation.
+import type { TranslationKey } from "../../i18n";
 import { SocialProfileMergeError } from "./socialProfileMergeError";
 
 /** A dialog's title and message; a message is either a translation key or a text shown as it stands. */
-export interface LoginAlert {
-  readonly title: string;
-  readonly message: string;
-  /** The message is a translation key (else the error's own text). */
-  readonly messageIsKey: boolean;
-}
+export type LoginAlert = { readonly title: TranslationKey } & (
+  | { readonly message: TranslationKey; readonly messageIsKey: true }
+  /** The error's own text. */
+  | { readonly message: string; readonly messageIsKey: false }
+);
 
 const WRONG_CREDENTIALS = new Set([
   "auth/user-not-found",
@@ -74,11 +74,10 @@ export function loginAlertFor(
 }
 
 /** The alert after a password-reset request: sent, no such address, or the failure's own text as title. */
-export function resetAlertFor(error: unknown | null): {
-  title: string;
-  message: string;
-  titleIsKey: boolean;
-} {
+export function resetAlertFor(error: unknown | null):
+  | { title: TranslationKey; message: TranslationKey; titleIsKey: true }
+  /** The failure's own text as title. */
+  | { title: string; message: ""; titleIsKey: false } {
   if (error === null) {
     return {
       title: "screen.login.requestPasswordOk",

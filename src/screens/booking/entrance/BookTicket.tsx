@@ -33,6 +33,7 @@ import { AlertMinorPhone } from "./AlertMinorPhone";
 import { makeDaysEventEntrance } from "./makeDaysEventEntrance";
 import { useEntranceBooking } from "./useEntranceBooking";
 import { useTicketTarget } from "./useTicketTarget";
+import type { TranslationKey } from "../../../i18n";
 
 type Props = StackScreenProps<BookingStackParamList, "BookTicket">;
 
@@ -94,7 +95,7 @@ export function BookTicket({ navigation, route }: Props) {
   const { booking, run } = useEntranceBooking();
   const [selected, setSelected] = useState<string[]>();
   const [dialog, setDialog] = useState<Dialog>();
-  const [failure, setFailure] = useState<string>();
+  const [failure, setFailure] = useState<TranslationKey>();
   const hideDialog = useCallback(() => setDialog(undefined), []);
 
   const scrollRef = useRef<ScrollView>(null);

@@ -16,6 +16,7 @@ import { getUserSource } from "../../../data/getUserSource";
 import { millisOf } from "../../../data/millisOf";
 import { registerEventNotifications } from "../../../navigation/registerEventNotifications";
 import { firestore } from "../../../platform/firebase";
+import type { KeyIn } from "../../../i18n";
 
 export interface EntranceBookingRequest {
   /** The entrance event's snapshot. */
@@ -104,7 +105,7 @@ export async function bookEntrance({
 }
 
 /** The translation key telling the visitor why the entrance booking failed. */
-export function entranceBookingErrorKey(error: unknown): string {
+export function entranceBookingErrorKey(error: unknown): KeyIn<"bookingDay.ticketErrors"> {
   return bookingErrorCode(error) === BookingErrorCode.atCapacity
     ? "bookingDay.ticketErrors.full"
     : "bookingDay.ticketErrors.generic";

@@ -6,11 +6,12 @@ import {
   type EntranceBookingOutcome,
   type EntranceBookingRequest,
 } from "./entranceBooking";
+import type { TranslationKey } from "../../../i18n";
 
 export type EntranceBookingResult =
   | EntranceBookingOutcome
   /** The write failed; nothing of it is kept. `messageKey` says why, for the visitor. */
-  | { readonly kind: "failed"; readonly messageKey: string }
+  | { readonly kind: "failed"; readonly messageKey: TranslationKey }
   /** A booking was already running: this press did nothing. */
   | { readonly kind: "busy" };
 

@@ -5,6 +5,7 @@ import { useLogin } from "../../../data/session/LoginContext";
 import { documentAt } from "../../../data/documentPaths";
 import type { GuestDataBag } from "../../../data/guestDataBag";
 import { personToDataBag } from "../guests/guestRecords";
+import type { TranslationKey } from "../../../i18n";
 
 export type TicketTarget =
   /** The sign-in or the guest is still being read. */
@@ -13,7 +14,7 @@ export type TicketTarget =
   | { readonly kind: "account"; readonly ref: SDDocumentReference }
   | { readonly kind: "guest"; readonly ref: SDDocumentReference; readonly guest: GuestDataBag }
   /** Nobody the account may book for, or the guest could not be read: `messageKey` says which. */
-  | { readonly kind: "refused"; readonly messageKey: string };
+  | { readonly kind: "refused"; readonly messageKey: TranslationKey };
 
 const PERSON_PATH = /^user\/[^/]+$/;
 
