@@ -15,8 +15,10 @@ describe("key resolution", () => {
     // The tables hold the same keys; a text that only the English one had would still show.
     i18n.addResource("en", "translation", "test.englishOnly", "English only");
     expect(i18n.t("test.englishOnly" as TranslationKey)).toBe("English only");
-    // A key no table holds fails the type check; one that slips through shows its path.
-    expect(i18n.t("screen.nowhere.toBeFound" as TranslationKey)).toBe("screen.nowhere.toBeFound");
+    // A key no table holds fails the type check (this line proves that it still does); one that slips
+    // through shows its path.
+    // @ts-expect-error -- no table holds the key
+    expect(i18n.t("screen.nowhere.toBeFound")).toBe("screen.nowhere.toBeFound");
   });
 
   it("shows an empty text as empty, not as its key path", () => {
