@@ -14,7 +14,7 @@ require.cache[expoConstants] = {
 
 export async function main(): Promise<void> {
   const { AuthBackend, Firestore, RemoteConfigBackend, TEST_PASSWORD_COST } = await import("firebase-local");
-  const { seedDemoEdition } = await import("../src/platform/local/demo/seedDemoEdition");
+  const { seedDemoEdition } = await import("backend");
   const quiet = console.debug;
   console.debug = () => {};
   const runs: number[] = [];

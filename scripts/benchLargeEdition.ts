@@ -2,7 +2,7 @@
 // size of its saved state. Run: node scripts/runTs.js scripts/benchLargeEdition.ts
 import { Firestore } from "firebase-local";
 
-import { writeLargeEdition } from "../src/platform/local/demo/large/largeEdition";
+import { writeLargeEdition } from "../backend/src/demo/large/largeEdition";
 
 export async function main(): Promise<void> {
   const firestore = new Firestore();

@@ -7,7 +7,7 @@ import { indexDays, withDayHeaders } from "../src/components/filters/dayHeaders"
 import { mergeFilters } from "../src/components/filters/mergeFilters";
 import { requestForSelection } from "../src/components/filters/selectionRequest";
 import { applyTimeRangeFilter } from "../src/components/filters/timeRange";
-import { writeLargeEdition } from "../src/platform/local/demo/large/largeEdition";
+import { writeLargeEdition } from "../backend/src/demo/large/largeEdition";
 
 const RUNS = 101;
 

@@ -1,4 +1,4 @@
-// Writes the demo edition's placeholder pictures (src/platform/local/demo/demoPictures.ts): small PNG
+// Writes the demo edition's placeholder pictures (backend/src/demo/demoPictures.ts): small PNG
 // gradients, one per palette and rendition, kept as data addresses so they show offline on every platform.
 // Run with `node scripts/makeDemoPictures.js` after changing a palette; the output is committed.
 const fs = require("fs");
@@ -78,4 +78,4 @@ for (const [name, [from, to]] of Object.entries(PALETTES)) {
   out += "  },\n";
 }
 out += "} as const;\n\nexport type DemoPalette = keyof typeof DEMO_PICTURES;\n";
-fs.writeFileSync(path.join(__dirname, "../src/platform/local/demo/demoPictures.ts"), out);
+fs.writeFileSync(path.join(__dirname, "../backend/src/demo/demoPictures.ts"), out);

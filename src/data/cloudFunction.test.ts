@@ -1,17 +1,19 @@
-import { defineCallable, resetLocalBackend } from "../platform/local";
+import { callable, resetLocalBackend } from "../platform/local";
 import { cloudFunction } from "./cloudFunction";
 
 const received: { data: unknown; uid: string | null }[] = [];
-defineCallable("test-echo", (data, { auth }) => {
-  received.push({ data, uid: auth?.uid ?? null });
-  return { echoed: data };
-});
-defineCallable("test-refuse", () => {
-  throw new Error("a handler bug");
-});
+const definitions = [
+  callable("test-echo", (data, { auth }) => {
+    received.push({ data, uid: auth?.uid ?? null });
+    return { echoed: data };
+  }),
+  callable("test-refuse", () => {
+    throw new Error("a handler bug");
+  }),
+];
 
 beforeEach(() => {
-  resetLocalBackend();
+  resetLocalBackend({ definitions });
   received.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { createLocalWebsiteHandler, fixtureWebsiteContent } from "backend";
 
 import { setI18nConfig } from "../i18n";
-import { fixtureWebsiteContent } from "../platform/local/website/fixtureContent";
-import { createLocalWebsiteAdapter } from "../platform/local/website";
+import { makeLocalHttpAdapter } from "../platform/website/localHttpAdapter";
 import { useApiPosts } from "./useApiPosts";
 import { configureApi, VideoAdapter, type ApiList, type ApiRequestMap } from "./websiteApi";
 
@@ -21,11 +21,13 @@ const requests: string[] = [];
 beforeAll(() => setI18nConfig("en"));
 beforeEach(() => {
   requests.length = 0;
-  const adapter = createLocalWebsiteAdapter(() => content, {
-    wpApiBase: "https://www.solvena.example/LANG/wp-json/wp/v2/",
-    utilsBase: "https://utils.solvena.example/",
-    flickrApiBase: "https://api.flickr.com/services/rest/",
-  });
+  const adapter = makeLocalHttpAdapter(
+    createLocalWebsiteHandler(() => content, {
+      wpApiBase: "https://www.solvena.example/LANG/wp-json/wp/v2/",
+      utilsBase: "https://utils.solvena.example/",
+      flickrApiBase: "https://api.flickr.com/services/rest/",
+    }),
+  );
   configureApi({
     adapter: (config) => {
       requests.push(String(config.url));

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { AxiosAdapter } from "axios";
+import { DEMO_ALBUM_ID, demoWebsite } from "backend";
 
 import { FLICKR_ACCOUNT_NAME } from "../../config/deployment";
 import { configureApi } from "../../data/websiteApi";
 import { setI18nConfig } from "../../i18n";
-import { DEMO_ALBUM_ID } from "../../platform/local/demo/demoIds";
-import { demoWebsite } from "../../platform/local/demo/websiteContent";
 import { website } from "../../platform/website";
 import { PostPhotoCarousel } from "./PostPhotoCarousel";
 

@@ -1,21 +1,23 @@
-import { defineCallable, defineHttpFunction, HttpsError, resetLocalBackend } from "../local";
+import { callable, httpFunction, HttpsError, resetLocalBackend } from "../local";
 import { assertLocalDeployment } from "./firebaseProject";
 import { auth, fetchHttpFunction, firestore, functions, messaging, remoteConfig } from ".";
 
-defineCallable("testEcho", (data, { auth: caller }) => ({ data, uid: caller?.uid ?? null }));
-defineCallable("testRefuse", () => {
-  throw new HttpsError("permission-denied", "Not yours", { reason: "owner" });
-});
-defineHttpFunction("ticket", ({ auth: caller, query }) =>
-  caller
-    ? { status: 200, headers: { "content-type": "application/pdf" }, body: `pdf for ${query.uid}` }
-    : { status: 403, body: "" },
-);
+const definitions = [
+  callable("testEcho", (data, { auth: caller }) => ({ data, uid: caller?.uid ?? null })),
+  callable("testRefuse", () => {
+    throw new HttpsError("permission-denied", "Not yours", { reason: "owner" });
+  }),
+  httpFunction("ticket", ({ auth: caller, query }) =>
+    caller
+      ? { status: 200, headers: { "content-type": "application/pdf" }, body: `pdf for ${query.uid}` }
+      : { status: 403, body: "" },
+  ),
+];
 
 const FUNCTIONS_ADDRESS = "https://functions.solvena.example/ticket";
 
 beforeEach(() => {
-  resetLocalBackend();
+  resetLocalBackend({ definitions });
 });
 
 describe("the app's Firebase entry on the local back end", () => {
@@ -25,7 +27,7 @@ describe("the app's Firebase entry on the local back end", () => {
     await firestore().doc("user/a").set({ at: firestore.FieldValue.serverTimestamp() });
     expect((await firestore().doc("user/a").get()).get("at")).toBeInstanceOf(firestore.Timestamp);
 
-    resetLocalBackend();
+    resetLocalBackend({ definitions });
     expect(auth()).not.toBe(first);
     expect((await firestore().doc("user/a").get()).exists).toBe(false);
   });

@@ -22,12 +22,19 @@ import {
   type PasswordCost,
   type RandomBytes,
 } from "firebase-local";
+import {
+  BACKEND_DEFINITIONS,
+  configureSite,
+  installDemoEdition,
+  serveFunctions,
+  startDocumentTriggers,
+  type BackendDefinition,
+  type BackendServices,
+  type TriggerRunner,
+} from "backend";
 
+import { FLICKR_ACCOUNT_NAME, FLICKR_USER_ID, WEBSITE_URL } from "../../config/deployment";
 import type { KeyValueStorePort } from "../storage/types";
-import { handlerModules } from "./handlers";
-import { definedCallables, definedHttpFunctions } from "./functionRegistry";
-import { installDemoEdition } from "./demo/seedDemoEdition";
-import { startDocumentTriggers, type TriggerRunner } from "./documentTriggers";
 import { createPersistence, type PersistenceNotice, type SavedPart } from "./persistence";
 import { randomBytes as platformRandomBytes } from "./randomBytes";
 
@@ -63,6 +70,8 @@ export interface LocalBackendOptions {
    */
   ownership?: { readonly acquired: Promise<void>; owns(): boolean };
   onNotice?: (notice: LocalBackendNotice) => void;
+  /** The functions and triggers served; the fair's back end's by default. */
+  definitions?: readonly BackendDefinition[];
 }
 
 /** What the app's Firebase entry hands out: the device side of each service. */
@@ -123,6 +132,13 @@ function ownFolderOnly(path: string, caller: { uid: string } | null): boolean {
 }
 
 export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
+  // The back end's content links to the deployment's website and photo account.
+  configureSite({
+    websiteUrl: WEBSITE_URL,
+    photoUserId: FLICKR_USER_ID,
+    photoAccountName: FLICKR_ACCOUNT_NAME,
+  });
+  const definitions = options.definitions ?? BACKEND_DEFINITIONS;
   const now = options.now ?? (() => Date.now());
   const random = options.randomBytes ?? platformRandomBytes;
   const passwordCost =
@@ -197,23 +213,15 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     },
   };
 
-  if (handlerModules.length === 0) throw new Error("The back end's function handlers are not loaded");
-  for (const { name, region, handler } of definedCallables()) {
-    functionsBackend.registerCallable(
-      name,
-      async (data, context) => {
-        await settled;
-        return handler(data, { ...context, backend });
-      },
-      { region },
-    );
-  }
-  for (const [name, handler] of definedHttpFunctions()) {
-    functionsBackend.registerHttp(name, async (request) => {
-      await settled;
-      return handler(request, backend);
-    });
-  }
+  // What the back end's functions and triggers see: the server sides and the clock.
+  const services: BackendServices = {
+    firestore,
+    auth: authBackend,
+    remoteConfigServer: remoteConfigBackend,
+    storageServer: storageBackend,
+    now,
+  };
+  serveFunctions(functionsBackend, services, definitions, { before: () => settled });
 
   let savedSession: string | null = null;
   const notify = options.onNotice ?? (() => {});
@@ -260,11 +268,11 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   let triggers: TriggerRunner | undefined;
   const installDemo = async () => {
     if (options.demo) {
-      await installDemoEdition(backend, now()).catch((error: unknown) =>
+      await installDemoEdition(services, now()).catch((error: unknown) =>
         console.warn(`Local back end: seeding the demo edition failed: ${String(error)}`),
       );
     }
-    triggers = startDocumentTriggers(firestore, backend, now);
+    triggers = startDocumentTriggers(services, definitions);
   };
   if (!options.store) {
     openServices();

@@ -22,13 +22,12 @@ export {
 } from "./LocalBackend";
 export type { StoreOwnership, TabState } from "./tabOwnership";
 export {
-  defineCallable,
-  defineHttpFunction,
-  LOCAL_FUNCTIONS_REGION,
-  type LocalCallable,
-  type LocalCallableContext,
-  type LocalHttpFunction,
-} from "./functionRegistry";
+  BACKEND_DEFINITIONS,
+  callable,
+  FUNCTIONS_REGION as LOCAL_FUNCTIONS_REGION,
+  httpFunction,
+  type BackendDefinition,
+} from "backend";
 export { HttpsError } from "firebase-local";
 
 let current: LocalBackend | null = null;

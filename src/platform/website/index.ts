@@ -2,18 +2,28 @@
 // website, video list, albums and uploaded documents are answered by the local back end, through the same
 // client (and, for documents, the same download path).
 import type { AxiosAdapter } from "axios";
+import { createLocalWebsiteHandler, demoWebsiteContent, type LocalWebsiteContent } from "backend";
 import { UTILS_BASE } from "sdlibs";
 
 import { FLICKR_API_BASE, WEBSITE_URL } from "../../config/deployment";
 import { SiteConfig } from "../../config/siteConfig";
 import type { DownloadFetch } from "../fileDownload/types";
-import { createLocalDocumentFetch, createLocalWebsiteAdapter, localWebsiteContent } from "../local/website";
+import { getLocalBackend } from "../local";
+import { createLocalDocumentFetch } from "./localDocuments";
+import { makeLocalHttpAdapter } from "./localHttpAdapter";
 import type { WebsitePort } from "./types";
 
 export type * from "./types";
 
 export function isLocalWebsite(address: string): boolean {
   return new URL(address).hostname.endsWith(".example");
+}
+
+/** The content the local website serves: the local back end's demo edition as the website holds it. */
+async function localWebsiteContent(): Promise<LocalWebsiteContent> {
+  const backend = getLocalBackend();
+  await backend.ready;
+  return demoWebsiteContent(backend.firestore);
 }
 
 let transport: AxiosAdapter | undefined;
@@ -23,11 +33,13 @@ export const website = {
   isLocal: isLocalWebsite(WEBSITE_URL),
   transport() {
     if (!this.isLocal) return undefined;
-    transport ??= createLocalWebsiteAdapter(localWebsiteContent, {
-      wpApiBase: SiteConfig.WP_API_BASE,
-      utilsBase: UTILS_BASE,
-      flickrApiBase: FLICKR_API_BASE,
-    });
+    transport ??= makeLocalHttpAdapter(
+      createLocalWebsiteHandler(localWebsiteContent, {
+        wpApiBase: SiteConfig.WP_API_BASE,
+        utilsBase: UTILS_BASE,
+        flickrApiBase: FLICKR_API_BASE,
+      }),
+    );
     return transport;
   },
   documentFetch() {

@@ -6,6 +6,7 @@ import {
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
+import { DEMO_ACCOUNTS } from "backend";
 
 import { LoginProvider } from "../../data/session/LoginContext";
 import { initDateEvent } from "../../config/dateEvent";
@@ -13,7 +14,6 @@ import { setI18nConfig } from "../../i18n";
 import { getUserSource } from "../../data/getUserSource";
 import { auth, firestore } from "../../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../../platform/local";
-import { DEMO_ACCOUNTS } from "../../platform/local/demo/demoIds";
 import { appleSignIn } from "../../platform/socialSignIn/apple";
 import { LoginStart } from "./LoginStart";
 

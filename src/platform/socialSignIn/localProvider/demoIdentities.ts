@@ -1,9 +1,9 @@
 // The people the local identity providers can vouch for: each provider offers a newcomer, and some a case
 // worth trying (Apple hiding the names, Google holding the demo visitor's address, which already has an
 // account with a password).
+import { DEMO_ACCOUNTS } from "backend";
 import type { IdentityProviderId } from "firebase-local";
 
-import { DEMO_ACCOUNTS } from "../../local/demo/demoIds";
 import type { PageIdentity } from "../pageHost/types";
 
 export const DEMO_IDENTITIES: Readonly<Record<IdentityProviderId, readonly PageIdentity[]>> = {

@@ -7,6 +7,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { Dimensions, FlatList, StyleSheet } from "react-native";
 import { SDEventType } from "sdlibs";
+import { DEMO_ACCOUNTS, DEMO_GUESTS } from "backend";
 
 import { LoginProvider } from "../../../data/session/LoginContext";
 import { initDateEvent } from "../../../config/dateEvent";
@@ -17,7 +18,6 @@ import { keepAwakeTags } from "../../../platform/keepAwake";
 import { auth, firestore, remoteConfig } from "../../../platform/firebase";
 import { fileDownload } from "../../../platform/fileDownload";
 import { resetLocalBackend } from "../../../platform/local";
-import { DEMO_ACCOUNTS, DEMO_GUESTS } from "../../../platform/local/demo/demoIds";
 import { share } from "../../../platform/share";
 import { wallet } from "../../../platform/wallet";
 import { QrCode } from "./QrCode";

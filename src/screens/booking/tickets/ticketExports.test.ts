@@ -1,11 +1,11 @@
 import type { TFunction } from "i18next";
+import { DEMO_ACCOUNTS } from "backend";
 
 import { i18n, setI18nConfig } from "../../../i18n";
 import type { DrawingSurface, SurfaceImage } from "../../../platform/drawingSurface";
 import { fileDownload } from "../../../platform/fileDownload";
 import { auth } from "../../../platform/firebase";
 import { resetLocalBackend } from "../../../platform/local";
-import { DEMO_ACCOUNTS } from "../../../platform/local/demo/demoIds";
 import type { SharePort } from "../../../platform/share";
 import { downloadTicketPdf, saveAsImage } from "./ticketExports";
 

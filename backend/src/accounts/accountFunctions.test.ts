@@ -1,0 +1,63 @@
+import { DEMO_ACCOUNTS, DEMO_EDITION_ID, DEMO_GROUP_ID, DEMO_GUESTS } from "../demo/demoIds";
+import { backendMails } from "../mail/backendMail";
+import { call, codeOf, field, quietDebug, signIn } from "../testing/calls";
+import { createTestBackend, type TestBackend } from "../testing/testBackend";
+
+const ENTRANCE = `edition/${DEMO_EDITION_ID}/event/entrance`;
+
+quietDebug();
+let backend: TestBackend;
+beforeEach(async () => {
+  backend = await createTestBackend({ demo: true });
+});
+afterEach(() => backend.stop());
+const doc = (path: string) => backend.firestore.doc(path);
+
+describe("removeAccount", () => {
+  it("removes the account, its guests, bookings, group and private data, releasing the seats", async () => {
+    // Tomorrow's entrance: today's may already have opened, and a booking of a started slot keeps its seat.
+    const slots = (await backend.firestore.collection(`${ENTRANCE}/slot`).get()).docs.map(
+      (slot) => slot.ref.path,
+    );
+    const tomorrowSlot = slots.sort()[1];
+    const booked = await field<number>(backend, tomorrowSlot, "booked");
+    await signIn(backend, "visitor");
+    expect(await call(backend, "removeAccount")).toEqual({});
+
+    for (const path of [
+      `user/${DEMO_ACCOUNTS.visitor.uid}`,
+      `user-data/${DEMO_ACCOUNTS.visitor.uid}`,
+      `user/${DEMO_GUESTS.adult}`,
+      `user/${DEMO_GUESTS.child}`,
+      `user-group/${DEMO_GROUP_ID}`,
+      `user/${DEMO_ACCOUNTS.tester.uid}/group/${DEMO_GROUP_ID}`,
+    ]) {
+      expect({ path, exists: (await doc(path).get()).exists }).toEqual({ path, exists: false });
+    }
+    // The visitor and the adult guest held tomorrow's entrance.
+    expect(await field(backend, tomorrowSlot, "booked")).toBe(booked - 2);
+    expect(backend.auth.findAccountByEmail(DEMO_ACCOUNTS.visitor.email)).toBeUndefined();
+    expect(await codeOf(call(backend, "removeAccount"))).toBe("unauthenticated");
+  });
+});
+
+describe("users-sendDissociateGuestEmail", () => {
+  it("mails only a guest of legal age, and answers every address alike", async () => {
+    const guestEmail = await field<string>(backend, `user-data/${DEMO_GUESTS.adult}`, "email");
+    expect(await call(backend, "users-sendDissociateGuestEmail", { email: guestEmail })).toEqual({});
+    expect(await call(backend, "users-sendDissociateGuestEmail", { email: "nobody@example.org" })).toEqual(
+      {},
+    );
+    expect(
+      await call(backend, "users-sendDissociateGuestEmail", { email: DEMO_ACCOUNTS.visitor.email }),
+    ).toEqual({});
+    expect(
+      backendMails(backend)
+        .filter((mail) => mail.kind === "dissociateGuest")
+        .map((mail) => mail.to),
+    ).toEqual([guestEmail]);
+    expect(await codeOf(call(backend, "users-sendDissociateGuestEmail", { email: 42 }))).toBe(
+      "invalid-argument",
+    );
+  });
+});

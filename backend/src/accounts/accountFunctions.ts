@@ -1,0 +1,147 @@
+// The local back end's account functions: removing the caller's account with everything it holds, and the
+// mail that lets a guest profile's owner of an address take it over as an account of their own.
+import { HttpsError, Timestamp } from "firebase-local";
+import {
+  groupDelete,
+  groupLeave,
+  SDForceMode,
+  setEventBooking,
+  type SDDocumentReference,
+  type SDDocumentSnapshot,
+  type SDFirestore,
+} from "sdlibs";
+
+import { callable, type BackendCallableContext } from "../definitions";
+import { findEmailHolders } from "../email/findEmailHolders";
+import { isEmailSyntaxValid } from "../email/isEmailSyntaxValid";
+import { sendBackendMail } from "../mail/backendMail";
+
+const PERSON_COLLECTIONS = ["notice", "authorized-minors"] as const;
+
+async function deleteAll(db: SDFirestore, refs: readonly SDDocumentReference[]): Promise<void> {
+  for (let i = 0; i < refs.length; i += 400) {
+    const batch = db.batch();
+    for (const ref of refs.slice(i, i + 400)) batch.delete(ref);
+    await batch.commit();
+  }
+}
+
+/** Cancels every booking of the person: seats not yet used are released, the slot-side records stay. */
+async function removeBookings(db: SDFirestore, person: SDDocumentReference, now: number): Promise<void> {
+  const booked = await person.collection("booked").get();
+  const events = new Map<string, SDDocumentReference>();
+  for (const record of booked.docs) {
+    const event = record.get("event") as SDDocumentReference | undefined;
+    if (event) events.set(event.path, event);
+  }
+  for (const event of events.values()) {
+    const snapshot = await event.get();
+    await setEventBooking(db, {
+      now: Timestamp.fromMillis(now),
+      event: snapshot,
+      person,
+      allowAdd: false,
+      mode: SDForceMode.deleteUser,
+    });
+  }
+  // Records of events that no longer exist are left by the writer: they go with the person.
+  await deleteAll(
+    db,
+    (await person.collection("booked").get()).docs.map((record) => record.ref),
+  );
+}
+
+/** Leaves every group the person is in; a group the account owns is deleted with all its members. */
+async function removeMemberships(db: SDFirestore, person: SDDocumentReference, account: SDDocumentReference) {
+  const links = await person.collection("group").get();
+  for (const link of links.docs) {
+    const group = link.get("group") as SDDocumentReference;
+    const groupSnapshot = await group.get();
+    if (!groupSnapshot.exists) {
+      await link.ref.delete();
+      continue;
+    }
+    const members = await group.collection("member").get();
+    if ((groupSnapshot.get("owner") as SDDocumentReference | undefined)?.path === account.path) {
+      await groupDelete(db, members.docs, groupSnapshot);
+    } else {
+      const own = members.docs.filter((m) => (m.get("user") as SDDocumentReference).path === person.path);
+      if (own.length > 0)
+        await groupLeave(
+          db,
+          own.map((m) => m.ref),
+          group,
+        );
+      else await link.ref.delete();
+    }
+  }
+}
+
+async function removePerson(
+  db: SDFirestore,
+  person: SDDocumentSnapshot,
+  account: SDDocumentReference,
+  now: number,
+) {
+  await removeBookings(db, person.ref, now);
+  await removeMemberships(db, person.ref, account);
+  const nested = await Promise.all(PERSON_COLLECTIONS.map((name) => person.ref.collection(name).get()));
+  const qr = person.get("qr") as SDDocumentReference | undefined;
+  await deleteAll(db, [
+    ...nested.flatMap((found) => found.docs.map((doc) => doc.ref)),
+    ...(qr ? [qr] : []),
+    db.doc(`user-data/${person.id}`),
+    person.ref,
+  ]);
+}
+
+async function removeAccount(context: BackendCallableContext): Promise<Record<string, never>> {
+  const uid = context.auth?.uid;
+  if (!uid) throw new HttpsError("unauthenticated", "Sign in to remove the account");
+  const { backend } = context;
+  const db = backend.firestore as unknown as SDFirestore;
+  const account = db.doc(`user/${uid}`);
+  const guests = await db.collection("user").where("owner", "==", account).get();
+  const now = backend.now();
+  for (const guest of guests.docs) await removePerson(db, guest, account, now);
+  await removePerson(db, await account.get(), account, now);
+  backend.auth.deleteUser(uid);
+  return {};
+}
+
+/**
+ * Mails the address a link to take its guest profiles over as an account. The answer is the same whether or
+ * not the address is known, so the call tells nobody which addresses the fair holds.
+ */
+async function sendDissociateGuestEmail(
+  data: unknown,
+  context: BackendCallableContext,
+): Promise<Record<string, never>> {
+  const email = (data as { email?: unknown } | null)?.email;
+  if (typeof email !== "string" || !isEmailSyntaxValid(email.trim())) {
+    throw new HttpsError("invalid-argument", "A valid e-mail address is needed");
+  }
+  const { backend } = context;
+  const holders = await findEmailHolders(email, {
+    auth: backend.auth,
+    firestore: backend.firestore as unknown as SDFirestore,
+  });
+  if (!holders.account && holders.guests.some((guest) => guest.legalAge)) {
+    sendBackendMail(backend, {
+      kind: "dissociateGuest",
+      to: email.trim().toLowerCase(),
+      subject: "Solvena: il tuo profilo ospite / your guest profile",
+      text:
+        "Il tuo indirizzo è registrato come ospite di un altro account. Registrati con questo indirizzo per " +
+        "avere un account tuo. / Your address is registered as another account's guest. Sign up with it to " +
+        "get an account of your own.",
+      sentAt: backend.now(),
+    });
+  }
+  return {};
+}
+
+export const accountFunctions = [
+  callable("removeAccount", (_data, context) => removeAccount(context)),
+  callable("users-sendDissociateGuestEmail", sendDissociateGuestEmail),
+];

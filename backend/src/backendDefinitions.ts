@@ -1,0 +1,19 @@
+// Every function and trigger of the fair's back end, in one list: the back end serves exactly these.
+import { accountFunctions } from "./accounts/accountFunctions";
+import { authorizationFunctions } from "./authorizations/authorizationFunctions";
+import type { BackendDefinition } from "./definitions";
+import { emailFunctions } from "./email/emailFunctions";
+import { groupBookingOutcomes } from "./groups/groupBookingOutcomes";
+import { suggestionFunctions } from "./suggestions/suggestionFunctions";
+import { ticketFunctions } from "./tickets/ticketFunctions";
+import { walletFunctions } from "./tickets/walletFunctions";
+
+export const BACKEND_DEFINITIONS: readonly BackendDefinition[] = Object.freeze([
+  ...emailFunctions,
+  ...accountFunctions,
+  ...authorizationFunctions,
+  ...suggestionFunctions,
+  ...groupBookingOutcomes,
+  ...ticketFunctions,
+  ...walletFunctions,
+]);

@@ -1,0 +1,479 @@
+// The rest of the demo edition's content: restaurants, news, press releases (with a PDF), the static pages,
+// sponsors and partners, the book corner, the venue map, general notices and the countries of the forms.
+import {
+  SDAdSize,
+  SDMapPinType,
+  SDNoticeStatus,
+  SDPostStatus,
+  SDPostType,
+  type AdDoc,
+  type BookCornerEntry,
+  type MapDocument,
+  type NoticeDoc,
+  type PostDoc,
+  type RestaurantDoc,
+} from "sdlibs";
+
+import { site } from "../site";
+import type { DemoWrite } from "./demoAccounts";
+import { FAIR_FIRST_OFFSET, type DemoCalendar } from "./demoCalendar";
+import { DEMO_ALBUM_ID, DEMO_EDITION_ID, DEMO_LEGAL_PAGES } from "./demoIds";
+import { pictureFields, pictureUrl, type DemoPalette } from "./demoPicture";
+import { TERM } from "./demoProgramme";
+
+const EDITION = `edition/${DEMO_EDITION_ID}`;
+
+/** A one-page press release. */
+export const DEMO_PRESS_PDF =
+  "data:application/pdf;base64,JVBERi0xLjQKMSAwIG9iago8PCAvVHlwZSAvQ2F0YWxvZyAvUGFnZXMgMiAwIFIgPj4KZW5kb2JqCjIgMCBvYmoKPDwgL1R5cGUgL1BhZ2VzIC9LaWRzIFszIDAgUl0gL0NvdW50IDEgPj4KZW5kb2JqCjMgMCBvYmoKPDwgL1R5cGUgL1BhZ2UgL1BhcmVudCAyIDAgUiAvTWVkaWFCb3ggWzAgMCA1OTUgODQyXSAvQ29udGVudHMgNCAwIFIgL1Jlc291cmNlcyA8PCAvRm9udCA8PCAvRjEgNSAwIFIgPj4gPj4gPj4KZW5kb2JqCjQgMCBvYmoKPDwgL0xlbmd0aCAxMjEgPj4Kc3RyZWFtCkJUIC9GMSAyNCBUZiA3MiA3NjAgVGQgKFNvbHZlbmEgLSBDb211bmljYXRvIHN0YW1wYSkgVGogMCAtNDAgVGQgL0YxIDE0IFRmIChEb2N1bWVudG8gZGltb3N0cmF0aXZvIC8gRGVtbyBkb2N1bWVudCkgVGogRVQKZW5kc3RyZWFtCmVuZG9iago1IDAgb2JqCjw8IC9UeXBlIC9Gb250IC9TdWJ0eXBlIC9UeXBlMSAvQmFzZUZvbnQgL0hlbHZldGljYSA+PgplbmRvYmoKeHJlZgowIDYKMDAwMDAwMDAwMCA2NTUzNSBmIAowMDAwMDAwMDA5IDAwMDAwIG4gCjAwMDAwMDAwNTggMDAwMDAgbiAKMDAwMDAwMDExNSAwMDAwMCBuIAowMDAwMDAwMjQxIDAwMDAwIG4gCjAwMDAwMDA0MTMgMDAwMDAgbiAKdHJhaWxlcgo8PCAvU2l6ZSA2IC9Sb290IDEgMCBSID4+CnN0YXJ0eHJlZgo0ODMKJSVFT0YK";
+
+const p = (text: string) => `<p>${text}</p>`;
+
+/** The demo album as the website embeds it in a post's text. */
+const albumEmbed = () =>
+  `<a data-flickr-embed="true" href="https://www.flickr.com/photos/${site().photoAccountName}/albums/${DEMO_ALBUM_ID}"` +
+  ` title="Solvena">Solvena</a>`;
+
+/** A legal text long enough to need scrolling on any screen: numbered sections of a few sentences. */
+function legalText(sections: readonly string[], sentence: string): string {
+  return sections
+    .map((heading, i) => `<h3>${i + 1}. ${heading}</h3>` + p(`${sentence} `.repeat(6).trim()))
+    .join("");
+}
+type Dated<T, K extends keyof T> = Omit<T, K> & { [F in K]: Date };
+
+function restaurants(): DemoWrite[] {
+  const list: [string, DemoPalette, string, string, string, string][] = [
+    ["trattoria-del-porto", "red", "Trattoria del Porto", "Padiglione B3", "Cucina di mare", "Seafood"],
+    ["orto-verde", "green", "Orto Verde", "Piazza del Villaggio", "Cucina vegetariana", "Vegetarian"],
+    ["forno-antico", "gold", "Forno Antico", "Arena del Levante", "Pizza e focacce", "Pizza and focaccia"],
+  ];
+  return list.map(([id, palette, title, location, styleIt, styleEn], order) => {
+    const data: RestaurantDoc = {
+      id,
+      wpId: String(70100 + order),
+      status: SDPostStatus.visible,
+      order,
+      lang: {
+        it: {
+          title,
+          location,
+          style: styleIt,
+          content: p(`${title}: ${styleIt.toLowerCase()} in fiera.`),
+          menu: "<ul><li>Piatto del giorno</li><li>Dolce della casa</li></ul>",
+        },
+        en: {
+          title,
+          location,
+          style: styleEn,
+          content: p(`${title}: ${styleEn.toLowerCase()} at the fair.`),
+          menu: "<ul><li>Dish of the day</li><li>House dessert</li></ul>",
+        },
+      },
+      link: `${site().websiteUrl}ristoranti/${id}/`,
+      taxonomy: { location: [[TERM.pavilion, TERM.village, TERM.arena][order]] },
+      ...pictureFields(palette),
+    };
+    return { path: `${EDITION}/restaurant/${id}`, data };
+  });
+}
+
+function posts(calendar: DemoCalendar): DemoWrite[] {
+  const post = (
+    id: string,
+    wpId: string,
+    type: SDPostType,
+    days: number,
+    palette: DemoPalette,
+    it: [string, string],
+    en: [string, string],
+    extra: Partial<Omit<PostDoc, "date">> = {},
+  ): DemoWrite => {
+    const data: Dated<PostDoc, "date"> = {
+      id,
+      wpId,
+      type,
+      status: SDPostStatus.visible,
+      order: 0,
+      date: calendar.at(days, 9, 30),
+      lang: {
+        it: { title: it[0], excerpt: p(it[1]), content: p(it[1]) + p("Testo dimostrativo.") },
+        en: { title: en[0], excerpt: p(en[1]), content: p(en[1]) + p("Demo text.") },
+      },
+      link: `${site().websiteUrl}?p=${wpId}`,
+      ...pictureFields(palette),
+      ...extra,
+    };
+    return { path: `${EDITION}/post/${id}`, data };
+  };
+  const legal = (
+    id: string,
+    wpId: string,
+    [titleIt, titleEn]: [string, string],
+    [sectionsIt, sectionsEn]: [string[], string[]],
+  ): DemoWrite => {
+    const it = legalText(
+      sectionsIt,
+      "Testo dimostrativo delle condizioni della fiera, valido solo per la demo.",
+    );
+    const en = legalText(sectionsEn, "Demo text of the fair's conditions, valid for the demo only.");
+    return post(id, wpId, SDPostType.page, -60, "grey", [titleIt, ""], [titleEn, ""], {
+      lang: {
+        it: { title: titleIt, excerpt: "", content: it },
+        en: { title: titleEn, excerpt: "", content: en },
+      },
+    });
+  };
+  const news = SDPostType.post;
+  const press = SDPostType.pressRelease;
+  const page = SDPostType.page;
+  return [
+    post(
+      "news-apertura",
+      "80101",
+      news,
+      FAIR_FIRST_OFFSET,
+      "blue",
+      ["La fiera apre le porte", "Sei giorni di incontri, mostre e spettacoli."],
+      ["The fair opens its doors", "Six days of talks, exhibitions and shows."],
+    ),
+    post(
+      "news-volontari",
+      "80102",
+      news,
+      0,
+      "green",
+      ["Grazie ai volontari", "Più di mille volontari accolgono i visitatori."],
+      ["Thanks to the volunteers", "Over a thousand volunteers welcome the visitors."],
+    ),
+    post(
+      "news-navette",
+      "80103",
+      news,
+      -3,
+      "teal",
+      ["Navette gratuite dalla stazione", "Ogni 15 minuti dalle 8 alle 24."],
+      ["Free shuttles from the station", "Every 15 minutes from 8 am to midnight."],
+    ),
+    post(
+      "news-ragazzi",
+      "80104",
+      news,
+      -6,
+      "violet",
+      ["Il villaggio dei ragazzi", "Laboratori e giochi per tutte le età."],
+      ["The kids' village", "Workshops and games for every age."],
+    ),
+    post(
+      "press-programma",
+      "80201",
+      press,
+      -20,
+      "grey",
+      ["Presentato il programma", "Il programma completo della fiera."],
+      ["The programme is out", "The fair's full programme."],
+      { pdf: DEMO_PRESS_PDF },
+    ),
+    post(
+      "press-bilancio",
+      "80202",
+      press,
+      0,
+      "grey",
+      ["Primo giorno: i numeri", "Affluenza e prenotazioni del primo giorno."],
+      ["Day one in numbers", "Attendance and bookings on the first day."],
+      { pdf: DEMO_PRESS_PDF },
+    ),
+    post(
+      "page-info",
+      "145741",
+      page,
+      -30,
+      "blue",
+      ["Info Utili", "Orari, accessi e servizi della fiera."],
+      ["Useful information", "Opening hours, entrances and services."],
+      {
+        lang: {
+          it: {
+            title: "Info Utili",
+            excerpt: p("Orari, accessi e servizi della fiera."),
+            content: p("Orari, accessi e servizi della fiera.") + albumEmbed() + p("Testo dimostrativo."),
+          },
+          en: {
+            title: "Useful information",
+            excerpt: p("Opening hours, entrances and services."),
+            content: p("Opening hours, entrances and services.") + albumEmbed() + p("Demo text."),
+          },
+        },
+      },
+    ),
+    post(
+      "page-ristorazione",
+      "145752",
+      page,
+      -30,
+      "gold",
+      ["Ristorazione", "Dove mangiare in fiera."],
+      ["Food and drink", "Where to eat at the fair."],
+    ),
+    legal(
+      "page-privacy",
+      DEMO_LEGAL_PAGES.privacy,
+      ["Privacy Policy", "Privacy Policy"],
+      [
+        ["Titolare del trattamento", "Dati raccolti", "Finalità", "Conservazione", "Diritti", "Contatti"],
+        ["Data controller", "Data collected", "Purposes", "Retention", "Your rights", "Contacts"],
+      ],
+    ),
+    legal(
+      "page-terms",
+      DEMO_LEGAL_PAGES.terms,
+      ["Termini e condizioni", "Terms and conditions"],
+      [
+        ["Oggetto", "Account", "Prenotazioni", "Biglietti", "Responsabilità", "Modifiche"],
+        ["Scope", "Account", "Bookings", "Tickets", "Liability", "Changes"],
+      ],
+    ),
+    legal(
+      "page-ethical-code",
+      DEMO_LEGAL_PAGES.ethicalCode,
+      ["Codice Etico", "Ethical Code"],
+      [
+        ["Principi", "Rispetto", "Trasparenza", "Volontariato"],
+        ["Principles", "Respect", "Transparency", "Volunteering"],
+      ],
+    ),
+  ];
+}
+
+function ads(): DemoWrite[] {
+  const ad = (
+    id: string,
+    order: number,
+    size: SDAdSize,
+    adtags: string[],
+    palette: DemoPalette,
+    title: string,
+    partner?: [number, string],
+  ): DemoWrite => {
+    const data: AdDoc = {
+      id,
+      status: SDPostStatus.visible,
+      order,
+      adtags,
+      size,
+      media: [
+        { url: pictureUrl(palette, "medium"), lang: { it: { title: "1" }, en: { title: "1" } } },
+        { url: pictureUrl(palette, "full"), lang: { it: { title: "2" }, en: { title: "2" } } },
+      ],
+      link: `https://${id}.partner.example/`,
+      showAfter: size === SDAdSize.full ? 3600 : 600,
+      text: size === SDAdSize.full ? `${title} sostiene la fiera` : undefined,
+      lang: { it: { title }, en: { title } },
+      ...(partner
+        ? { taxonomy_pos: { partner_type: [partner[0]] }, taxonomy_name: { partner_type: [partner[1]] } }
+        : {}),
+    };
+    if (data.text === undefined) delete data.text;
+    return { path: `${EDITION}/ad/${id}`, data };
+  };
+  return [
+    ad("banca-aurora", 50, SDAdSize.footer, ["none"], "blue", "Banca Aurora", [3, "Main partner"]),
+    ad("acque-chiare", 40, SDAdSize.footer, ["list"], "teal", "Acque Chiare", [2, "Partner"]),
+    ad("treni-del-nord", 30, SDAdSize.full, ["home"], "red", "Treni del Nord", [3, "Main partner"]),
+    ad("libreria-sole", 20, SDAdSize.footer, ["list", "postType:news"], "gold", "Libreria del Sole", [
+      1,
+      "Sostenitore",
+    ]),
+    ad("caffe-centrale", 10, SDAdSize.footer, ["event"], "pink", "Caffè Centrale", [1, "Sostenitore"]),
+  ];
+}
+
+function bookCorner(calendar: DemoCalendar): DemoWrite[] {
+  const entry = (
+    id: string,
+    order: number,
+    palette: DemoPalette,
+    bookAuthor: string,
+    publisher: string,
+    it: string,
+    en: string,
+  ): DemoWrite => {
+    const data: Dated<BookCornerEntry, "date"> = {
+      id,
+      wpId: String(90100 + order),
+      type: SDPostType.bookCorner,
+      status: SDPostStatus.visible,
+      order,
+      date: calendar.at(-10 + order, 12),
+      bookAuthor,
+      publisher,
+      listenLink: `https://podcast.solvena.example/${id}`,
+      coverAlign: "top",
+      lang: {
+        it: { title: it, content: p(`${bookAuthor} racconta il suo libro.`) },
+        en: { title: en, content: p(`${bookAuthor} talks about the book.`) },
+      },
+      ...pictureFields(palette),
+    };
+    return { path: `${EDITION}/book-corner/${id}`, data };
+  };
+  return [
+    entry(
+      "giardino-inverno",
+      0,
+      "pink",
+      "Elena Rossi",
+      "Edizioni del Faro",
+      "Il giardino d'inverno",
+      "The winter garden",
+    ),
+    entry("rotte-nord", 1, "blue", "Paolo Marini", "Vela Editrice", "Rotte del nord", "Northern routes"),
+  ];
+}
+
+function venueMap(): DemoWrite {
+  const data: MapDocument = {
+    status: SDPostStatus.visible,
+    plan: {
+      it: { url: pictureUrl("grey", "full"), width: 1200, height: 800 },
+      en: { url: pictureUrl("grey", "full"), width: 1200, height: 800 },
+    },
+    pins: [
+      {
+        type: SDMapPinType.events,
+        x: 220,
+        y: 180,
+        location: TERM.auditorium,
+        lang: { it: { title: "Auditorium Nord" }, en: { title: "North Auditorium" } },
+      },
+      {
+        type: SDMapPinType.exhibition,
+        x: 640,
+        y: 260,
+        location: TERM.pavilion,
+        lang: { it: { title: "Padiglione B3" }, en: { title: "Pavilion B3" } },
+      },
+      {
+        type: SDMapPinType.village,
+        x: 900,
+        y: 520,
+        location: TERM.village,
+        lang: { it: { title: "Villaggio dei ragazzi" }, en: { title: "Kids' village" } },
+      },
+      {
+        type: SDMapPinType.sport,
+        x: 1040,
+        y: 680,
+        location: TERM.sportsField,
+        lang: { it: { title: "Campo sportivo" }, en: { title: "Sports field" } },
+      },
+      {
+        type: SDMapPinType.restaurant,
+        x: 700,
+        y: 300,
+        lang: { it: { title: "Trattoria del Porto" }, en: { title: "Trattoria del Porto" } },
+      },
+      {
+        type: SDMapPinType.service,
+        x: 120,
+        y: 640,
+        service: "info",
+        lang: { it: { title: "Informazioni" }, en: { title: "Information" } },
+      },
+      {
+        type: SDMapPinType.service,
+        x: 500,
+        y: 700,
+        service: "toilet",
+        lang: { it: { title: "Servizi igienici" }, en: { title: "Toilets" } },
+      },
+    ],
+  };
+  return { path: `${EDITION}/map/map`, data };
+}
+
+function notices(calendar: DemoCalendar): DemoWrite[] {
+  const notice = (
+    id: string,
+    sent: Date,
+    status: SDNoticeStatus,
+    it: string,
+    en: string,
+    extra: Partial<Dated<NoticeDoc, "sent">> = {},
+  ): DemoWrite => {
+    const data: Omit<Dated<NoticeDoc, "sent">, "expires"> & { expires?: Date } = {
+      status,
+      sent,
+      lang: { it: { title: it, content: p(it) }, en: { title: en, content: p(en) } },
+      ...extra,
+    } as never;
+    return { path: `notice/${id}`, data };
+  };
+  return [
+    notice(
+      "benvenuti",
+      calendar.at(FAIR_FIRST_OFFSET, 8),
+      SDNoticeStatus.sent,
+      "Benvenuti alla fiera!",
+      "Welcome to the fair!",
+      { image: pictureUrl("blue", "medium") },
+    ),
+    notice(
+      "teatro",
+      calendar.at(0, 9),
+      SDNoticeStatus.sent,
+      "Stasera teatro in piazza",
+      "Theatre in the square tonight",
+      { event: "teatro-in-piazza" },
+    ),
+    notice(
+      "navette",
+      calendar.at(0, 7),
+      SDNoticeStatus.sent,
+      "Navette ogni 15 minuti",
+      "Shuttles every 15 minutes",
+      { news: "news-navette" },
+    ),
+    notice(
+      "pioggia",
+      calendar.at(-2, 18),
+      SDNoticeStatus.sent,
+      "Allerta pioggia (scaduta)",
+      "Rain warning (expired)",
+      { expires: calendar.at(-1, 6) } as never,
+    ),
+    notice("bozza", calendar.at(2, 9), SDNoticeStatus.draft, "Bozza non inviata", "Unsent draft"),
+  ];
+}
+
+function countries(): DemoWrite[] {
+  const country = (code: string, it: string, en: string, states: Record<string, string>): DemoWrite[] => [
+    { path: `countries/${code}`, data: { code, lang: { it: { name: it }, en: { name: en } } } },
+    { path: `countries/${code}/states/states`, data: { states } },
+  ];
+  return [
+    ...country("IT", "Italia", "Italy", {
+      BG: "Bergamo",
+      MI: "Milano",
+      RM: "Roma",
+      TO: "Torino",
+      NA: "Napoli",
+    }),
+    ...country("CH", "Svizzera", "Switzerland", { TI: "Ticino", GR: "Grigioni" }),
+    ...country("FR", "Francia", "France", {}),
+  ];
+}
+
+/** Every content document beside the programme. */
+export function demoContent(calendar: DemoCalendar): DemoWrite[] {
+  return [
+    ...restaurants(),
+    ...posts(calendar),
+    ...ads(),
+    ...bookCorner(calendar),
+    venueMap(),
+    ...notices(calendar),
+    ...countries(),
+  ];
+}

@@ -1,0 +1,48 @@
+import type { DocumentReference } from "firebase-local";
+
+import { DEMO_ACCOUNTS, DEMO_GUESTS } from "../demo/demoIds";
+import { field, idToken, quietDebug, signIn } from "../testing/calls";
+import { createTestBackend, type TestBackend } from "../testing/testBackend";
+
+quietDebug();
+let backend: TestBackend;
+beforeEach(async () => {
+  backend = await createTestBackend({ demo: true });
+});
+afterEach(() => backend.stop());
+
+describe("the ticket PDF (qr)", () => {
+  const ticket = async (uid: string, token?: string) =>
+    backend.functionsServer.http("qr", {
+      method: "POST",
+      query: { uid },
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+    });
+  const text = (body: unknown) => Buffer.from(body as Uint8Array).toString("latin1");
+
+  it("gives the account and its guests their ticket with the entrance days and the QR text", async () => {
+    await signIn(backend, "visitor");
+    const token = await idToken(backend);
+    const own = await ticket(`user/${DEMO_ACCOUNTS.visitor.uid}`, token);
+    expect(own.status).toBe(200);
+    expect(own.headers?.["content-type"]).toBe("application/pdf");
+    const pdf = text(own.body);
+    expect(pdf.startsWith("%PDF-1.4")).toBe(true);
+    expect(pdf).toContain("(Giulia Ferraris)");
+    expect(pdf.match(/\d\d\/\d\d\/\d{4}/g)).toHaveLength(5);
+    const qr = (await field<DocumentReference>(backend, `user/${DEMO_ACCOUNTS.visitor.uid}`, "qr")).id;
+    expect(pdf).toContain(`${qr})`);
+    expect((await ticket(`user/${DEMO_GUESTS.child}`, token)).status).toBe(200);
+  });
+
+  it.each([
+    ["another account's person", `user/${DEMO_ACCOUNTS.volunteer.uid}`, true, 404],
+    ["a person without a ticket code", `user/${DEMO_ACCOUNTS.minor.uid}`, true, 404],
+    ["a path outside the persons", "user/../qr/x", true, 400],
+    ["no sign-in", `user/${DEMO_ACCOUNTS.visitor.uid}`, false, 401],
+  ])("refuses %s", async (_case: string, uid: string, signedIn: boolean, status: number) => {
+    await signIn(backend, "visitor");
+    const token = signedIn ? await idToken(backend) : undefined;
+    expect((await ticket(uid, token)).status).toBe(status);
+  });
+});

@@ -1,0 +1,24 @@
+// The HTTP function "walletPass": the wallet pass of the caller's account or of one of its guests, as an
+// Apple Wallet pass file ("variant" ios) or a Google Wallet JWT (android). Unsigned here (see walletPass.ts).
+import { httpFunction } from "../definitions";
+import { isRefusal, plain, ticketHolder } from "./ticketHolder";
+import { applePass, googlePassJwt } from "./walletPass";
+
+export const walletFunctions = [
+  httpFunction("walletPass", async (request, backend) => {
+    if (request.method !== "GET") return plain(405, "Method Not Allowed");
+    const variant = request.query.variant;
+    if (variant !== "ios" && variant !== "android") return plain(400, "Bad Request");
+    const holder = await ticketHolder(request, backend);
+    if (isRefusal(holder)) return holder;
+    if (holder.days.length === 0) return plain(404, "Not Found");
+    if (variant === "ios") {
+      return {
+        status: 200,
+        headers: { "content-type": "application/vnd.apple.pkpass" },
+        body: applePass(holder),
+      };
+    }
+    return { status: 200, headers: { "content-type": "text/plain" }, body: googlePassJwt(holder) };
+  }),
+];
