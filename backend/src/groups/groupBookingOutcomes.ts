@@ -1,6 +1,9 @@
 // The organiser's side of group bookings: a group's request for a slot ("booking", or a retry asked for by
 // the group screens) books a seat for each member who can go, and records each member's outcome under the
 // request's "member-status" and the request's own outcome; a withdrawn request releases the seats it took.
+// The client writes the request, so only its slot is taken from it: the day, the edition and the event come
+// from the slot's documents, the use of reserve seats from the group's stored rights, and only persons who
+// joined (their link to the group exists) are members.
 import { TZDate } from "@date-fns/tz";
 import { Timestamp } from "firebase-local";
 import {
@@ -8,7 +11,6 @@ import {
   SDEventType,
   SDForceMode,
   SDUserGroupBookedStatus,
-  SDUserGroupBookedSubscriptionMode,
   SDUserSource,
   TIMEZONE,
   setEventBooking,
@@ -16,6 +18,7 @@ import {
   bookingErrorCode,
   type GroupBookedDoc,
   type GroupMemberDoc,
+  type UserGroupDoc,
   type GroupMemberStatusDoc,
   type SDDocumentReference,
   type SDDocumentSnapshot,
@@ -45,38 +48,57 @@ async function holdsTicketFor(person: SDDocumentReference, edition: SDDocumentRe
   });
 }
 
+async function holdsSeat(person: SDDocumentReference, slot: SDDocumentReference): Promise<boolean> {
+  const held = await person.collection("booked").where("slot", "==", slot).get();
+  return held.docs.some((booked) => ACTIVE.has(booked.get("status") as string));
+}
+
+/** Whether the person joined the group: the link user/<person>/group/<group> exists and leads to it. */
+async function hasJoined(person: SDDocumentReference, group: SDDocumentReference): Promise<boolean> {
+  const link = await person.collection("group").doc(group.id).get();
+  return link.exists && (link.get("group") as SDDocumentReference | undefined)?.path === group.path;
+}
+
+/** What a decision reads, all of it from stored documents: never from fields the client wrote for it. */
+interface Decision {
+  readonly now: SDTimestamp;
+  readonly event: SDDocumentSnapshot;
+  readonly slot: SDDocumentSnapshot;
+  readonly edition: SDDocumentReference;
+  readonly group: SDDocumentReference;
+  /** The organiser lets the group book into a full slot's reserve seats. */
+  readonly mode: SDForceMode;
+}
+
 async function bookMember(
   db: SDFirestore,
-  now: SDTimestamp,
-  event: SDDocumentSnapshot,
-  slot: SDDocumentSnapshot,
-  request: GroupBookedDoc,
-  group: SDDocumentReference,
-  member: GroupMemberDoc,
+  decision: Decision,
+  person: SDDocumentReference,
 ): Promise<Outcome> {
+  const { now, event, slot, edition, group, mode } = decision;
   const needsTicket =
     slot.get("env") === SDEnvironment.physical && event.get("type") !== SDEventType.entrance;
-  if (needsTicket && !(await holdsTicketFor(member.user, request.edition, request.start))) {
+  const start = slot.get("start") as SDTimestamp | undefined;
+  if (needsTicket && !(start && (await holdsTicketFor(person, edition, start)))) {
     return SDUserGroupBookedStatus.missingTicket;
   }
-  const mode =
-    request.subMode === SDUserGroupBookedSubscriptionMode.useBuffer
-      ? SDForceMode.useBuffer
-      : SDForceMode.none;
   try {
     // An empty list of bookings that may be cancelled: the member's other bookings of the event stay.
-    await setEventBooking(db, {
+    const [added] = await setEventBooking(db, {
       now,
       event,
       environment: slot.get("env") as SDEnvironment,
-      person: member.user,
+      person,
       wanted: [slot.ref],
       onlyDelete: [],
       mode,
       group,
       source: SDUserSource.app,
     });
-    return SDUserGroupBookedStatus.booked;
+    // Nothing added: booked only when the person already held the seat (a slot that has ended is skipped).
+    return added.length > 0 || (await holdsSeat(person, slot.ref))
+      ? SDUserGroupBookedStatus.booked
+      : SDUserGroupBookedStatus.failed;
   } catch (error) {
     return bookingErrorCode(error) === BookingErrorCode.atCapacity
       ? SDUserGroupBookedStatus.full
@@ -95,64 +117,122 @@ function requestOutcome(outcomes: Outcome[]): Outcome {
   return SDUserGroupBookedStatus.failed;
 }
 
-/** Books each member's seat for the request and records the outcomes, as of `now`. */
+/** A request that waits for the back end: asked for, or retried, and not withdrawn. */
+function isPending(request: SDDocumentSnapshot): boolean {
+  const status = request.get("status") as SDUserGroupBookedStatus | undefined;
+  return (
+    request.exists &&
+    status !== SDUserGroupBookedStatus.deleted &&
+    (status === SDUserGroupBookedStatus.booking || request.get("retry") === true)
+  );
+}
+
+const isRef = (value: unknown): value is SDDocumentReference =>
+  typeof (value as { path?: unknown } | null)?.path === "string" &&
+  typeof (value as { get?: unknown }).get === "function";
+const isPersonRef = (value: unknown): value is SDDocumentReference =>
+  isRef(value) && value.parent.path === "user";
+const SLOT_PATH = /^edition\/[^/]+\/event\/[^/]+\/slot\/[^/]+$/;
+
+/**
+ * Books each member's seat for the request and records the outcomes, as of `now`. The outcome is written
+ * only while the request is still pending; a request withdrawn meanwhile gets back the seats booked here.
+ */
 export async function decideGroupRequest(
   db: SDFirestore,
   snapshot: SDDocumentSnapshot,
   now: SDTimestamp,
 ): Promise<void> {
-  const request = snapshot.data() as GroupBookedDoc;
   const group = snapshot.ref.parent.parent!;
-  const [members, event, slot] = await Promise.all([
+  const slotRef: unknown = snapshot.get("slot");
+  const [groupSnapshot, members, slot] = await Promise.all([
+    group.get(),
     group.collection("member").get(),
-    request.event.get(),
-    request.slot.get(),
+    isRef(slotRef) && SLOT_PATH.test(slotRef.path) ? slotRef.get() : undefined,
   ]);
-  const outcomes: Outcome[] = [];
-  const batch = db.batch();
+  const eventRef = slot?.exists ? slot.ref.parent.parent : null;
+  const event = eventRef ? await eventRef.get() : undefined;
+  const edition = event?.ref.parent.parent;
+  const asked = snapshot.get("event") as SDDocumentReference | undefined;
+  const decision: Decision | undefined =
+    groupSnapshot.exists && slot && event?.exists && edition && asked?.path === event.ref.path
+      ? {
+          now,
+          event,
+          slot,
+          edition,
+          group,
+          // The reserve-seat mode also books a slot that has ended: only for one still to come.
+          mode:
+            (groupSnapshot.get("caps") as UserGroupDoc["caps"])?.useBuffer === true &&
+            ((slot.get("end") as SDTimestamp | undefined)?.toMillis() ?? 0) > now.toMillis()
+              ? SDForceMode.useBuffer
+              : SDForceMode.none,
+        }
+      : undefined;
+
+  const statuses: [SDDocumentReference, GroupMemberStatusDoc][] = [];
+  const joined: SDDocumentReference[] = [];
   for (const entry of members.docs) {
     const member = entry.data() as GroupMemberDoc;
-    const outcome =
-      event.exists && slot.exists && slot.ref.parent.parent?.path === event.ref.path
-        ? await bookMember(db, now, event, slot, request, group, member)
-        : SDUserGroupBookedStatus.failed;
-    outcomes.push(outcome);
-    const status: GroupMemberStatusDoc = {
-      user: member.user,
-      status: outcome,
-      name: member.name,
-      updated: now,
-    };
-    batch.set(snapshot.ref.collection("member-status").doc(member.user.id), status);
+    if (!isPersonRef(member.user)) continue;
+    let outcome: Outcome = SDUserGroupBookedStatus.failed;
+    if (decision && (await hasJoined(member.user, group))) {
+      joined.push(member.user);
+      outcome = await bookMember(db, decision, member.user);
+    }
+    statuses.push([
+      snapshot.ref.collection("member-status").doc(member.user.id),
+      { user: member.user, status: outcome, name: member.name, updated: now },
+    ]);
   }
-  batch.update(snapshot.ref, { status: requestOutcome(outcomes), retry: false });
-  await batch.commit();
+  const recorded = await db.runTransaction(async (transaction) => {
+    if (!isPending(await transaction.get(snapshot.ref))) return false;
+    for (const [ref, status] of statuses) transaction.set(ref, status);
+    transaction.update(snapshot.ref, {
+      status: requestOutcome(statuses.map(([, { status }]) => status as Outcome)),
+      retry: false,
+    });
+    return true;
+  });
+  if (!recorded && decision) await releaseSeats(db, now, decision.slot.ref, group, joined);
+}
+
+/** Gives back the seats that `persons` hold on the slot through the group. */
+async function releaseSeats(
+  db: SDFirestore,
+  now: SDTimestamp,
+  slotRef: SDDocumentReference,
+  group: SDDocumentReference,
+  persons: readonly SDDocumentReference[],
+): Promise<void> {
+  const [slot, event] = await Promise.all([slotRef.get(), slotRef.parent.parent!.get()]);
+  if (!slot.exists || !event.exists) return;
+  for (const person of persons) {
+    const held = (await person.collection("booked").where("slot", "==", slotRef).get()).docs.filter(
+      (booked) => (booked.get("group") as SDDocumentReference | undefined)?.path === group.path,
+    );
+    if (held.length === 0) continue;
+    await setEventBooking(db, {
+      now,
+      event,
+      environment: slot.get("env") as SDEnvironment,
+      person,
+      onlyDelete: held.map((booked) => booked.ref),
+      allowAdd: false,
+    });
+  }
 }
 
 /** A withdrawn request gives back the seats its members hold through it. */
 async function withdraw(db: SDFirestore, snapshot: SDDocumentSnapshot, now: SDTimestamp): Promise<void> {
-  const request = snapshot.data() as GroupBookedDoc;
   const group = snapshot.ref.parent.parent!;
   const statuses = await snapshot.ref.collection("member-status").get();
   const open = statuses.docs.filter((entry) => entry.get("status") !== SDUserGroupBookedStatus.deleted);
-  if (open.length === 0) return;
-  const event = await request.event.get();
-  for (const entry of open) {
-    const person = entry.get("user") as SDDocumentReference;
-    const held = (await person.collection("booked").where("slot", "==", request.slot).get()).docs.filter(
-      (booked) => (booked.get("group") as SDDocumentReference | undefined)?.path === group.path,
-    );
-    if (event.exists && held.length > 0) {
-      await setEventBooking(db, {
-        now,
-        event,
-        environment: request.env,
-        person,
-        onlyDelete: held.map((booked) => booked.ref),
-        allowAdd: false,
-      });
-    }
-  }
+  const slotRef: unknown = snapshot.get("slot");
+  if (open.length === 0 || !isRef(slotRef) || !SLOT_PATH.test(slotRef.path)) return;
+  const persons = open.map((entry) => entry.get("user")).filter(isPersonRef);
+  await releaseSeats(db, now, slotRef, group, persons);
   const batch = db.batch();
   for (const entry of open)
     batch.update(entry.ref, { status: SDUserGroupBookedStatus.deleted, updated: now });

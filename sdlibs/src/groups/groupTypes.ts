@@ -18,6 +18,8 @@ export type UserGroupDoc = {
   qr: SDDocumentReference;
   shortLink: string;
   created: SDTimestamp;
+  /** Rights the organiser grants the group (never written by the app): `useBuffer`, booking reserve seats. */
+  caps?: { useBuffer?: boolean };
 };
 
 /** user-group/<id>/member/<id>: `owner` answers for the member (the account of a guest profile). */
