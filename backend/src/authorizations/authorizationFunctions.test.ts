@@ -22,6 +22,11 @@ describe("authorizedMinors-request", () => {
   it("records the request under the guardian, links it from the minor, and carries the decision over", async () => {
     await signIn(backend, "minor");
     const slots = (await backend.firestore.collection(`${ENTRANCE}/slot`).get()).docs.map((slot) => slot.ref);
+    // The demo's minor already waits for two days: asking again adds the days asked for.
+    const seeded = (
+      (await backend.firestore.doc(requestPath).get()).get("requestedDays") as DocumentReference[]
+    ).map((day) => day.path);
+    const asked = [...new Set([...seeded, slots[0].path, slots[1].path])];
     const answer = await call(backend, "authorizedMinors-request", {
       email: ` ${DEMO_ACCOUNTS.visitor.email.toUpperCase()} `,
       edition: DEMO_EDITION_ID,
@@ -33,10 +38,7 @@ describe("authorizedMinors-request", () => {
       requestedDays: DocumentReference[];
     };
     expect(record.status).toBe("waiting");
-    expect(record.requestedDays.map((day: DocumentReference) => day.path)).toEqual([
-      slots[0].path,
-      slots[1].path,
-    ]);
+    expect(record.requestedDays.map((day: DocumentReference) => day.path)).toEqual(asked);
     const authorization = await field<Authorization>(
       backend,
       `user/${DEMO_ACCOUNTS.minor.uid}`,
@@ -52,7 +54,7 @@ describe("authorizedMinors-request", () => {
       .update({ status: "accepted", authorizedDays: record.requestedDays });
     await backend.idle();
     const { days } = await field<Authorization>(backend, `user/${DEMO_ACCOUNTS.minor.uid}`, "authorization");
-    expect(days.map((day) => day.path)).toEqual([slots[0].path, slots[1].path]);
+    expect(days.map((day) => day.path)).toEqual(asked);
     await backend.firestore.doc(requestPath).update({ status: "rejected", authorizedDays: [] });
     await backend.idle();
     expect(
@@ -66,18 +68,6 @@ describe("authorizedMinors-request", () => {
       "minor",
       { email: DEMO_ACCOUNTS.minor.email },
       "Non puoi usare la tua email come genitore/tutore",
-    ],
-    [
-      "an address without an account",
-      "minor",
-      { email: "nessuno@demo.solvena.example" },
-      "Nessun account registrato con questo indirizzo",
-    ],
-    [
-      "a guardian who is a minor",
-      "minor",
-      { email: DEMO_ACCOUNTS.minor.email.replace("minore", "x") },
-      "Nessun account registrato con questo indirizzo",
     ],
     [
       "an adult asking",
@@ -106,6 +96,82 @@ describe("authorizedMinors-request", () => {
       ...change,
     });
     expect(answer).toEqual({ error });
+  });
+
+  it("answers alike whether the address is an adult's account, nobody's or a minor's; only the adult hears of it", async () => {
+    // A second minor with an account of her own.
+    const { account } = await backend.auth.signUp("sara@demo.solvena.example", "Solvena-Sara1");
+    const fifteen = new Date();
+    fifteen.setFullYear(fifteen.getFullYear() - 15);
+    await backend.firestore.doc(`user/${account.uid}`).set({ firstName: "Sara", lastName: "Neri" });
+    await backend.firestore
+      .doc(`user-data/${account.uid}`)
+      .set({ email: "sara@demo.solvena.example", birthdate: fifteen });
+
+    await signIn(backend, "minor");
+    const ask = (email: string) =>
+      call(backend, "authorizedMinors-request", { email, edition: DEMO_EDITION_ID, slots: [] });
+    const answers = [
+      await ask("nessuno@demo.solvena.example"),
+      await ask("sara@demo.solvena.example"),
+      await ask(DEMO_ACCOUNTS.visitor.email),
+    ];
+    expect(answers).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
+    expect(backendMails(backend).map((mail) => mail.to)).toEqual([DEMO_ACCOUNTS.visitor.email]);
+    expect((await backend.firestore.collection(`user/${account.uid}/authorized-minors`).get()).empty).toBe(
+      true,
+    );
+    expect((await backend.firestore.collection(`user/${account.uid}/notice`).get()).empty).toBe(true);
+  });
+
+  it("keeps the days in force while the guardian has not decided on one more day", async () => {
+    const [first, second] = (await backend.firestore.collection(`${ENTRANCE}/slot`).orderBy("start").get())
+      .docs;
+    const days = async () =>
+      (await field<Authorization>(backend, `user/${DEMO_ACCOUNTS.minor.uid}`, "authorization")).days.map(
+        (day) => day.path,
+      );
+    await signIn(backend, "minor");
+    const ask = (slot: string) =>
+      call(backend, "authorizedMinors-request", {
+        email: DEMO_ACCOUNTS.visitor.email,
+        edition: DEMO_EDITION_ID,
+        slots: [slot],
+      });
+    await ask(first.id);
+    await backend.firestore.doc(requestPath).update({ status: "accepted", authorizedDays: [first.ref] });
+    await backend.idle();
+    expect(await days()).toEqual([first.ref.path]);
+
+    expect(await ask(second.id)).toEqual({ ok: true });
+    expect((await backend.firestore.doc(requestPath).get()).get("status")).toBe("waiting");
+    expect(await days()).toEqual([first.ref.path]);
+
+    const requested = (await backend.firestore.doc(requestPath).get()).get(
+      "requestedDays",
+    ) as DocumentReference[];
+    expect(requested.map((day) => day.path)).toEqual(
+      expect.arrayContaining([first.ref.path, second.ref.path]),
+    );
+    await backend.firestore.doc(requestPath).update({ status: "accepted", authorizedDays: requested });
+    await backend.idle();
+    expect(await days()).toEqual(requested.map((day) => day.path));
+  });
+
+  it("keeps one request per minor: the demo's own request is the one asking again updates", async () => {
+    await signIn(backend, "minor");
+    const slots = (await backend.firestore.collection(`${ENTRANCE}/slot`).get()).docs;
+    await call(backend, "authorizedMinors-request", {
+      email: DEMO_ACCOUNTS.visitor.email,
+      edition: DEMO_EDITION_ID,
+      slots: [slots[3].id],
+    });
+    const requests = await backend.firestore
+      .collection(`user/${DEMO_ACCOUNTS.visitor.uid}/authorized-minors`)
+      .get();
+    expect(requests.docs.map((request) => request.ref.path)).toEqual([requestPath]);
+    // The seeded days are kept beside the new one.
+    expect((requests.docs[0].get("requestedDays") as DocumentReference[]).length).toBe(3);
   });
 
   it("refuses a caller who is not signed in, and data of the wrong shape", async () => {

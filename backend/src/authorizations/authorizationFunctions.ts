@@ -13,6 +13,7 @@ import {
   type BirthdateValue,
   type MinorAuthorization,
   type SDDocumentReference,
+  type SDDocumentSnapshot,
   type SDFirestore,
 } from "sdlibs";
 
@@ -24,16 +25,12 @@ const ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 const ERRORS: Record<"it" | "en", Record<string, string>> = {
   it: {
-    noGuardian: "Nessun account registrato con questo indirizzo",
-    guardianMinor: "Il genitore o tutore deve essere maggiorenne",
     [SDRequestAuthorizationError.same_email]: "Non puoi usare la tua email come genitore/tutore",
     [SDRequestAuthorizationError.dont_need]: "Non hai bisogno di autorizzazione",
     [SDRequestAuthorizationError.email_invalid]: "L'indirizzo email non è valido",
     badSlots: "I giorni richiesti non sono validi",
   },
   en: {
-    noGuardian: "No account is registered with this address",
-    guardianMinor: "The parent or guardian must be of age",
     [SDRequestAuthorizationError.same_email]: "You cannot use your email as parent/guardian",
     [SDRequestAuthorizationError.dont_need]: "You don't need authorization",
     [SDRequestAuthorizationError.email_invalid]: "The email address is invalid",
@@ -86,6 +83,22 @@ async function entranceSlots(
   return found.map((slot) => slot.ref);
 }
 
+/** Where a minor's request waits for a guardian: one document per minor under the guardian's account. */
+export function authorizationRequestPath(guardianUid: string, minorUid: string): string {
+  return `user/${guardianUid}/authorized-minors/${minorUid}`;
+}
+
+/** The person of an account that may authorize a minor: one holding a birth date of age, else nothing. */
+async function guardianOf(db: SDFirestore, uid: string | undefined): Promise<SDDocumentSnapshot | undefined> {
+  if (!uid) return undefined;
+  const [guardian, guardianData] = await Promise.all([
+    db.doc(`user/${uid}`).get(),
+    db.doc(`user-data/${uid}`).get(),
+  ]);
+  const birthdate = guardianData.get("birthdate") as BirthdateValue;
+  return guardian.exists && birthdate && !birthdateUnderage(birthdate) ? guardian : undefined;
+}
+
 async function requestAuthorization(data: unknown, context: BackendCallableContext) {
   const uid = context.auth?.uid;
   if (!uid) throw new HttpsError("unauthenticated", SDRequestAuthorizationError.need_login);
@@ -107,23 +120,18 @@ async function requestAuthorization(data: unknown, context: BackendCallableConte
   if (address === String(minorData.get("email") ?? "").toLowerCase()) {
     return refuse(SDRequestAuthorizationError.same_email);
   }
-  const guardianAccount = backend.auth.findAccountByEmail(address);
-  if (!guardianAccount) return refuse("noGuardian");
-  const [guardian, guardianData] = await Promise.all([
-    db.doc(`user/${guardianAccount.uid}`).get(),
-    db.doc(`user-data/${guardianAccount.uid}`).get(),
-  ]);
-  const guardianBirthdate = guardianData.get("birthdate") as BirthdateValue;
-  if (!guardian.exists || !guardianBirthdate || birthdateUnderage(guardianBirthdate)) {
-    return refuse("guardianMinor");
-  }
   const edition = db.doc(`edition/${request.edition}`);
   if (!(await edition.get()).exists) throw new HttpsError("not-found", "No such edition");
   const days = await entranceSlots(db, request.edition, request.slots, backend.now());
   if (!days || days.length === 0) return refuse("badSlots");
 
+  // From here on the answer is the same whoever the address belongs to: only a guardian who can decide
+  // (an adult's account) learns of the request, and the caller learns nothing about the address.
+  const guardian = await guardianOf(db, backend.auth.findAccountByEmail(address)?.uid);
+  if (!guardian) return { ok: true };
+
   // One request per minor under each guardian: asking again adds the days and waits for a new decision.
-  const ref = guardian.ref.collection("authorized-minors").doc(uid);
+  const ref = db.doc(authorizationRequestPath(guardian.id, uid));
   const previous = await ref.get();
   const earlier = previous.exists ? (previous.data() as AuthorizedMinorDoc) : undefined;
   const sameEdition = earlier?.edition?.path === edition.path;
@@ -131,6 +139,9 @@ async function requestAuthorization(data: unknown, context: BackendCallableConte
   for (const day of [...(sameEdition ? (earlier?.requestedDays ?? []) : []), ...days])
     requested.set(day.path, day);
   const authorizedDays = sameEdition ? (earlier?.authorizedDays ?? []) : [];
+  // The days in force stay until the guardian decides the new request.
+  const inForce = minor.get("authorization") as MinorAuthorization | undefined;
+  const daysInForce = inForce?.edition?.path === edition.path ? (inForce.days ?? []) : [];
   const firstName = String(minor.get("firstName") ?? "");
   const lastName = String(minor.get("lastName") ?? "");
   const record: Record<string, unknown> = {
@@ -150,7 +161,7 @@ async function requestAuthorization(data: unknown, context: BackendCallableConte
   const authorization: MinorAuthorization = {
     ref,
     edition,
-    days: authorizedDays,
+    days: daysInForce,
     email: address,
     ...(guardian.get("firstName") ? { firstName: String(guardian.get("firstName")) } : {}),
     ...(guardian.get("lastName") ? { lastName: String(guardian.get("lastName")) } : {}),
@@ -177,7 +188,10 @@ async function requestAuthorization(data: unknown, context: BackendCallableConte
   return { ok: true };
 }
 
-/** A guardian's decision sets the days the minor may use, while the minor's authorization points to it. */
+/**
+ * A guardian's decision sets the days the minor may use, while the minor's authorization points to it:
+ * accepted, the authorized days; rejected, none.
+ */
 const authorizedMinorDays = documentTrigger(
   "authorizedMinorDays",
   /^user\/[^/]+\/authorized-minors\/[^/]+$/,
@@ -189,6 +203,12 @@ const authorizedMinorDays = documentTrigger(
     const minor = await data.user.get();
     const authorization = minor.get("authorization") as MinorAuthorization | undefined;
     if (!minor.exists || authorization?.ref?.path !== path) return;
+    // A request still waiting leaves the days in force as they are.
+    if (
+      data.status !== SDMinorAuthorizationStatus.accepted &&
+      data.status !== SDMinorAuthorizationStatus.rejected
+    )
+      return;
     const days = data.status === SDMinorAuthorizationStatus.accepted ? (data.authorizedDays ?? []) : [];
     const current = (authorization.days ?? []).map((day) => day.path).join(",");
     if (current === days.map((day) => day.path).join(",")) return;

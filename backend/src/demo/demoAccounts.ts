@@ -11,8 +11,9 @@ import {
   type UserPerson,
 } from "sdlibs";
 
+import { authorizationRequestPath } from "../authorizations/authorizationFunctions";
 import type { DemoCalendar } from "./demoCalendar";
-import { DEMO_ACCOUNTS, DEMO_GUESTS, DEMO_MINOR_REQUEST_ID, type DemoAccountName } from "./demoIds";
+import { DEMO_ACCOUNTS, DEMO_GUESTS, type DemoAccountName } from "./demoIds";
 import { pictureUrl } from "./demoPicture";
 
 /** The stored form of each password: scrypt at the interactive cost, with a fixed salt per account. */
@@ -96,7 +97,8 @@ export function demoPeople(
     path: `user-data/${uid}`,
     data: { source: SDUserSource.app, locale: "it", country: "IT", ...data },
   });
-  const requestPath = `user/${DEMO_ACCOUNTS.visitor.uid}/authorized-minors/${DEMO_MINOR_REQUEST_ID}`;
+  // Where the request function keeps it, so the minor asking again updates this request.
+  const requestPath = authorizationRequestPath(DEMO_ACCOUNTS.visitor.uid, DEMO_ACCOUNTS.minor.uid);
   const minor = NAMES.minor;
   const minorBirthdate = yearsBefore(calendar, 16, -75);
   const authorization: MinorAuthorization = {

@@ -28,8 +28,6 @@ export const DEMO_GUESTS = { adult: "demo-guest-adult", child: "demo-guest-child
 
 export const DEMO_GROUP_ID = "demo-group";
 export const DEMO_GROUP_QR_ID = "demo-group-qr";
-/** The minor's request for the visitor's authorization, under the visitor's "authorized-minors". */
-export const DEMO_MINOR_REQUEST_ID = "demo-minor-request";
 
 /** The demo's photo album, of the organiser's own photo account (`site()`) so that an album link in a post finds it. */
 export const DEMO_ALBUM_ID = "72177720300000001";
