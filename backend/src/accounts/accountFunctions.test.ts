@@ -39,6 +39,49 @@ describe("removeAccount", () => {
     expect(backend.auth.findAccountByEmail(DEMO_ACCOUNTS.visitor.email)).toBeUndefined();
     expect(await codeOf(call(backend, "removeAccount"))).toBe("unauthenticated");
   });
+
+  it("removes a minor's request and its notice under the adult's account", async () => {
+    const visitor = `user/${DEMO_ACCOUNTS.visitor.uid}`;
+    await signIn(backend, "minor");
+    expect(
+      await call(backend, "authorizedMinors-request", {
+        email: DEMO_ACCOUNTS.visitor.email,
+        edition: DEMO_EDITION_ID,
+        slots: [],
+      }),
+    ).toEqual({ ok: true });
+    const left = [
+      `${visitor}/authorized-minors/${DEMO_ACCOUNTS.minor.uid}`,
+      `${visitor}/notice/authorization-${DEMO_ACCOUNTS.minor.uid}`,
+    ];
+    const exist = async () => Promise.all(left.map(async (path) => (await doc(path).get()).exists));
+    expect(await exist()).toEqual([true, true]);
+
+    expect(await call(backend, "removeAccount")).toEqual({});
+    expect(await exist()).toEqual([false, false]);
+    expect((await doc(visitor).get()).exists).toBe(true);
+  });
+
+  it("asks for a recent sign-in, and removes nothing until then", async () => {
+    let clock = Date.now();
+    const later = await createTestBackend({ demo: true, now: () => clock });
+    await signIn(later, "visitor");
+    clock += 6 * 60_000;
+    const refusal = await later.device.functions
+      .httpsCallable("removeAccount")()
+      .catch((error: { code: string; details?: unknown }) => error);
+    expect(refusal).toMatchObject({
+      code: "failed-precondition",
+      details: { code: "auth/requires-recent-login" },
+    });
+    expect((await later.firestore.doc(`user/${DEMO_ACCOUNTS.visitor.uid}`).get()).exists).toBe(true);
+
+    await later.device.auth.signOut();
+    await signIn(later, "visitor");
+    expect(await call(later, "removeAccount")).toEqual({});
+    expect(later.auth.findAccountByEmail(DEMO_ACCOUNTS.visitor.email)).toBeUndefined();
+    later.stop();
+  });
 });
 
 describe("users-sendDissociateGuestEmail", () => {

@@ -1,5 +1,6 @@
-// The local back end's account functions: removing the caller's account with everything it holds, and the
-// mail that lets a guest profile's owner of an address take it over as an account of their own.
+// The back end's account functions: removing the caller's account with everything it holds (a minor's
+// requests under the adults asked included), and the mail that lets the owner of a guest profile's address
+// take it over as an account of their own.
 import { HttpsError, Timestamp } from "firebase-local";
 import {
   groupDelete,
@@ -17,6 +18,8 @@ import { isEmailSyntaxValid } from "../email/isEmailSyntaxValid";
 import { sendBackendMail } from "../mail/backendMail";
 
 const PERSON_COLLECTIONS = ["notice", "authorized-minors"] as const;
+/** How recent the caller's sign-in must be to remove the account. */
+const RECENT_SIGN_IN_MS = 5 * 60 * 1000;
 
 async function deleteAll(db: SDFirestore, refs: readonly SDDocumentReference[]): Promise<void> {
   for (let i = 0; i < refs.length; i += 400) {
@@ -95,16 +98,39 @@ async function removePerson(
   ]);
 }
 
+/**
+ * What a minor's requests left under the accounts of the adults asked (one request and its notice per
+ * adult; the minor may have asked several in turn).
+ */
+async function requestsUnderGuardians(db: SDFirestore, minor: string): Promise<SDDocumentReference[]> {
+  const accounts = (await db.collection("user").get()).docs.filter((person) => !person.get("owner"));
+  const found = await Promise.all(
+    accounts.flatMap((guardian) => [
+      guardian.ref.collection("authorized-minors").doc(minor).get(),
+      guardian.ref.collection("notice").doc(`authorization-${minor}`).get(),
+    ]),
+  );
+  return found.filter((doc) => doc.exists).map((doc) => doc.ref);
+}
+
 async function removeAccount(context: BackendCallableContext): Promise<Record<string, never>> {
-  const uid = context.auth?.uid;
-  if (!uid) throw new HttpsError("unauthenticated", "Sign in to remove the account");
+  const caller = context.auth;
+  if (!caller) throw new HttpsError("unauthenticated", "Sign in to remove the account");
   const { backend } = context;
+  const now = backend.now();
+  // As for any change that cannot be undone, the holder must have signed in a moment ago.
+  if (now - caller.token.auth_time * 1000 > RECENT_SIGN_IN_MS) {
+    throw new HttpsError("failed-precondition", "Sign in again to remove the account", {
+      code: "auth/requires-recent-login",
+    });
+  }
+  const { uid } = caller;
   const db = backend.firestore as unknown as SDFirestore;
   const account = db.doc(`user/${uid}`);
   const guests = await db.collection("user").where("owner", "==", account).get();
-  const now = backend.now();
   for (const guest of guests.docs) await removePerson(db, guest, account, now);
   await removePerson(db, await account.get(), account, now);
+  await deleteAll(db, await requestsUnderGuardians(db, uid));
   backend.auth.deleteUser(uid);
   return {};
 }
