@@ -35,14 +35,29 @@ describe("the ticket PDF (qr)", () => {
     expect((await ticket(`user/${DEMO_GUESTS.child}`, token)).status).toBe(200);
   });
 
+  /** The child guest's entrance days, all cancelled: the guest keeps the ticket code and no usable day. */
+  const cancelChildTickets = async () => {
+    const tickets = await backend.firestore
+      .collection(`user/${DEMO_GUESTS.child}/booked`)
+      .where("type", "==", "entrance")
+      .get();
+    expect(tickets.size).toBeGreaterThan(0);
+    for (const ticket of tickets.docs) await ticket.ref.update({ status: "canceled" });
+  };
+
   it.each([
     ["another account's person", `user/${DEMO_ACCOUNTS.volunteer.uid}`, true, 404],
     ["a person without a ticket code", `user/${DEMO_ACCOUNTS.minor.uid}`, true, 404],
+    ["a person holding no usable day", `user/${DEMO_GUESTS.child}`, true, 404, cancelChildTickets],
     ["a path outside the persons", "user/../qr/x", true, 400],
     ["no sign-in", `user/${DEMO_ACCOUNTS.visitor.uid}`, false, 401],
-  ])("refuses %s", async (_case: string, uid: string, signedIn: boolean, status: number) => {
-    await signIn(backend, "visitor");
-    const token = signedIn ? await idToken(backend) : undefined;
-    expect((await ticket(uid, token)).status).toBe(status);
-  });
+  ])(
+    "refuses %s",
+    async (_case: string, uid: string, signedIn: boolean, status: number, arrange = async () => {}) => {
+      await arrange();
+      await signIn(backend, "visitor");
+      const token = signedIn ? await idToken(backend) : undefined;
+      expect((await ticket(uid, token)).status).toBe(status);
+    },
+  );
 });

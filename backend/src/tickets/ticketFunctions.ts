@@ -1,5 +1,5 @@
 // The HTTP function "qr": the ticket PDF of the caller's account or of one of its guests, with the entrance
-// days held in the current edition.
+// days held in the current edition; a person holding none gets 404, as for the wallet pass.
 import { httpFunction } from "../definitions";
 import { isRefusal, plain, ticketDay, ticketHolder } from "./ticketHolder";
 import { ticketPdf } from "./ticketPdf";
@@ -9,13 +9,12 @@ export const ticketFunctions = [
     if (request.method !== "POST" && request.method !== "GET") return plain(405, "Method Not Allowed");
     const holder = await ticketHolder(request, backend);
     if (isRefusal(holder)) return holder;
-    const days = holder.days.map(ticketDay);
+    // No usable day, no ticket: the live QR code is not handed out on a PDF that admits to nothing.
+    if (holder.days.length === 0) return plain(404, "Not Found");
     const body = ticketPdf({
       title: "Solvena - biglietto / ticket",
       name: holder.name,
-      lines: days.length
-        ? [`Ingresso / Entrance: ${days.join(", ")}`]
-        : ["Nessun giorno prenotato / No day booked"],
+      lines: [`Ingresso / Entrance: ${holder.days.map(ticketDay).join(", ")}`],
       qrText: holder.qrText,
     });
     return {
