@@ -104,3 +104,34 @@ describe("users-sendDissociateGuestEmail", () => {
     );
   });
 });
+
+describe("users-sendDissociateGuestEmail, called again and again", () => {
+  const dissociate = (email: string) => call(backend, "users-sendDissociateGuestEmail", { email });
+  const mailsTo = (address: string) =>
+    backendMails(backend).filter((mail) => mail.kind === "dissociateGuest" && mail.to === address).length;
+
+  it.each([
+    [
+      "to one address, whoever asks",
+      async (guestEmail: string) => {
+        for (let i = 0; i < 3; i++) expect(await dissociate(guestEmail)).toEqual({});
+        await signIn(backend, "volunteer");
+        return dissociate(guestEmail);
+      },
+      3,
+    ],
+    [
+      "by one caller, whichever addresses",
+      async (guestEmail: string) => {
+        for (let i = 0; i < 4; i++) expect(await dissociate(`nobody${i}@example.org`)).toEqual({});
+        expect(await dissociate(guestEmail)).toEqual({});
+        return dissociate(guestEmail.toUpperCase());
+      },
+      1,
+    ],
+  ])("takes a few an hour %s", async (_case, calls, mailed) => {
+    const guestEmail = await field<string>(backend, `user-data/${DEMO_GUESTS.adult}`, "email");
+    expect(await codeOf(calls(guestEmail))).toBe("resource-exhausted");
+    expect(mailsTo(guestEmail.trim().toLowerCase())).toBe(mailed);
+  });
+});

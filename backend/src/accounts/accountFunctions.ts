@@ -16,6 +16,8 @@ import { callable, type BackendCallableContext } from "../definitions";
 import { findEmailHolders } from "../email/findEmailHolders";
 import { isEmailSyntaxValid } from "../email/isEmailSyntaxValid";
 import { sendBackendMail } from "../mail/backendMail";
+import { perBackend } from "../perBackend";
+import { CallThrottle, HOUR_MS } from "../throttle";
 
 const PERSON_COLLECTIONS = ["notice", "authorized-minors"] as const;
 /** How recent the caller's sign-in must be to remove the account. */
@@ -135,9 +137,18 @@ async function removeAccount(context: BackendCallableContext): Promise<Record<st
   return {};
 }
 
+/** Dissociation mails per hour: to one address, and asked for by one caller (all callers not signed in count as one). */
+const DISSOCIATE_PER_ADDRESS = 3;
+const DISSOCIATE_PER_CALLER = 5;
+const dissociateCalls = perBackend(() => ({
+  byAddress: new CallThrottle(DISSOCIATE_PER_ADDRESS, HOUR_MS),
+  byCaller: new CallThrottle(DISSOCIATE_PER_CALLER, HOUR_MS),
+}));
+
 /**
- * Mails the address a link to take its guest profiles over as an account. The answer is the same whether or
- * not the address is known, so the call tells nobody which addresses the fair holds.
+ * Mails the address a link to take its guest profiles over as an account, only when it is the address of a
+ * guest of age and of no account. The answer is the same whether or not the address is known, so the call
+ * tells nobody which addresses the fair holds; every call counts against the address and the caller alike.
  */
 async function sendDissociateGuestEmail(
   data: unknown,
@@ -148,6 +159,14 @@ async function sendDissociateGuestEmail(
     throw new HttpsError("invalid-argument", "A valid e-mail address is needed");
   }
   const { backend } = context;
+  const address = email.trim().toLowerCase();
+  const caller = context.auth?.uid ?? "";
+  const throttles = dissociateCalls(backend);
+  const now = backend.now();
+  if (!throttles.byAddress.allows(address, now) || !throttles.byCaller.take(caller, now)) {
+    throw new HttpsError("resource-exhausted", "Too many requests; try again later");
+  }
+  throttles.byAddress.take(address, now);
   const holders = await findEmailHolders(email, {
     auth: backend.auth,
     firestore: backend.firestore as unknown as SDFirestore,
@@ -155,7 +174,7 @@ async function sendDissociateGuestEmail(
   if (!holders.account && holders.guests.some((guest) => guest.legalAge)) {
     sendBackendMail(backend, {
       kind: "dissociateGuest",
-      to: email.trim().toLowerCase(),
+      to: address,
       subject: "Solvena: il tuo profilo ospite / your guest profile",
       text:
         "Il tuo indirizzo è registrato come ospite di un altro account. Registrati con questo indirizzo per " +
