@@ -459,7 +459,24 @@ describe("mailed links", () => {
     expect(await codeOf(auth.signInWithEmailAndPassword("anna@example.org", "Secret-2"))).toBe("resolved");
   });
 
-  it.each([
+  // A link mailed before the password changed spoke for the old password: a new one ends it.
+  const pendingLinks = [
+    [
+      "a reset link",
+      async (backend: AuthBackend, user: User) => {
+        await backend.sendPasswordResetEmail(user.email!);
+        return backend.outbox.latest("anna@example.org", "resetPassword")!.link;
+      },
+    ],
+    [
+      "an e-mail change link",
+      async (backend: AuthBackend, user: User) => {
+        await user.verifyBeforeUpdateEmail("anna.new@example.org");
+        return backend.outbox.latest("anna.new@example.org", "verifyAndChangeEmail")!.link;
+      },
+    ],
+  ] as const;
+  const passwordChanges = [
     [
       "another reset link",
       async (backend: AuthBackend) => {
@@ -475,16 +492,22 @@ describe("mailed links", () => {
         await user.updatePassword("Secret-2");
       },
     ],
-  ])("refuses a reset link once the password was changed by %s", async (_case, change) => {
+  ] as const;
+
+  it.each(
+    pendingLinks.flatMap(([link, mail]) =>
+      passwordChanges.map(([by, change]) => [link, by, mail, change] as const),
+    ),
+  )("refuses %s once the password was changed by %s", async (_link, _by, mail, change) => {
     const { backend, auth } = testAuth();
     const { user } = await auth.createUserWithEmailAndPassword("anna@example.org", "Secret-1");
-    await auth.sendPasswordResetEmail("anna@example.org");
-    const { link } = backend.outbox.latest("anna@example.org", "resetPassword")!;
+    const link = await mail(backend, user);
     await change(backend, user);
 
     expect(await codeOf(backend.followLink(link, { newPassword: "Stolen-3" }))).toBe(
       "auth/invalid-action-code",
     );
+    expect(backend.getAccount(user.uid)?.email).toBe("anna@example.org");
     expect(await codeOf(auth.signInWithEmailAndPassword("anna@example.org", "Secret-2"))).toBe("resolved");
   });
 

@@ -627,11 +627,14 @@ export class AuthBackend {
     for (const [token, record] of this.idTokens) if (record.expiresAt <= now) this.idTokens.delete(token);
   }
 
-  /** Ends the account's sessions and its reset links still in the mailbox, which spoke for the old password. */
+  /**
+   * Ends the account's sessions and the links still in the mailbox that spoke for the old password: a reset
+   * link, and an address change asked for by whoever held the password then.
+   */
   private passwordChanged(uid: string): void {
     this.dropSessionsOf(uid);
     for (const [code, action] of this.actionCodes) {
-      if (action.uid === uid && action.kind === "resetPassword") this.actionCodes.delete(code);
+      if (action.uid === uid && action.kind !== "verifyEmail") this.actionCodes.delete(code);
     }
   }
 
