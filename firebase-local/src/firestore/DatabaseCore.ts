@@ -9,7 +9,7 @@ import { FirestoreError, invalidArgument } from "./FirestoreError";
 import type { Firestore } from "./Firestore";
 import { ListenerRegistry } from "./ListenerRegistry";
 import { OperationGate, type DelayOptions } from "./OperationGate";
-import type { Mutation } from "./parseWrite";
+import { deleteMutation, parseSet, parseUpdate, type Mutation, type SetOptions } from "./parseWrite";
 import type { Query } from "./Query";
 import { QuerySnapshot, type DocumentChange } from "./QuerySnapshot";
 import { countQuery, runQuery } from "./runQuery";
@@ -97,6 +97,20 @@ export class DatabaseCore {
     const compiled = query.compiled();
     await this.gate.pass("query", compiled.collectionPath);
     return countQuery(compiled, this.store);
+  }
+
+  // A document reference's own writes: parsed here so that the reference, which the parsing of written data
+  // must recognise, does not import the parser in turn.
+  async setDocument(ref: DocumentReference, data: DocumentData, options?: SetOptions): Promise<void> {
+    await this.write([parseSet(this.firestore, ref.path, data, options, "DocumentReference.set")]);
+  }
+
+  async updateDocument(ref: DocumentReference, data: DocumentData): Promise<void> {
+    await this.write([parseUpdate(this.firestore, ref.path, data, "DocumentReference.update")]);
+  }
+
+  async deleteDocument(ref: DocumentReference): Promise<void> {
+    await this.write([deleteMutation(ref.path, "DocumentReference.delete")]);
   }
 
   async write(mutations: readonly Mutation[]): Promise<void> {

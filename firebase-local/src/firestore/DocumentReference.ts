@@ -3,7 +3,7 @@ import type { DatabaseCore } from "./DatabaseCore";
 import type { DocumentData, Unsubscribe } from "./DocumentData";
 import type { DocumentSnapshot } from "./DocumentSnapshot";
 import type { Firestore } from "./Firestore";
-import { deleteMutation, parseSet, parseUpdate, type SetOptions } from "./parseWrite";
+import type { SetOptions } from "./parseWrite";
 import { childPathOf, lastSegmentOf, parentPathOf } from "./resourcePath";
 
 /** The place of one document, whether or not it exists. */
@@ -37,16 +37,16 @@ export class DocumentReference<T extends DocumentData = DocumentData> {
     return this.core.getDocument(this);
   }
 
-  async set(data: DocumentData, options?: SetOptions): Promise<void> {
-    await this.core.write([parseSet(this.firestore, this.path, data, options, "DocumentReference.set")]);
+  set(data: DocumentData, options?: SetOptions): Promise<void> {
+    return this.core.setDocument(this, data, options);
   }
 
-  async update(data: DocumentData): Promise<void> {
-    await this.core.write([parseUpdate(this.firestore, this.path, data, "DocumentReference.update")]);
+  update(data: DocumentData): Promise<void> {
+    return this.core.updateDocument(this, data);
   }
 
-  async delete(): Promise<void> {
-    await this.core.write([deleteMutation(this.path, "DocumentReference.delete")]);
+  delete(): Promise<void> {
+    return this.core.deleteDocument(this);
   }
 
   onSnapshot(next: (snapshot: DocumentSnapshot<T>) => void, error?: (error: Error) => void): Unsubscribe {
