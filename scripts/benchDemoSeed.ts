@@ -1,17 +1,6 @@
 // Prints how long seeding the demo edition takes on a fresh local back end and how much it adds to the saved
 // state (database and accounts). Run: node scripts/runTs.js scripts/benchDemoSeed.ts
 // The browser figure is of the same order: the seed does no hashing and no network, only database writes.
-import Module from "module";
-
-// The app's deployment settings read the Expo config; outside the bundler there is none.
-const expoConstants = require.resolve("expo-constants");
-require.cache[expoConstants] = {
-  id: expoConstants,
-  filename: expoConstants,
-  loaded: true,
-  exports: { __esModule: true, default: { expoConfig: { extra: {} } } },
-} as unknown as Module;
-
 export async function main(): Promise<void> {
   const { AuthBackend, Firestore, RemoteConfigBackend, TEST_PASSWORD_COST } = await import("firebase-local");
   const { seedDemoEdition } = await import("backend");

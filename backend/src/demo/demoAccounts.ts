@@ -123,7 +123,7 @@ export function demoPeople(
     updated: calendar.at(-2, 18, 20),
   };
   return [
-    person("visitor", { photo: pictureUrl("pink", "thumbnail") }),
+    person("visitor", { photo: pictureUrl("person", "thumbnail") }),
     privateData(DEMO_ACCOUNTS.visitor.uid, {
       email: DEMO_ACCOUNTS.visitor.email,
       birthdate: yearsBefore(calendar, 41, 30),

@@ -18,7 +18,7 @@ import { site } from "../site";
 import type { DemoWrite } from "./demoAccounts";
 import { FAIR_FIRST_OFFSET, type DemoCalendar } from "./demoCalendar";
 import { DEMO_ALBUM_ID, DEMO_EDITION_ID, DEMO_LEGAL_PAGES } from "./demoIds";
-import { pictureFields, pictureUrl, type DemoPalette } from "./demoPicture";
+import { pictureFields, pictureUrl, type DemoPicture } from "./demoPicture";
 import { TERM } from "./demoProgramme";
 
 const EDITION = `edition/${DEMO_EDITION_ID}`;
@@ -43,12 +43,12 @@ function legalText(sections: readonly string[], sentence: string): string {
 type Dated<T, K extends keyof T> = Omit<T, K> & { [F in K]: Date };
 
 function restaurants(): DemoWrite[] {
-  const list: [string, DemoPalette, string, string, string, string][] = [
-    ["trattoria-del-porto", "red", "Trattoria del Porto", "Padiglione B3", "Cucina di mare", "Seafood"],
-    ["orto-verde", "green", "Orto Verde", "Piazza del Villaggio", "Cucina vegetariana", "Vegetarian"],
-    ["forno-antico", "gold", "Forno Antico", "Arena del Levante", "Pizza e focacce", "Pizza and focaccia"],
+  const list: [string, DemoPicture, string, string, string, string][] = [
+    ["trattoria-del-porto", "plate", "Trattoria del Porto", "Padiglione B3", "Cucina di mare", "Seafood"],
+    ["orto-verde", "plate", "Orto Verde", "Piazza del Villaggio", "Cucina vegetariana", "Vegetarian"],
+    ["forno-antico", "plate", "Forno Antico", "Arena del Levante", "Pizza e focacce", "Pizza and focaccia"],
   ];
-  return list.map(([id, palette, title, location, styleIt, styleEn], order) => {
+  return list.map(([id, picture, title, location, styleIt, styleEn], order) => {
     const data: RestaurantDoc = {
       id,
       wpId: String(70100 + order),
@@ -72,7 +72,7 @@ function restaurants(): DemoWrite[] {
       },
       link: `${site().websiteUrl}ristoranti/${id}/`,
       taxonomy: { location: [[TERM.pavilion, TERM.village, TERM.arena][order]] },
-      ...pictureFields(palette),
+      ...pictureFields(picture),
     };
     return { path: `${EDITION}/restaurant/${id}`, data };
   });
@@ -84,7 +84,7 @@ function posts(calendar: DemoCalendar): DemoWrite[] {
     wpId: string,
     type: SDPostType,
     days: number,
-    palette: DemoPalette,
+    picture: DemoPicture,
     it: [string, string],
     en: [string, string],
     extra: Partial<Omit<PostDoc, "date">> = {},
@@ -101,7 +101,7 @@ function posts(calendar: DemoCalendar): DemoWrite[] {
         en: { title: en[0], excerpt: p(en[1]), content: p(en[1]) + p("Demo text.") },
       },
       link: `${site().websiteUrl}?p=${wpId}`,
-      ...pictureFields(palette),
+      ...pictureFields(picture),
       ...extra,
     };
     return { path: `${EDITION}/post/${id}`, data };
@@ -117,7 +117,7 @@ function posts(calendar: DemoCalendar): DemoWrite[] {
       "Testo dimostrativo delle condizioni della fiera, valido solo per la demo.",
     );
     const en = legalText(sectionsEn, "Demo text of the fair's conditions, valid for the demo only.");
-    return post(id, wpId, SDPostType.page, -60, "grey", [titleIt, ""], [titleEn, ""], {
+    return post(id, wpId, SDPostType.page, -60, "info", [titleIt, ""], [titleEn, ""], {
       lang: {
         it: { title: titleIt, excerpt: "", content: it },
         en: { title: titleEn, excerpt: "", content: en },
@@ -133,7 +133,7 @@ function posts(calendar: DemoCalendar): DemoWrite[] {
       "80101",
       news,
       FAIR_FIRST_OFFSET,
-      "blue",
+      "fair",
       ["La fiera apre le porte", "Sei giorni di incontri, mostre e spettacoli."],
       ["The fair opens its doors", "Six days of talks, exhibitions and shows."],
     ),
@@ -142,7 +142,7 @@ function posts(calendar: DemoCalendar): DemoWrite[] {
       "80102",
       news,
       0,
-      "green",
+      "person",
       ["Grazie ai volontari", "Più di mille volontari accolgono i visitatori."],
       ["Thanks to the volunteers", "Over a thousand volunteers welcome the visitors."],
     ),
@@ -151,7 +151,7 @@ function posts(calendar: DemoCalendar): DemoWrite[] {
       "80103",
       news,
       -3,
-      "teal",
+      "train",
       ["Navette gratuite dalla stazione", "Ogni 15 minuti dalle 8 alle 24."],
       ["Free shuttles from the station", "Every 15 minutes from 8 am to midnight."],
     ),
@@ -160,7 +160,7 @@ function posts(calendar: DemoCalendar): DemoWrite[] {
       "80104",
       news,
       -6,
-      "violet",
+      "tent",
       ["Il villaggio dei ragazzi", "Laboratori e giochi per tutte le età."],
       ["The kids' village", "Workshops and games for every age."],
     ),
@@ -169,7 +169,7 @@ function posts(calendar: DemoCalendar): DemoWrite[] {
       "80201",
       press,
       -20,
-      "grey",
+      "news",
       ["Presentato il programma", "Il programma completo della fiera."],
       ["The programme is out", "The fair's full programme."],
       { pdf: DEMO_PRESS_PDF },
@@ -179,7 +179,7 @@ function posts(calendar: DemoCalendar): DemoWrite[] {
       "80202",
       press,
       0,
-      "grey",
+      "news",
       ["Primo giorno: i numeri", "Affluenza e prenotazioni del primo giorno."],
       ["Day one in numbers", "Attendance and bookings on the first day."],
       { pdf: DEMO_PRESS_PDF },
@@ -189,7 +189,7 @@ function posts(calendar: DemoCalendar): DemoWrite[] {
       "145741",
       page,
       -30,
-      "blue",
+      "info",
       ["Info Utili", "Orari, accessi e servizi della fiera."],
       ["Useful information", "Opening hours, entrances and services."],
       {
@@ -212,7 +212,7 @@ function posts(calendar: DemoCalendar): DemoWrite[] {
       "145752",
       page,
       -30,
-      "gold",
+      "plate",
       ["Ristorazione", "Dove mangiare in fiera."],
       ["Food and drink", "Where to eat at the fair."],
     ),
@@ -252,7 +252,7 @@ function ads(): DemoWrite[] {
     order: number,
     size: SDAdSize,
     adtags: string[],
-    palette: DemoPalette,
+    picture: DemoPicture,
     title: string,
     partner?: [number, string],
   ): DemoWrite => {
@@ -263,8 +263,8 @@ function ads(): DemoWrite[] {
       adtags,
       size,
       media: [
-        { url: pictureUrl(palette, "medium"), lang: { it: { title: "1" }, en: { title: "1" } } },
-        { url: pictureUrl(palette, "full"), lang: { it: { title: "2" }, en: { title: "2" } } },
+        { url: pictureUrl(picture, "medium"), lang: { it: { title: "1" }, en: { title: "1" } } },
+        { url: pictureUrl(picture, "full"), lang: { it: { title: "2" }, en: { title: "2" } } },
       ],
       link: `https://${id}.partner.example/`,
       showAfter: size === SDAdSize.full ? 3600 : 600,
@@ -278,14 +278,14 @@ function ads(): DemoWrite[] {
     return { path: `${EDITION}/ad/${id}`, data };
   };
   return [
-    ad("banca-aurora", 50, SDAdSize.footer, ["none"], "blue", "Banca Aurora", [3, "Main partner"]),
-    ad("acque-chiare", 40, SDAdSize.footer, ["list"], "teal", "Acque Chiare", [2, "Partner"]),
-    ad("treni-del-nord", 30, SDAdSize.full, ["home"], "red", "Treni del Nord", [3, "Main partner"]),
-    ad("libreria-sole", 20, SDAdSize.footer, ["list", "postType:news"], "gold", "Libreria del Sole", [
+    ad("banca-aurora", 50, SDAdSize.footer, ["none"], "star", "Banca Aurora", [3, "Main partner"]),
+    ad("acque-chiare", 40, SDAdSize.footer, ["list"], "sea", "Acque Chiare", [2, "Partner"]),
+    ad("treni-del-nord", 30, SDAdSize.full, ["home"], "train", "Treni del Nord", [3, "Main partner"]),
+    ad("libreria-sole", 20, SDAdSize.footer, ["list", "postType:news"], "book", "Libreria del Sole", [
       1,
       "Sostenitore",
     ]),
-    ad("caffe-centrale", 10, SDAdSize.footer, ["event"], "pink", "Caffè Centrale", [1, "Sostenitore"]),
+    ad("caffe-centrale", 10, SDAdSize.footer, ["event"], "cup", "Caffè Centrale", [1, "Sostenitore"]),
   ];
 }
 
@@ -293,7 +293,7 @@ function bookCorner(calendar: DemoCalendar): DemoWrite[] {
   const entry = (
     id: string,
     order: number,
-    palette: DemoPalette,
+    picture: DemoPicture,
     bookAuthor: string,
     publisher: string,
     it: string,
@@ -314,7 +314,7 @@ function bookCorner(calendar: DemoCalendar): DemoWrite[] {
         it: { title: it, content: p(`${bookAuthor} racconta il suo libro.`) },
         en: { title: en, content: p(`${bookAuthor} talks about the book.`) },
       },
-      ...pictureFields(palette),
+      ...pictureFields(picture),
     };
     return { path: `${EDITION}/book-corner/${id}`, data };
   };
@@ -322,13 +322,13 @@ function bookCorner(calendar: DemoCalendar): DemoWrite[] {
     entry(
       "giardino-inverno",
       0,
-      "pink",
+      "book",
       "Elena Rossi",
       "Edizioni del Faro",
       "Il giardino d'inverno",
       "The winter garden",
     ),
-    entry("rotte-nord", 1, "blue", "Paolo Marini", "Vela Editrice", "Rotte del nord", "Northern routes"),
+    entry("rotte-nord", 1, "sea", "Paolo Marini", "Vela Editrice", "Rotte del nord", "Northern routes"),
   ];
 }
 
@@ -336,8 +336,8 @@ function venueMap(): DemoWrite {
   const data: MapDocument = {
     status: SDPostStatus.visible,
     plan: {
-      it: { url: pictureUrl("grey", "full"), width: 1200, height: 800 },
-      en: { url: pictureUrl("grey", "full"), width: 1200, height: 800 },
+      it: { url: pictureUrl("map", "full"), width: 1200, height: 800 },
+      en: { url: pictureUrl("map", "full"), width: 1200, height: 800 },
     },
     pins: [
       {
@@ -417,7 +417,7 @@ function notices(calendar: DemoCalendar): DemoWrite[] {
       SDNoticeStatus.sent,
       "Benvenuti alla fiera!",
       "Welcome to the fair!",
-      { image: pictureUrl("blue", "medium") },
+      { image: pictureUrl("fair", "medium") },
     ),
     notice(
       "teatro",

@@ -1,9 +1,13 @@
-// The placeholder pictures of demo documents at the renditions the app chooses from.
+// The pictures of demo documents at the renditions the app chooses from: each subject's drawing, whole for
+// the 3:2 renditions and its middle square for the thumbnail.
 import type { MediaItem, Thumb } from "sdlibs";
 
-import { DEMO_PICTURES, type DemoPalette } from "./demoPictures";
+import { DEMO_PICTURES, type DemoPicture } from "./demoPictures";
 
-export type { DemoPalette } from "./demoPictures";
+export type { DemoPicture } from "./demoPictures";
+export const DEMO_PICTURE_NAMES = Object.keys(DEMO_PICTURES) as DemoPicture[];
+
+type Rendition = "thumbnail" | "medium" | "full";
 
 /** Renditions by name with the size each stands for (the pictures keep the shape, not the pixels). */
 const RENDITIONS = [
@@ -12,9 +16,13 @@ const RENDITIONS = [
   { name: "full", width: 1200, height: 800 },
 ] as const;
 
-export function thumbsOf(palette: DemoPalette): Thumb[] {
+export function pictureUrl(picture: DemoPicture, rendition: Rendition = "full"): string {
+  return DEMO_PICTURES[picture][rendition === "thumbnail" ? "square" : "wide"];
+}
+
+export function thumbsOf(picture: DemoPicture): Thumb[] {
   return RENDITIONS.map(({ name, width, height }) => ({
-    url: DEMO_PICTURES[palette][name],
+    url: pictureUrl(picture, name),
     width,
     height,
     ...(name === "full" ? { fullsize: true } : {}),
@@ -22,18 +30,11 @@ export function thumbsOf(palette: DemoPalette): Thumb[] {
 }
 
 /** The picture fields of a post: the thumbnails and the top-image list. */
-export function pictureFields(palette: DemoPalette): { thumbs: Thumb[]; image: Thumb[] } {
-  return { thumbs: thumbsOf(palette), image: thumbsOf(palette).slice(1) };
+export function pictureFields(picture: DemoPicture): { thumbs: Thumb[]; image: Thumb[] } {
+  return { thumbs: thumbsOf(picture), image: thumbsOf(picture).slice(1) };
 }
 
 /** A medium list of one picture. */
-export function mediaOf(palette: DemoPalette): MediaItem[] {
-  return [{ url: DEMO_PICTURES[palette].full }];
-}
-
-export function pictureUrl(
-  palette: DemoPalette,
-  rendition: "thumbnail" | "medium" | "full" = "full",
-): string {
-  return DEMO_PICTURES[palette][rendition];
+export function mediaOf(picture: DemoPicture): MediaItem[] {
+  return [{ url: pictureUrl(picture) }];
 }

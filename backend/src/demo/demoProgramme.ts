@@ -18,7 +18,7 @@ import {
 
 import { site } from "../site";
 import { FAIR_FIRST_OFFSET, FAIR_LAST_OFFSET, type DemoCalendar } from "./demoCalendar";
-import { pictureFields, type DemoPalette } from "./demoPicture";
+import { pictureFields, type DemoPicture } from "./demoPicture";
 
 /** Documents before their timestamps are made: dates as `Date`. */
 export type PlainEvent = Omit<EventDoc, "start" | "end" | "date"> & { start: Date; end: Date; date: Date };
@@ -121,7 +121,7 @@ interface SlotSpec {
 interface EventSpec {
   id: string;
   type: SDEventType;
-  palette: DemoPalette;
+  picture: DemoPicture;
   location: number;
   it: EventTexts;
   en: EventTexts;
@@ -175,7 +175,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "dialoghi-citta",
       type: SDEventType.event,
-      palette: "blue",
+      picture: "talk",
       location: TERM.auditorium,
       speakers: [TERM.speakerRossi, TERM.speakerOkafor],
       tags: [TERM.tagYoung],
@@ -202,7 +202,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "scienza-del-mare",
       type: SDEventType.event,
-      palette: "teal",
+      picture: "sea",
       location: TERM.aurora,
       speakers: [TERM.speakerOkafor],
       it: {
@@ -226,7 +226,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "memorie-di-ieri",
       type: SDEventType.event,
-      palette: "grey",
+      picture: "book",
       location: TERM.auditorium,
       speakers: [TERM.speakerMarini],
       it: {
@@ -243,7 +243,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "cielo-stellato",
       type: SDEventType.event,
-      palette: "violet",
+      picture: "stars",
       location: TERM.aurora,
       it: {
         title: "Lezione aperta di astronomia",
@@ -259,7 +259,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "incontro-autrice",
       type: SDEventType.event,
-      palette: "pink",
+      picture: "book",
       location: TERM.aurora,
       speakers: [TERM.speakerRossi],
       it: {
@@ -276,7 +276,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "maratona-lettura",
       type: SDEventType.event,
-      palette: "gold",
+      picture: "book",
       location: TERM.bookCorner,
       entryType: SDEntryType.free,
       it: {
@@ -295,7 +295,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "cena-di-gala",
       type: SDEventType.event,
-      palette: "red",
+      picture: "plate",
       location: TERM.pavilion,
       entryType: SDEntryType.reservation,
       it: {
@@ -312,7 +312,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "prova-tecnica",
       type: SDEventType.event,
-      palette: "grey",
+      picture: "stage",
       location: TERM.auditorium,
       status: SDPostStatus.hidden,
       it: {
@@ -325,7 +325,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "luci-mediterraneo",
       type: SDEventType.exhibition,
-      palette: "gold",
+      picture: "painting",
       location: TERM.pavilion,
       multiDay: true,
       entryType: SDEntryType.free,
@@ -345,7 +345,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "macchine-volanti",
       type: SDEventType.exhibition,
-      palette: "blue",
+      picture: "balloon",
       location: TERM.pavilion,
       multiDay: true,
       it: {
@@ -362,7 +362,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "visita-luci",
       type: SDEventType.exhibitAppointment,
-      palette: "gold",
+      picture: "painting",
       location: TERM.pavilion,
       it: {
         title: "Visita guidata: Luci del Mediterraneo",
@@ -381,7 +381,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "teatro-in-piazza",
       type: SDEventType.show,
-      palette: "red",
+      picture: "stage",
       location: TERM.arena,
       speakers: [TERM.speakerMarini],
       tags: [TERM.tagFamily, TERM.tagYoung],
@@ -398,7 +398,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "concerto-archi",
       type: SDEventType.show,
-      palette: "violet",
+      picture: "music",
       location: TERM.arena,
       it: { title: "Concerto per archi", content: p("Un quartetto d'archi suona musiche del Novecento.") },
       en: { title: "Concert for strings", content: p("A string quartet plays twentieth-century music.") },
@@ -407,7 +407,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "laboratorio-ceramica",
       type: SDEventType.partner,
-      palette: "green",
+      picture: "vase",
       location: TERM.pavilion,
       it: {
         title: "Laboratorio di ceramica",
@@ -422,7 +422,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "torneo-pallavolo",
       type: SDEventType.sport,
-      palette: "green",
+      picture: "ball",
       location: TERM.sportsField,
       entryType: SDEntryType.reservation,
       ages: [TERM.kids11to14],
@@ -437,7 +437,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "camminata-alba",
       type: SDEventType.sport,
-      palette: "teal",
+      picture: "sunrise",
       location: TERM.sportsField,
       entryType: SDEntryType.free,
       ages: [TERM.kids6to10, TERM.kids11to14],
@@ -448,7 +448,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "giardino-inverno",
       type: SDEventType.bookCorner,
-      palette: "pink",
+      picture: "book",
       location: TERM.bookCorner,
       speakers: [TERM.speakerRossi],
       it: {
@@ -465,7 +465,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "villaggio-accoglienza",
       type: SDEventType.village,
-      palette: "violet",
+      picture: "tent",
       location: TERM.village,
       multiDay: true,
       entryType: SDEntryType.free,
@@ -481,7 +481,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "piccoli-inventori",
       type: SDEventType.villageExhibition,
-      palette: "blue",
+      picture: "bulb",
       location: TERM.village,
       multiDay: true,
       entryType: SDEntryType.free,
@@ -493,7 +493,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "burattini-cortile",
       type: SDEventType.villageShow,
-      palette: "red",
+      picture: "stage",
       location: TERM.village,
       ages: [TERM.kids0to5, TERM.kids6to10],
       it: { title: "Burattini in cortile", content: p("Uno spettacolo di burattini per i più piccoli.") },
@@ -503,7 +503,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "robotica",
       type: SDEventType.villageLab,
-      palette: "grey",
+      picture: "robot",
       location: TERM.village,
       ages: [TERM.kids11to14],
       it: { title: "Laboratorio di robotica", content: p("Costruire e programmare un piccolo robot.") },
@@ -516,7 +516,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "caccia-tesoro",
       type: SDEventType.villageGame,
-      palette: "gold",
+      picture: "treasure",
       location: TERM.village,
       ages: [TERM.kids6to10],
       it: { title: "Caccia al tesoro", content: p("Indizi nascosti tra i padiglioni della fiera.") },
@@ -526,7 +526,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "letture-albero",
       type: SDEventType.villageReading,
-      palette: "green",
+      picture: "tree",
       location: TERM.village,
       ages: [TERM.kids0to5],
       it: {
@@ -542,7 +542,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "merenda-musica",
       type: SDEventType.villageEnjoy,
-      palette: "pink",
+      picture: "music",
       location: TERM.village,
       entryType: SDEntryType.free,
       ages: [TERM.kids0to5, TERM.kids6to10],
@@ -553,7 +553,7 @@ function eventSpecs(): EventSpec[] {
     {
       id: "spazio-famiglie",
       type: SDEventType.villageService,
-      palette: "teal",
+      picture: "tent",
       location: TERM.village,
       multiDay: true,
       entryType: SDEntryType.other,
@@ -636,7 +636,7 @@ export function demoProgramme(calendar: DemoCalendar): DemoEvent[] {
       lang: { it: spec.it, en: spec.en },
       link: `${site().websiteUrl}eventi-totale/?p=${wpId}`,
       entryType: spec.entryType ?? SDEntryType.reservation,
-      ...pictureFields(spec.palette),
+      ...pictureFields(spec.picture),
       ...taxonomyFields(spec),
       ...(spec.extra ?? {}),
     } satisfies Partial<PlainEvent>;
@@ -677,7 +677,7 @@ function demoEntrance(calendar: DemoCalendar): DemoEvent {
       },
       en: { title: "Fair entrance", content: p("The free ticket to enter the fair, one day at a time.") },
     },
-    ...pictureFields("blue"),
+    ...pictureFields("ticket"),
     bookability: "bookable",
   };
   const doors = ENTRANCE_DOORS.map((door, order) => ({

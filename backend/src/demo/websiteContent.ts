@@ -10,7 +10,7 @@ import { demoCalendar, type DemoCalendar } from "./demoCalendar";
 import { demoContent } from "./demoContent";
 import { DEMO_ALBUM_ID, DEMO_EDITION_ID } from "./demoIds";
 import { onePagePdf } from "./demoPdf";
-import { pictureUrl, thumbsOf, type DemoPalette } from "./demoPicture";
+import { DEMO_PICTURE_NAMES, pictureUrl, thumbsOf, type DemoPicture } from "./demoPicture";
 import { demoProgramme, demoTaxonomy, type PlainEvent } from "./demoProgramme";
 
 export type WebsiteLanguage = "it" | "en";
@@ -59,8 +59,8 @@ function wpDate(date: Date): string {
   return `${z.getFullYear()}-${pad(z.getMonth() + 1)}-${pad(z.getDate())}T${pad(z.getHours())}:${pad(z.getMinutes())}:00`;
 }
 
-function featuredMedia(palette: DemoPalette, id: number) {
-  const [thumbnail, medium, full] = thumbsOf(palette);
+function featuredMedia(picture: DemoPicture, id: number) {
+  const [thumbnail, medium, full] = thumbsOf(picture);
   const size = (thumb: { url: string; width: number; height: number }) => ({
     source_url: thumb.url,
     width: thumb.width,
@@ -89,7 +89,7 @@ function basePost(
   content: string,
   excerpt: string,
   link: string,
-  palette: DemoPalette,
+  picture: DemoPicture,
   terms: Term[][],
   order = 0,
 ): WpJson {
@@ -103,11 +103,11 @@ function basePost(
     excerpt: { rendered: excerpt },
     menu_order: order,
     show_in_app: true,
-    _embedded: { "wp:featuredmedia": featuredMedia(palette, id + 1_000_000), "wp:term": terms },
+    _embedded: { "wp:featuredmedia": featuredMedia(picture, id + 1_000_000), "wp:term": terms },
   };
 }
 
-const PALETTE_OF_TYPE: Record<string, DemoPalette> = { post: "blue", "press-releases": "grey", page: "gold" };
+const PICTURE_OF_TYPE: Record<string, DemoPicture> = { post: "news", "press-releases": "news", page: "info" };
 
 function eventPosts(calendar: DemoCalendar, language: WebsiteLanguage): WpJson[] {
   const year = calendar.dayText(-1).slice(0, 4);
@@ -134,7 +134,7 @@ function eventPosts(calendar: DemoCalendar, language: WebsiteLanguage): WpJson[]
         texts.content ?? "",
         texts.excerpt ?? "",
         data.link ?? `${site().websiteUrl}?p=${data.wpId}`,
-        "blue",
+        pictureOf(data),
         groups,
         data.order,
       );
@@ -156,19 +156,14 @@ function eventPosts(calendar: DemoCalendar, language: WebsiteLanguage): WpJson[]
             env: slot.data.env,
             avail: slot.data.avail ?? null,
           })),
-        _embedded: {
-          ...(post._embedded as object),
-          "wp:featuredmedia": featuredMedia(paletteOf(data), Number(data.wpId) + 1_000_000),
-        },
       };
     });
 }
 
-/** The palette an event's own pictures were drawn from (the full rendition names it). */
-function paletteOf(data: PlainEvent): DemoPalette {
+/** The subject an event's own pictures show (the full rendition names it). */
+function pictureOf(data: PlainEvent): DemoPicture {
   const full = data.thumbs?.find((thumb) => thumb.fullsize)?.url;
-  const palettes: DemoPalette[] = ["blue", "gold", "red", "green", "violet", "teal", "grey", "pink"];
-  return palettes.find((palette) => pictureUrl(palette) === full) ?? "blue";
+  return DEMO_PICTURE_NAMES.find((picture) => pictureUrl(picture) === full) ?? "fair";
 }
 
 function contentPosts(calendar: DemoCalendar, language: WebsiteLanguage): Record<string, WpJson[]> {
@@ -192,7 +187,7 @@ function contentPosts(calendar: DemoCalendar, language: WebsiteLanguage): Record
         texts.content ?? "",
         texts.excerpt ?? "",
         String(doc.link),
-        PALETTE_OF_TYPE[type] ?? "blue",
+        PICTURE_OF_TYPE[type] ?? "news",
         [
           [
             {
@@ -214,7 +209,7 @@ function contentPosts(calendar: DemoCalendar, language: WebsiteLanguage): Record
           texts.content ?? "",
           texts.style ?? "",
           String(doc.link),
-          "red",
+          "plate",
           [],
         ),
         info_aggiuntive: texts.menu,
@@ -276,9 +271,9 @@ const VIDEOS: {
 ];
 
 function videoList(calendar: DemoCalendar, language: WebsiteLanguage): VideoListBody {
-  const palettes: DemoPalette[] = ["blue", "grey", "violet", "gold", "teal"];
+  const pictures: DemoPicture[] = ["talk", "book", "tent", "painting", "fair"];
   const items = VIDEOS.map((video, i) => {
-    const [small, medium, full] = thumbsOf(palettes[i]);
+    const [small, medium, full] = thumbsOf(pictures[i]);
     return {
       kind: `${video.host}#video`,
       id: video.id,
@@ -303,9 +298,9 @@ function videoList(calendar: DemoCalendar, language: WebsiteLanguage): VideoList
 }
 
 function album(calendar: DemoCalendar): PhotoAlbumBody {
-  const palettes: DemoPalette[] = ["blue", "gold", "red", "green", "violet", "teal", "grey", "pink"];
-  const photo = palettes.map((palette, i) => {
-    const [sq, t, full] = thumbsOf(palette);
+  const pictures: DemoPicture[] = ["fair", "stage", "music", "painting", "ball", "tree", "sea", "book"];
+  const photo = pictures.map((picture, i) => {
+    const [sq, t, full] = thumbsOf(picture);
     return {
       id: `5300000000${i}`,
       title: `Solvena ${i + 1}`,
