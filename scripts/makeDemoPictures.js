@@ -698,5 +698,13 @@ for (const [name, shapes] of Object.entries(SUBJECTS)) {
   out += "  },\n";
 }
 out += "} as const;\n\nexport type DemoPicture = keyof typeof DEMO_PICTURES;\n";
-fs.writeFileSync(path.join(__dirname, "../backend/src/demo/demoPictures.ts"), out);
-console.log(`${Object.keys(SUBJECTS).length} subjects, ${total} bytes of PNG`);
+// Written in the repository's format, so that the formatting check passes on the committed output.
+const target = path.join(__dirname, "../backend/src/demo/demoPictures.ts");
+const prettier = require("prettier");
+prettier
+  .resolveConfig(target)
+  .then((config) => prettier.format(out, { ...config, filepath: target }))
+  .then((formatted) => {
+    fs.writeFileSync(target, formatted);
+    console.log(`${Object.keys(SUBJECTS).length} subjects, ${total} bytes of PNG`);
+  });
