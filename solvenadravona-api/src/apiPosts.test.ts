@@ -150,6 +150,18 @@ describe("starting requests", () => {
     expect([state.fetched.a, state.running]).toEqual([{ list: [], total: 0 }, {}]);
   });
 
+  it.each([
+    ["one entry", { videos }],
+    ["a list of one", { videos: [videos] }],
+    ["nothing beside it", { videos, none: null, empty: [] }],
+  ])("starts a key holding %s alike", async (_case, map) => {
+    let state: ApiPostsState = initialApiPostsState();
+    expect(() =>
+      fetchRequests(map, "en", (action) => (state = apiPostsReducer(state, action))),
+    ).not.toThrow();
+    expect(Object.keys(state.running)).toEqual(["videos"]);
+  });
+
   it("a request without an adapter ends as a failed result, not loading", async () => {
     let state = initialApiPostsState({ bad: { type: "posts" } as unknown as ApiRequest });
     const spy = jest.spyOn(console, "error").mockImplementation(() => undefined);

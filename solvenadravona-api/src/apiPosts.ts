@@ -163,16 +163,12 @@ function failedResponse(error: unknown): ApiResponse<unknown> {
   return { ok: false, problem: "UNKNOWN_ERROR", originalError: failure as never, data: undefined };
 }
 
-/** Starts every request of the map not yet started, in `language`. */
-export function fetchRequests(
-  map: Readonly<Record<string, readonly ApiRequestEntry[]>>,
-  language: string,
-  dispatch: ApiPostsDispatch,
-): void {
+/** Starts every request of the map not yet started, in `language`; a key holding one entry is a list of one. */
+export function fetchRequests(map: ApiRequestMap, language: string, dispatch: ApiPostsDispatch): void {
   const started: Record<string, ApiRequest[]> = {};
   let any = false;
   for (const key of Object.keys(map)) {
-    for (const entry of map[key]) {
+    for (const entry of entriesOf(map[key])) {
       if (typeof entry === "object" && entry?.status) continue;
       const resolved = resolve(entry);
       if (!resolved || resolved.status) continue;
