@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View, type TextInput } from "react-native";
 
+import { usePressGuard } from "../../hooks/usePressGuard";
 import { InputComponent, LoginChrome, ShowPasswordButton } from "../../components/forms";
 import { TEXT } from "../../config/constants";
 import { useLockTo } from "../../hooks/useLockTo";
@@ -31,27 +32,23 @@ export function Login({ showClose = true }: LoginProps) {
   });
   const [password, setPassword] = useState("");
   const [hidden, setHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = usePressGuard();
   const [alert, setAlert] = useState<LoginAlert | undefined>();
-  const busyRef = useRef(false);
   const passwordRef = useRef<TextInput>(null);
 
   const disabled = busy || email === "" || password === "";
 
-  const signIn = useCallback(async () => {
-    if (busyRef.current || email === "" || password === "") return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      // Sent exactly as typed: the accounts service decides what a blank or a capital means.
-      await auth().signInWithEmailAndPassword(email, password);
-    } catch (error) {
-      setAlert(loginAlertFor(error));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  }, [email, password]);
+  const signIn = useCallback(() => {
+    if (email === "" || password === "") return;
+    void run(async () => {
+      try {
+        // Sent exactly as typed: the accounts service decides what a blank or a capital means.
+        await auth().signInWithEmailAndPassword(email, password);
+      } catch (error) {
+        setAlert(loginAlertFor(error));
+      }
+    });
+  }, [email, password, run]);
 
   const go = (name: string) => (navigation as { navigate: (name: string) => void }).navigate(name);
 

@@ -2,10 +2,11 @@
 // Facebook, or register. It leaves by itself once an account is signed in, also at once for a visitor who
 // already is.
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
+import { usePressGuard } from "../../hooks/usePressGuard";
 import { useLogin } from "../../data/session/LoginContext";
 import { LoginChrome } from "../../components/forms";
 import { PAGE_MARGIN, WHITE } from "../../config/constants";
@@ -67,10 +68,8 @@ export function LoginStart() {
   const appleSupported = useAppleSupported();
   useLockTo();
 
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = usePressGuard();
   const [alert, setAlert] = useState<LoginAlert | undefined>();
-  // Held in a ref as well, so a second press in the same frame finds the attempt already running.
-  const busyRef = useRef(false);
 
   // An attempt still completing the account's documents keeps the page, so that its outcome can be shown;
   // one that signed out again is not taken for a sign-in by the context's report that has not caught up.
@@ -82,27 +81,27 @@ export function LoginStart() {
   }, [signedIn, busy, focused, navigation]);
 
   const signInWith = useCallback(
-    async (provider: () => Promise<ProviderSignIn | undefined>) => {
-      if (busyRef.current) return;
-      busyRef.current = true;
-      setBusy(true);
-      try {
-        const signIn = await provider();
-        if (!signIn) return;
-        const user = await loginAndEnrichSocialUser(signIn.credential, signIn.person, signIn.data, doLogout);
-        if (signIn.verifyEmail && user?.email && !user.emailVerified) {
-          user.sendEmailVerification().catch((error: unknown) => {
-            console.warn("Sending the verification mail failed:", error);
-          });
+    (provider: () => Promise<ProviderSignIn | undefined>) =>
+      void run(async () => {
+        try {
+          const signIn = await provider();
+          if (!signIn) return;
+          const user = await loginAndEnrichSocialUser(
+            signIn.credential,
+            signIn.person,
+            signIn.data,
+            doLogout,
+          );
+          if (signIn.verifyEmail && user?.email && !user.emailVerified) {
+            user.sendEmailVerification().catch((error: unknown) => {
+              console.warn("Sending the verification mail failed:", error);
+            });
+          }
+        } catch (error) {
+          setAlert(loginAlertFor(error, "provider"));
         }
-      } catch (error) {
-        setAlert(loginAlertFor(error, "provider"));
-      } finally {
-        busyRef.current = false;
-        setBusy(false);
-      }
-    },
-    [doLogout],
+      }),
+    [doLogout, run],
   );
 
   const baseColor = themeColors().baseColor;

@@ -1,9 +1,10 @@
 // Asks the accounts service to mail a password-reset link.
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
+import { usePressGuard } from "../../hooks/usePressGuard";
 import { useLogin } from "../../data/session/LoginContext";
 import { LoginChrome } from "../../components/forms";
 import { TEXT } from "../../config/constants";
@@ -31,29 +32,26 @@ export function LostPassword({ showClose = true }: LostPasswordProps) {
   useLockTo("portrait");
 
   const [email, setEmail] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = usePressGuard();
   const [result, setResult] = useState<ResultAlert | undefined>();
-  const busyRef = useRef(false);
   const disabled = busy || email === "";
 
-  const send = useCallback(async () => {
-    if (busyRef.current || email === "") return;
-    busyRef.current = true;
-    setBusy(true);
-    let failure: unknown = null;
-    try {
-      await auth().sendPasswordResetEmail(email);
-    } catch (error) {
-      failure = error ?? new Error("unknown");
-    }
-    const shown = resetAlertFor(failure);
-    setResult({
-      title: shown.titleIsKey ? t(shown.title) : shown.title,
-      message: shown.message ? t(shown.message) : "",
+  const send = useCallback(() => {
+    if (email === "") return;
+    void run(async () => {
+      let failure: unknown = null;
+      try {
+        await auth().sendPasswordResetEmail(email);
+      } catch (error) {
+        failure = error ?? new Error("unknown");
+      }
+      const shown = resetAlertFor(failure);
+      setResult({
+        title: shown.titleIsKey ? t(shown.title) : shown.title,
+        message: shown.message ? t(shown.message) : "",
+      });
     });
-    busyRef.current = false;
-    setBusy(false);
-  }, [email, t]);
+  }, [email, run, t]);
 
   const closeResult = () => {
     setResult(undefined);

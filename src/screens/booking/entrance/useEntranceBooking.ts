@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback } from "react";
 
+import { usePressGuard } from "../../../hooks/usePressGuard";
 import {
   bookEntrance,
   entranceBookingErrorKey,
@@ -23,31 +24,23 @@ export function useEntranceBooking(): {
   readonly booking: boolean;
   readonly run: (request: EntranceBookingRequest) => Promise<EntranceBookingResult>;
 } {
-  const [booking, setBooking] = useState(false);
-  // Held in a ref too: two presses in one frame both see the state before either has set it.
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const guard = usePressGuard();
+  const { run: once } = guard;
 
-  const run = useCallback(async (request: EntranceBookingRequest): Promise<EntranceBookingResult> => {
-    if (running.current) return { kind: "busy" };
-    running.current = true;
-    setBooking(true);
-    try {
-      return await bookEntrance(request);
-    } catch (error) {
-      console.error("entrance booking", error instanceof Error ? (error.stack ?? error.message) : error);
-      return { kind: "failed", messageKey: entranceBookingErrorKey(error) };
-    } finally {
-      running.current = false;
-      if (mounted.current) setBooking(false);
-    }
-  }, []);
+  const run = useCallback(
+    (request: EntranceBookingRequest): Promise<EntranceBookingResult> => {
+      const started = once(async (): Promise<EntranceBookingResult> => {
+        try {
+          return await bookEntrance(request);
+        } catch (error) {
+          console.error("entrance booking", error instanceof Error ? (error.stack ?? error.message) : error);
+          return { kind: "failed", messageKey: entranceBookingErrorKey(error) };
+        }
+      });
+      return started ?? Promise.resolve({ kind: "busy" });
+    },
+    [once],
+  );
 
-  return { booking, run };
+  return { booking: guard.busy, run };
 }

@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
+import { usePressGuard } from "../../../hooks/usePressGuard";
 import { PAGE_MARGIN, WHITE } from "../../../config/constants";
 import { themeColors } from "../../../config/theme";
 import { AlertMessage, GradientButton, type ButtonIcon } from "../../../components/kit";
@@ -24,47 +25,19 @@ export interface ContinueButtonProps {
   readonly iconFill?: string;
 }
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as PromiseLike<unknown> | null)?.then === "function";
-}
-
 /**
- * Holds presses between the first one and the host's answer: a promise until it settles; a plain call until
- * the events of the current turn are handled, by when the host has shown its busy state. A promise that
- * fails is reported through `onFailure`, so a failure the host left unanswered still reaches the visitor.
+ * Holds presses between the first one and the host's answer (`usePressGuard`). A promise that fails is
+ * reported through `onFailure`, so a failure the host left unanswered still reaches the visitor.
  */
 function usePressOnce(action: (() => unknown) | undefined, onFailure: () => void): () => void {
-  const held = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { run } = usePressGuard();
   return useCallback(() => {
-    if (held.current || !action) return;
-    held.current = true;
-    const release = () => {
-      held.current = false;
-    };
-    let result: unknown;
-    try {
-      result = action();
-    } catch (error) {
-      release();
-      throw error;
-    }
-    if (isThenable(result)) {
-      result.then(release, (error: unknown) => {
-        release();
-        console.warn("continue", error);
-        if (mounted.current) onFailure();
-      });
-    } else {
-      setTimeout(release, 0);
-    }
-  }, [action, onFailure]);
+    if (!action) return;
+    run(action)?.catch((error: unknown) => {
+      console.warn("continue", error);
+      onFailure();
+    });
+  }, [action, onFailure, run]);
 }
 
 /** The booking card's continue button, in the look its theme and stage ask for. */
