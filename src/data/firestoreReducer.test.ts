@@ -1,3 +1,4 @@
+import { failed, loading, MISSING, ready, type DataResult } from "../hooks/dataResult";
 import {
   firestoreReducer,
   ReducerAction,
@@ -6,55 +7,74 @@ import {
 } from "./firestoreReducer";
 
 type State = FirestoreReducerState<string>;
-const shown = (result: string | undefined, loading: boolean): State => ({ result, loading, mounted: true });
-const closed = (result: string | undefined, loading: boolean): State => ({ result, loading, mounted: false });
+const shown = (result: DataResult<string>): State => ({ result, mounted: true });
+const closed = (result: DataResult<string>): State => ({ result, mounted: false });
+const boom = new Error("unavailable");
 
 describe("firestoreReducer", () => {
   it.each<[string, State, FirestoreAction<string>, State]>([
     [
       "loaded publishes the value",
-      shown(undefined, true),
+      shown(loading()),
       { type: ReducerAction.loaded, value: "a" },
-      shown("a", false),
+      shown(ready("a")),
     ],
     [
-      "inexistent clears the result",
-      shown("a", true),
+      "inexistent tells nothing is there",
+      shown(loading("a")),
       { type: ReducerAction.inexistent },
-      shown(undefined, false),
+      shown(MISSING),
     ],
-    ["loading keeps the last result", shown("a", false), { type: ReducerAction.loading }, shown("a", true)],
-    ["unmounted keeps the rest", shown("a", true), { type: ReducerAction.unmounted }, closed("a", true)],
+    [
+      "failed tells the failure and drops the value",
+      shown(ready("a")),
+      { type: ReducerAction.failed, error: boom },
+      shown(failed(boom)),
+    ],
+    ["loading keeps the last value", shown(ready("a")), { type: ReducerAction.loading }, shown(loading("a"))],
+    [
+      "loading after a failure has no value",
+      shown(failed(boom)),
+      { type: ReducerAction.loading },
+      shown(loading()),
+    ],
+    [
+      "unmounted keeps the rest",
+      shown(loading("a")),
+      { type: ReducerAction.unmounted },
+      closed(loading("a")),
+    ],
     [
       "a late result after unmount is dropped",
-      closed("a", true),
+      closed(loading("a")),
       { type: ReducerAction.loaded, value: "late" },
-      closed("a", true),
+      closed(loading("a")),
     ],
     [
-      "a late inexistent after unmount is dropped",
-      closed("a", true),
-      { type: ReducerAction.inexistent },
-      closed("a", true),
+      "a late failure after unmount is dropped",
+      closed(loading("a")),
+      { type: ReducerAction.failed, error: boom },
+      closed(loading("a")),
     ],
     [
       "loading after unmount is dropped",
-      closed("a", false),
+      closed(ready("a")),
       { type: ReducerAction.loading },
-      closed("a", false),
+      closed(ready("a")),
     ],
-    ["mounted again keeps the rest", closed("a", false), { type: ReducerAction.mounted }, shown("a", false)],
+    ["mounted again keeps the rest", closed(ready("a")), { type: ReducerAction.mounted }, shown(ready("a"))],
   ])("%s", (_case, state, action, expected) => {
     expect(firestoreReducer(state, action)).toEqual(expected);
   });
 
   it("maps each action number back to its name", () => {
-    expect([0, 1, 2, 3, 4].map((n) => ReducerAction[n])).toEqual([
+    expect([0, 1, 2, 3, 4, 5].map((n) => ReducerAction[n])).toEqual([
       "loading",
       "inexistent",
       "loaded",
       "mounted",
       "unmounted",
+      "failed",
     ]);
   });
 });

@@ -89,13 +89,15 @@ function plan(person: SDDocumentReference, target: RefSource, filters: Subscript
 /**
  * Follows one person's bookings (of the event or slot when one is given, else of the current edition) and
  * delivers them grouped by event, each event read once per change. An event that cannot be read is delivered
- * without its document and with the error, so the rest still shows. Returns the function that stops it.
+ * without its document and with the error, so the rest still shows; a failed listener of the bookings is
+ * handed to `onError` (it has stopped). Returns the function that stops it.
  */
 export function getSubscribedEvents(
   userSnap: SDDocumentSnapshot<UserPerson>,
   callback: (person: SubscribedPerson) => void,
   target?: RefSource,
   filters: SubscriptionFilters = {},
+  onError?: (error: Error) => void,
 ): Unsubscribe {
   const booked = userSnap.ref.collection("booked");
   const { query, types } = plan(userSnap.ref, target, filters);
@@ -108,37 +110,42 @@ export function getSubscribedEvents(
   }
   const startedAt = Date.now();
   let latest = 0;
-  const stop = query.onSnapshot(async (result) => {
-    const generation = ++latest;
-    const groups = new Map<string, { eventRef: SDDocumentReference; booked: BookedSnapshot[] }>();
-    for (const record of result.docs as BookedSnapshot[]) {
-      const type = record.get("type");
-      if (filters.excludeEntrance && type === SDEventType.entrance) continue;
-      if (types && !types.has(type as string)) continue;
-      const end = endMillis(record);
-      if (filters.future && end !== undefined && end < startedAt) continue;
-      const eventRef = record.get("event") as SDDocumentReference | undefined;
-      if (typeof eventRef?.path !== "string") {
-        console.warn(`Booked record ${record.ref.path} names no event`);
-        continue;
-      }
-      const group = groups.get(eventRef.path);
-      if (group) group.booked.push(record);
-      else groups.set(eventRef.path, { eventRef, booked: [record] });
-    }
-    const subscriptions = await Promise.all(
-      [...groups.values()].map(async ({ eventRef, booked: records }): Promise<EventSubscription> => {
-        try {
-          return { eventRef, event: await eventRef.get(), booked: records };
-        } catch (error) {
-          console.error(`Error while reading ${eventRef.path}:`, error);
-          return { eventRef, event: undefined, booked: records, error: asError(error) };
+  const stop = query.onSnapshot(
+    async (result) => {
+      const generation = ++latest;
+      const groups = new Map<string, { eventRef: SDDocumentReference; booked: BookedSnapshot[] }>();
+      for (const record of result.docs as BookedSnapshot[]) {
+        const type = record.get("type");
+        if (filters.excludeEntrance && type === SDEventType.entrance) continue;
+        if (types && !types.has(type as string)) continue;
+        const end = endMillis(record);
+        if (filters.future && end !== undefined && end < startedAt) continue;
+        const eventRef = record.get("event") as SDDocumentReference | undefined;
+        if (typeof eventRef?.path !== "string") {
+          console.warn(`Booked record ${record.ref.path} names no event`);
+          continue;
         }
-      }),
-    );
-    // A newer result, or the end of the listener, makes this answer late: it is dropped.
-    if (active && generation === latest) callback({ userSnap, subscriptions });
-  }, reportSnapshotError(booked));
+        const group = groups.get(eventRef.path);
+        if (group) group.booked.push(record);
+        else groups.set(eventRef.path, { eventRef, booked: [record] });
+      }
+      const subscriptions = await Promise.all(
+        [...groups.values()].map(async ({ eventRef, booked: records }): Promise<EventSubscription> => {
+          try {
+            return { eventRef, event: await eventRef.get(), booked: records };
+          } catch (error) {
+            console.error(`Error while reading ${eventRef.path}:`, error);
+            return { eventRef, event: undefined, booked: records, error: asError(error) };
+          }
+        }),
+      );
+      // A newer result, or the end of the listener, makes this answer late: it is dropped.
+      if (active && generation === latest) callback({ userSnap, subscriptions });
+    },
+    reportSnapshotError(booked, (error) => {
+      if (active) onError?.(error);
+    }),
+  );
   return () => {
     active = false;
     stop();

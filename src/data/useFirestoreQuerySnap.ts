@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, type DependencyList } from "react";
 import type { SDQuery, SDQuerySnapshot } from "sdlibs";
 
+import { useRetry, type RetryableResult } from "../hooks/dataResult";
 import { collectionAt } from "./documentPaths";
 import { ReducerAction } from "./firestoreReducer";
 import { reportSnapshotError } from "./reportSnapshotError";
@@ -42,17 +43,20 @@ function sourceKey(source: QuerySource): unknown {
 }
 
 /**
- * One query read once, or followed live: the mapped query snapshot and the loading flag. It starts again when
- * an element of `deps` or the live flag changes, and when the source is another path or query object (a source
- * function is followed through `deps` only). A query object must be kept stable by the caller.
+ * One query read once, or followed live: ready with the mapped query snapshot (a query result always counts
+ * as present), missing when the source names no query, failed when the read, the listener or the map fails
+ * (`retry` starts it again). It starts again when an element of `deps` or the live flag changes, and when the
+ * source is another path or query object (a source function is followed through `deps` only). A query object
+ * must be kept stable by the caller.
  */
 export function useFirestoreQuerySnap<R = SDQuerySnapshot>(
   source: QuerySource,
   map: (snapshot: SDQuerySnapshot) => R = identity as (snapshot: SDQuerySnapshot) => R,
   deps: DependencyList = NO_DEPENDENCIES,
   live = false,
-): [result: R | undefined, loading: boolean] {
-  const [result, loading, dispatch] = useFirestoreReducer<R>();
+): RetryableResult<R> {
+  const [result, dispatch] = useFirestoreReducer<R>();
+  const [attempt, retry] = useRetry();
   const resolve = useEffectEvent(() => resolveQuerySource(source));
   const mapped = useEffectEvent((snapshot: SDQuerySnapshot) => map(snapshot));
   const key = sourceKey(source);
@@ -71,12 +75,15 @@ export function useFirestoreQuerySnap<R = SDQuerySnapshot>(
         dispatch({ type: ReducerAction.loaded, value: mapped(snapshot) });
       } catch (error) {
         console.error(`Error while reading ${path}:`, error);
-        dispatch({ type: ReducerAction.inexistent });
+        dispatch({ type: ReducerAction.failed, error });
       }
+    };
+    const fail = (error: unknown) => {
+      if (active) dispatch({ type: ReducerAction.failed, error });
     };
     dispatch({ type: ReducerAction.loading });
     if (live) {
-      const stop = query.onSnapshot(deliver, reportSnapshotError(path));
+      const stop = query.onSnapshot(deliver, reportSnapshotError(path, fail));
       return () => {
         active = false;
         stop();
@@ -85,13 +92,13 @@ export function useFirestoreQuerySnap<R = SDQuerySnapshot>(
     query.get().then(deliver, (error: unknown) => {
       if (!active) return;
       console.error(`Error while reading ${path}:`, error);
-      dispatch({ type: ReducerAction.inexistent });
+      fail(error);
     });
     return () => {
       active = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's list says what restarts the query
-  }, [key, live, dispatch, ...deps]);
+  }, [key, live, dispatch, attempt, ...deps]);
 
-  return [result, loading];
+  return { ...result, retry };
 }

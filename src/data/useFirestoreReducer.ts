@@ -1,5 +1,6 @@
 import { useEffect, useReducer, type Dispatch } from "react";
 
+import type { DataResult } from "../hooks/dataResult";
 import {
   firestoreReducer,
   initialFirestoreReducerState,
@@ -10,12 +11,8 @@ import {
 
 export type { FirestoreAction } from "./firestoreReducer";
 
-/** The last result, the loading flag and the dispatch of the generic hooks; it follows the screen's life. */
-export function useFirestoreReducer<T>(): [
-  result: T | undefined,
-  loading: boolean,
-  dispatch: Dispatch<FirestoreAction<T>>,
-] {
+/** The result and the dispatch of the generic hooks; it follows the screen's life. */
+export function useFirestoreReducer<T>(): [result: DataResult<T>, dispatch: Dispatch<FirestoreAction<T>>] {
   const [state, dispatch] = useReducer(
     firestoreReducer as (
       state: FirestoreReducerState<T>,
@@ -28,5 +25,5 @@ export function useFirestoreReducer<T>(): [
     dispatch({ type: ReducerAction.mounted });
     return () => dispatch({ type: ReducerAction.unmounted });
   }, []);
-  return [state.result, state.loading, dispatch];
+  return [state.result, dispatch];
 }

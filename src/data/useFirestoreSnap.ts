@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, type DependencyList } from "react";
 import type { SDDocumentData, SDDocumentReference, SDDocumentSnapshot } from "sdlibs";
 
+import { useRetry, type RetryableResult } from "../hooks/dataResult";
 import { documentAt } from "./documentPaths";
 import { ReducerAction } from "./firestoreReducer";
 import { reportSnapshotError } from "./reportSnapshotError";
@@ -26,18 +27,20 @@ export function resolveDocumentSource(source: DocumentSource): SDDocumentReferen
 }
 
 /**
- * One document read once, or followed live: the mapped snapshot (nothing while unknown or when the document
- * does not exist) and the loading flag. It starts again when the document's path, the live flag or an element
- * of `deps` changes; a source function is called at each render, so a new function naming the same document
- * keeps the read.
+ * One document read once, or followed live: ready with the mapped snapshot, missing when the document does
+ * not exist or the source names none, failed when the read, the listener or the map fails (a failed listener
+ * has stopped: `retry` starts it again). It starts again when the document's path, the live flag or an
+ * element of `deps` changes; a source function is called at each render, so a new function naming the same
+ * document keeps the read.
  */
 export function useFirestoreSnap<R = SDDocumentSnapshot, T extends SDDocumentData = SDDocumentData>(
   source: DocumentSource,
   map: (snapshot: SDDocumentSnapshot<T>) => R = identity as (snapshot: SDDocumentSnapshot<T>) => R,
   deps: DependencyList = NO_DEPENDENCIES,
   live = false,
-): [result: R | undefined, loading: boolean] {
-  const [result, loading, dispatch] = useFirestoreReducer<R>();
+): RetryableResult<R> {
+  const [result, dispatch] = useFirestoreReducer<R>();
+  const [attempt, retry] = useRetry();
   const ref = resolveDocumentSource(source) as SDDocumentReference<T> | undefined;
   const path = ref?.path;
   const mapped = useEffectEvent((snapshot: SDDocumentSnapshot<T>) => map(snapshot));
@@ -59,12 +62,15 @@ export function useFirestoreSnap<R = SDDocumentSnapshot, T extends SDDocumentDat
         dispatch({ type: ReducerAction.loaded, value: mapped(snapshot) });
       } catch (error) {
         console.error(`Error while reading ${ref.path}:`, error);
-        dispatch({ type: ReducerAction.inexistent });
+        dispatch({ type: ReducerAction.failed, error });
       }
+    };
+    const fail = (error: unknown) => {
+      if (active) dispatch({ type: ReducerAction.failed, error });
     };
     dispatch({ type: ReducerAction.loading });
     if (live) {
-      const stop = ref.onSnapshot(deliver, reportSnapshotError(ref));
+      const stop = ref.onSnapshot(deliver, reportSnapshotError(ref, fail));
       return () => {
         active = false;
         stop();
@@ -73,16 +79,16 @@ export function useFirestoreSnap<R = SDDocumentSnapshot, T extends SDDocumentDat
     ref.get().then(deliver, (error: unknown) => {
       if (!active) return;
       console.error(`Error while reading ${ref.path}:`, error);
-      dispatch({ type: ReducerAction.inexistent });
+      fail(error);
     });
     return () => {
       active = false;
     };
     // The reference is followed by its path; the caller's list says what else restarts the read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [path, live, dispatch, ...deps]);
+  }, [path, live, dispatch, attempt, ...deps]);
 
-  return [result, loading];
+  return { ...result, retry };
 }
 
 /** `useFirestoreSnap` giving the document's data. */
@@ -90,9 +96,7 @@ export function useFirestoreDoc<T extends SDDocumentData = SDDocumentData>(
   source: DocumentSource,
   deps: DependencyList = NO_DEPENDENCIES,
   live = false,
-): [data: T | undefined, loading: boolean] {
-  return useFirestoreSnap<T | undefined, T>(source, (snapshot) => snapshot.data(), deps, live) as [
-    T | undefined,
-    boolean,
-  ];
+): RetryableResult<T> {
+  // A document that exists has data.
+  return useFirestoreSnap<T, T>(source, (snapshot) => snapshot.data() as T, deps, live);
 }

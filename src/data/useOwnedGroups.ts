@@ -1,5 +1,6 @@
 import type { SDDocumentReference, SDQuery, SDQuerySnapshot } from "sdlibs";
 
+import type { RetryableResult } from "../hooks/dataResult";
 import { firestore } from "../platform/firebase";
 import { useFirestoreQuerySnap } from "./useFirestoreQuerySnap";
 
@@ -8,10 +9,10 @@ export function getOwnedGroupQuery(person: SDDocumentReference): SDQuery {
   return firestore().collection("user-group").where("owner", "==", person).orderBy("name");
 }
 
-/** The groups a person owns, followed live; nothing without a person. */
+/** The groups a person owns, followed live; missing without a person. */
 export function useOwnedGroups(
   person: SDDocumentReference | null | undefined,
-): [groups: SDQuerySnapshot | undefined, loading: boolean] {
+): RetryableResult<SDQuerySnapshot> {
   return useFirestoreQuerySnap(
     () => (person ? getOwnedGroupQuery(person) : undefined),
     undefined,

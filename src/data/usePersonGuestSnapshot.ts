@@ -1,19 +1,24 @@
 import { startTransition, useEffect, useState } from "react";
 import type { SDDocumentReference, SDDocumentSnapshot, UserData, UserPerson } from "sdlibs";
 
-import { useLogin } from "./session/LoginContext";
+import { failed, LOADING, ready, useRetry, type DataResult, type RetryableResult } from "../hooks/dataResult";
 import { firestore, type Unsubscribe } from "../platform/firebase";
+import { useLogin } from "./session/LoginContext";
 import { documentId } from "./documentId";
 import { isPlainId } from "./documentPaths";
 import { reportSnapshotError } from "./reportSnapshotError";
 
 export type PersonSnapshot = SDDocumentSnapshot<UserPerson>;
 
-/** Starts one person's listeners; `deliver` may be called any number of times; returns what stops them. */
+/**
+ * Starts one person's listeners; `deliver` may be called any number of times, `fail` when a listener stops
+ * on an error; returns what stops them.
+ */
 export type PersonSubscribe<T> = (
   person: PersonSnapshot,
   deliver: (value: T) => void,
   data: UserData | undefined,
+  fail: (error: Error) => void,
 ) => Unsubscribe;
 
 export interface PersonGuestOptions {
@@ -37,32 +42,42 @@ function lastSegment(path: string): string {
 }
 
 /**
- * One live subscription per person, the account first and then its guests (by document id): the list of
- * their values once every person has delivered one, again at every later value. Absent while the login loads
- * (or while the account's person cannot be read); an empty list when nobody is signed in.
+ * One live subscription per person, the account first and then its guests (by document id): ready with the
+ * list of their values once every person has delivered one, again at every later value; an empty list when
+ * nobody is signed in. Loading while the login loads (the last list stays on show while the listeners start
+ * anew); failed while the account's person cannot be read, or when the guest query or a person's listener
+ * fails (`retry` starts them again).
  */
 export function usePersonGuestSnapshot<T>(
   subscribe: PersonSubscribe<T>,
   { withGuests = true, disabled = false, only }: PersonGuestOptions = {},
-): T[] | undefined {
-  const { fbUser, loading, userData, userSnapshot, userRef } = useLogin();
-  const [result, setResult] = useState<T[] | undefined>(undefined);
+): RetryableResult<T[]> {
+  const { fbUser, loading, error: loginError, userData, userSnapshot, userRef } = useLogin();
+  const [result, setResult] = useState<DataResult<T[]>>(LOADING);
+  const [attempt, retry] = useRetry();
   const signedIn = fbUser !== undefined && fbUser !== null;
+  const waiting = loading || (signedIn && (!userSnapshot || !userRef));
+  // Only a failure that keeps the account's person unknown holds the list back.
+  const loginFailure = waiting ? loginError : undefined;
 
   useEffect(() => {
     if (disabled) return;
     let active = true;
-    const publish = (value: T[] | undefined) => {
+    const publish = (value: DataResult<T[]>) => {
       if (active) startTransition(() => setResult(value));
     };
-    if (loading || (signedIn && (!userSnapshot || !userRef))) {
-      publish(undefined);
+    const fail = (error: Error) => publish(failed(error));
+    if (waiting) {
+      // The login context tries a failed listener again; its recovery starts this anew.
+      publish(loginFailure ? failed(loginFailure) : LOADING);
       return () => void (active = false);
     }
     if (!signedIn || !userSnapshot || !userRef) {
-      publish([]);
+      publish(ready([]));
       return () => void (active = false);
     }
+    // A list shown before stays until the new one is complete; a failure gives way to a new read.
+    startTransition(() => setResult((last) => (last.status === "failed" ? LOADING : last)));
     const account: SDDocumentReference = userRef;
     const onlyAccount = !!only && (only === account.path || only === account.id);
     const withAccount = !only || onlyAccount;
@@ -73,7 +88,7 @@ export function usePersonGuestSnapshot<T>(
     const publishWhenComplete = () => {
       if (!run.ready || run.values.some((value) => value === EMPTY)) return;
       // An `only` guest that does not exist leaves no person at all: an empty list, not a wait for ever.
-      publish([...run.values] as T[]);
+      publish(ready([...run.values] as T[]));
     };
 
     const stopAccount = withAccount
@@ -85,6 +100,7 @@ export function usePersonGuestSnapshot<T>(
             publishWhenComplete();
           },
           userData,
+          fail,
         )
       : undefined;
 
@@ -100,46 +116,52 @@ export function usePersonGuestSnapshot<T>(
     if (guestsWanted && (onlyGuestId === undefined || isPlainId(onlyGuestId))) {
       let guests = firestore().collection("user").where("owner", "==", account);
       if (onlyGuestId !== undefined) guests = guests.where(documentId(), "==", onlyGuestId);
-      stopGuestQuery = guests.onSnapshot((result) => {
-        if (!active) return;
-        const current = ++generation;
-        stopGuests();
-        run.values.length = base;
-        result.docs.forEach((guest, index) => {
-          const slot = base + index;
-          run.values[slot] = EMPTY;
-          let stopSubscription: Unsubscribe | undefined;
-          const start = (data: UserData | undefined) => {
-            if (!active || current !== generation) return;
-            stopSubscription?.();
-            stopSubscription = subscribe(
-              guest as PersonSnapshot,
-              (value) => {
-                if (!active || current !== generation) return;
-                run.values[slot] = value;
-                publishWhenComplete();
-              },
-              data,
-            );
-          };
-          const stopData = firestore()
-            .doc(`user-data/${guest.id}`)
-            .onSnapshot(
-              (snapshot) => start(snapshot.data() as UserData | undefined),
-              (error) => {
-                reportSnapshotError(`user-data/${guest.id}`)(error);
-                // The guest's bookings do not depend on its private data: follow them without it.
-                if (!stopSubscription) start(undefined);
-              },
-            );
-          guestStops.push(() => {
-            stopData();
-            stopSubscription?.();
+      stopGuestQuery = guests.onSnapshot(
+        (result) => {
+          if (!active) return;
+          const current = ++generation;
+          stopGuests();
+          run.values.length = base;
+          result.docs.forEach((guest, index) => {
+            const slot = base + index;
+            run.values[slot] = EMPTY;
+            let stopSubscription: Unsubscribe | undefined;
+            const start = (data: UserData | undefined) => {
+              if (!active || current !== generation) return;
+              stopSubscription?.();
+              stopSubscription = subscribe(
+                guest as PersonSnapshot,
+                (value) => {
+                  if (!active || current !== generation) return;
+                  run.values[slot] = value;
+                  publishWhenComplete();
+                },
+                data,
+                (error) => {
+                  if (active && current === generation) fail(error);
+                },
+              );
+            };
+            const stopData = firestore()
+              .doc(`user-data/${guest.id}`)
+              .onSnapshot(
+                (snapshot) => start(snapshot.data() as UserData | undefined),
+                (error) => {
+                  reportSnapshotError(`user-data/${guest.id}`)(error);
+                  // The guest's bookings do not depend on its private data: follow them without it.
+                  if (!stopSubscription) start(undefined);
+                },
+              );
+            guestStops.push(() => {
+              stopData();
+              stopSubscription?.();
+            });
           });
-        });
-        run.ready = true;
-        publishWhenComplete();
-      }, reportSnapshotError("user"));
+          run.ready = true;
+          publishWhenComplete();
+        },
+        reportSnapshotError("user", fail),
+      );
     } else if (guestsWanted) {
       // An `only` that names no possible guest: nobody to follow.
       run.ready = true;
@@ -152,7 +174,19 @@ export function usePersonGuestSnapshot<T>(
       stopAccount?.();
       stopGuestQuery?.();
     };
-  }, [disabled, loading, signedIn, subscribe, userData, userSnapshot, withGuests, only, userRef]);
+  }, [
+    disabled,
+    waiting,
+    loginFailure,
+    signedIn,
+    subscribe,
+    userData,
+    userSnapshot,
+    withGuests,
+    only,
+    userRef,
+    attempt,
+  ]);
 
-  return result;
+  return { ...result, retry };
 }

@@ -1,16 +1,37 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import type { SDEnvironment } from "sdlibs";
 
+import {
+  failed,
+  loading,
+  LOADING,
+  MISSING,
+  ready,
+  useRetry,
+  type DataResult,
+  type RetryableResult,
+} from "../hooks/dataResult";
 import { getSlotQuery, resolveEvent, type EnvironmentFilter, type EventSource } from "./getSlotQuery";
 import { slotInputsKey } from "./slotInputsKey";
 
-/** How many of an event's slots of the environment have not ended; absent until known. */
+interface Held {
+  readonly key: string;
+  readonly result: DataResult<number>;
+}
+
+/**
+ * How many of an event's slots of the environment have not ended, read once per change of input: loading
+ * until known (the last number still on show), missing when the event names nothing, failed when the count
+ * fails (`retry` asks again).
+ */
 export function useSlotCount(
   event: EventSource,
   env?: SDEnvironment | readonly SDEnvironment[] | null,
-): number | undefined {
-  const [count, setCount] = useState<number | undefined>(undefined);
-  const key = slotInputsKey(event, undefined, env);
+): RetryableResult<number> {
+  const [attempt, retry] = useRetry();
+  const inputs = slotInputsKey(event, undefined, env);
+  const key = `${inputs}\n${attempt}`;
+  const [held, setHeld] = useState<Held>({ key, result: LOADING });
   const query = useEffectEvent(() => getSlotQuery(event, undefined, env as EnvironmentFilter)[0]);
 
   useEffect(() => {
@@ -23,16 +44,21 @@ export function useSlotCount(
       .get()
       .then(
         (answer) => {
-          if (!cancelled) setCount(answer.data().count);
+          if (!cancelled) setHeld({ key, result: ready(answer.data().count) });
         },
         (error: unknown) => {
-          if (!cancelled) console.error(`Error while counting the slots of ${key}:`, error);
+          if (cancelled) return;
+          console.error(`Error while counting the slots of ${inputs}:`, error);
+          setHeld({ key, result: failed(error) });
         },
       );
     return () => {
       cancelled = true;
     };
+    // The key holds the inputs and the attempt.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
-  return resolveEvent(event) ? count : undefined;
+  if (!resolveEvent(event)) return { ...MISSING, retry };
+  return { ...(held.key === key ? held.result : loading(held.result.value)), retry };
 }

@@ -1,6 +1,16 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import type { SDDocumentSnapshot } from "sdlibs";
 
+import {
+  failed,
+  loading,
+  LOADING,
+  MISSING,
+  ready,
+  useRetry,
+  type DataResult,
+  type RetryableResult,
+} from "../hooks/dataResult";
 import { compareSlot } from "./compareSlot";
 import { getSlotQuery, resolveEvent, type EnvironmentFilter, type EventSource } from "./getSlotQuery";
 import { reportSnapshotError } from "./reportSnapshotError";
@@ -9,17 +19,25 @@ import { slotInputsKey } from "./slotInputsKey";
 // Up to this many ids the query itself selects them.
 const MAX_IN_VALUES = 10;
 
+interface Held {
+  /** The inputs and attempt the result answers. */
+  readonly key: string;
+  readonly result: DataResult<SDDocumentSnapshot[]>;
+}
+
 /**
  * An event's slots followed live, sorted by start: the wanted ids (ended slots included), else those not yet
- * ended of the environment. Absent until the first result and when the event names nothing.
+ * ended of the environment. Loading until the first result (the last list still on show after a change of
+ * inputs), missing when the event names nothing, failed when the listener fails (`retry` starts it again).
  */
 export function useSlotSnaps(
   event: EventSource,
   ids?: readonly string[] | null,
   env?: EnvironmentFilter,
-): SDDocumentSnapshot[] | undefined {
-  const [slots, setSlots] = useState<SDDocumentSnapshot[] | undefined>(undefined);
-  const key = slotInputsKey(event, ids, env);
+): RetryableResult<SDDocumentSnapshot[]> {
+  const [attempt, retry] = useRetry();
+  const key = `${slotInputsKey(event, ids, env)}\n${attempt}`;
+  const [held, setHeld] = useState<Held>({ key, result: LOADING });
   const start = useEffectEvent(() => ({ query: getSlotQuery(event, ids, env), ids }));
 
   useEffect(() => {
@@ -36,9 +54,11 @@ export function useSlotSnaps(
         if (!active) return;
         const docs = keep ? snapshot.docs.filter((doc) => keep.has(doc.id)) : [...snapshot.docs];
         docs.sort(compareSlot);
-        setSlots(docs);
+        setHeld({ key, result: ready(docs) });
       },
-      reportSnapshotError(collection ?? "unknown"),
+      reportSnapshotError(collection ?? "unknown", (error) => {
+        if (active) setHeld({ key, result: failed(error) });
+      }),
     );
     return () => {
       active = false;
@@ -46,6 +66,7 @@ export function useSlotSnaps(
     };
   }, [key]);
 
-  // Without a query the result is absent at once; the last list stays only while a new query starts.
-  return resolveEvent(event) ? slots : undefined;
+  // Without a query nothing is there at once; the last list stays only while a new query starts.
+  if (!resolveEvent(event)) return { ...MISSING, retry };
+  return { ...(held.key === key ? held.result : loading(held.result.value)), retry };
 }

@@ -6,6 +6,7 @@ import { LoginProvider } from "./session/LoginContext";
 import { initDateEvent } from "../config/dateEvent";
 import { auth, firestore } from "../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../platform/local";
+import type { DataResult } from "../hooks/dataResult";
 import { getSubscribedEvents, type SubscribedPerson } from "./getSubscribedEvents";
 import { useParticipatedGroups } from "./useParticipatedGroups";
 import {
@@ -81,8 +82,8 @@ function withLogin<T>(useValue: () => T) {
 }
 
 /** Each person's id with, per event, the event's id and the booked record ids. */
-function summary(list: SubscribedPerson[] | undefined) {
-  return list?.map(({ userSnap, subscriptions }) => [
+function summary(result: DataResult<SubscribedPerson[]> | undefined) {
+  return result?.value?.map(({ userSnap, subscriptions }) => [
     userSnap.id === account.id ? "account" : userSnap.id,
     subscriptions.map(({ event, eventRef, booked }) => [
       event ? eventRef.id : `!${eventRef.id}`,
@@ -159,7 +160,7 @@ describe("useSubscribedEvents", () => {
 
   it("follows a guest added and removed while it runs", async () => {
     const { seen } = withLogin(() => useSubscribedEvents(undefined, { excludeEntrance: true }));
-    await waitFor(() => expect(seen.current).toHaveLength(3));
+    await waitFor(() => expect(seen.current?.value).toHaveLength(3));
     await act(async () => {
       await db().doc("user/g0").set({ name: "g0", owner: account });
       await book("user/g0", "c1", "ev1", 6);
@@ -176,7 +177,7 @@ describe("useSubscribedEvents", () => {
 
   it("shows the rest when one event cannot be read, and marks the one that failed", async () => {
     const { seen } = withLogin(() => useSubscribedEvents(undefined, { withGuests: false }));
-    await waitFor(() => expect(seen.current).toHaveLength(1));
+    await waitFor(() => expect(seen.current?.value).toHaveLength(1));
     getLocalBackend().firestore.failNext("read", "permission-denied");
     await act(() => book(account.path, "a4", "ev1", 8));
     await waitFor(() =>
@@ -191,14 +192,35 @@ describe("useSubscribedEvents", () => {
         ],
       ]),
     );
-    expect(seen.current![0]!.subscriptions[0]!.error).toMatchObject({ code: "permission-denied" });
+    expect(seen.current!.value![0]!.subscriptions[0]!.error).toMatchObject({ code: "permission-denied" });
   });
 
-  it("gives an empty list signed out and nothing while the login loads", async () => {
+  it("gives an empty list signed out, loading while the login loads", async () => {
     await auth().signOut();
     const { seen } = withLogin(() => useSubscribedEvents());
-    expect(seen.current).toBeUndefined();
-    await waitFor(() => expect(seen.current).toEqual([]));
+    expect(seen.current?.status).toBe("loading");
+    await waitFor(() => expect(seen.current?.status).toBe("ready"));
+    expect(seen.current?.value).toEqual([]);
+  });
+
+  it("reports a failed bookings listener as failed, and follows the bookings again on retry", async () => {
+    const { seen } = withLogin(() => useSubscribedEvents(undefined, { withGuests: false }));
+    await waitFor(() => expect(seen.current?.status).toBe("ready"));
+    getLocalBackend().firestore.failNext("listen", "unavailable");
+    act(() => seen.current!.retry());
+    await waitFor(() => expect(seen.current?.status).toBe("failed"));
+    expect(seen.current?.error).toMatchObject({ code: "unavailable" });
+    act(() => seen.current!.retry());
+    await waitFor(() => expect(summary(seen.current)?.[0]?.[1]).toHaveLength(3));
+  });
+
+  it("reports the account's unreadable person as failed until the login context reads it again", async () => {
+    // The login context's first listener is the account's person.
+    getLocalBackend().firestore.failNext("listen", "unavailable");
+    const { seen } = withLogin(() => useSubscribedEvents(undefined, { withGuests: false }));
+    await waitFor(() => expect(seen.current?.status).toBe("failed"));
+    await waitFor(() => expect(seen.current?.status).toBe("ready"), { timeout: 5000 });
+    expect(summary(seen.current)?.[0]?.[0]).toBe("account");
   });
 });
 
@@ -237,13 +259,33 @@ describe("usePersonGuestSnapshot", () => {
       deliveries[account.id]!("A");
       deliveries.g1!("G1");
     });
-    expect(seen.current).toBeUndefined();
+    expect(seen.current?.status).toBe("loading");
     await act(() => db().doc("user/g1").delete());
     await waitFor(() => expect(Object.keys(deliveries)).not.toContain("g1"));
     act(() => staleG2("old"));
-    expect(seen.current).toBeUndefined();
+    expect(seen.current?.status).toBe("loading");
     act(() => deliveries.g2!("G2"));
-    await waitFor(() => expect(seen.current).toEqual(["A", "G2"]));
+    await waitFor(() => expect(seen.current?.value).toEqual(["A", "G2"]));
+    expect(seen.current?.status).toBe("ready");
+  });
+
+  it("reports a person's failed listener as failed, ignoring failures of a replaced guest result", async () => {
+    const fails: Record<string, (error: Error) => void> = {};
+    const subscribe: PersonSubscribe<string> = (person, deliver, _data, fail) => {
+      fails[person.id] = fail;
+      deliver(person.id);
+      return () => undefined;
+    };
+    const { seen } = withLogin(() => usePersonGuestSnapshot(subscribe));
+    await waitFor(() => expect(seen.current?.status).toBe("ready"));
+    const staleG1 = fails.g1!;
+    await act(() => db().doc("user/g2").delete());
+    await waitFor(() => expect(seen.current?.value).toHaveLength(2));
+    act(() => staleG1(new Error("late")));
+    expect(seen.current?.status).toBe("ready");
+    act(() => fails[account.id]!(new Error("unavailable")));
+    expect(seen.current?.status).toBe("failed");
+    expect(seen.current?.error?.message).toBe("unavailable");
   });
 });
 
@@ -279,8 +321,8 @@ describe("useParticipatedGroups", () => {
     ["with the owned ones on request", true, ["G1", "G2"]],
   ])("%s", async (_case, ownedGroups, expected) => {
     const { seen } = withLogin(() => useParticipatedGroups({ ownedGroups }));
-    expect(seen.current).toEqual([undefined, true]);
-    await waitFor(() => expect(seen.current?.[0]?.map((group) => group.id)).toEqual(expected));
-    expect(seen.current?.[1]).toBe(false);
+    expect(seen.current?.status).toBe("loading");
+    await waitFor(() => expect(seen.current?.value?.map((group) => group.id)).toEqual(expected));
+    expect(seen.current?.status).toBe("ready");
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback } from "react";
 import type { SDDocumentReference } from "sdlibs";
 
+import type { RetryableResult } from "../hooks/dataResult";
 import { getSubscribedEvents, type SubscribedPerson, type SubscriptionFilters } from "./getSubscribedEvents";
 import {
   usePersonGuestSnapshot,
@@ -19,19 +20,29 @@ export interface SubscribedEventsOptions extends SubscriptionFilters, PersonGues
 export function useSubscribedEvents(
   target?: string | SDDocumentReference | null,
   { types, onlyGroup, excludeEntrance, future, ...personOptions }: SubscribedEventsOptions = {},
-): SubscribedPerson[] | undefined {
+): RetryableResult<SubscribedPerson[]> {
   const targetKey = typeof target === "string" ? target : target?.path;
   const typesKey = types ? types.join("\n") : undefined;
   // Rebuilt only when what it selects changes, so a render does not restart every listener.
   const subscribe = useCallback<PersonSubscribe<SubscribedPerson>>(
-    (person, deliver) =>
-      getSubscribedEvents(person, deliver, targetKey, {
-        types:
-          typesKey === undefined ? undefined : typesKey === "" ? [] : (typesKey.split("\n") as typeof types),
-        onlyGroup,
-        excludeEntrance,
-        future,
-      }),
+    (person, deliver, _data, fail) =>
+      getSubscribedEvents(
+        person,
+        deliver,
+        targetKey,
+        {
+          types:
+            typesKey === undefined
+              ? undefined
+              : typesKey === ""
+                ? []
+                : (typesKey.split("\n") as typeof types),
+          onlyGroup,
+          excludeEntrance,
+          future,
+        },
+        fail,
+      ),
     [targetKey, typesKey, onlyGroup, excludeEntrance, future],
   );
   return usePersonGuestSnapshot(subscribe, personOptions);

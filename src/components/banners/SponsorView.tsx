@@ -14,6 +14,7 @@ import { BLUE, OVERLAY_TRANSP, WHITE } from "../../config/constants";
 import { useLogin } from "../../data/session/LoginContext";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { themeColors } from "../../config/theme";
+import { ProblemShow } from "../lists/ProblemShow";
 import { PostImage } from "../rows/PostImage";
 import type { AdData } from "./adSelection";
 import { useBannerContext } from "./BannerContext";
@@ -38,7 +39,9 @@ export function SponsorView({ route }: SponsorViewProps) {
   const navigation = useContext(NavigationContext);
   const id = typeof route?.params?.id === "string" ? route.params.id : undefined;
   const variant = route?.params?.variant ?? "list";
-  const [ad, loading] = usePost<AdData>(SDObjectType.sponsor, id);
+  const sponsor = usePost<AdData>(SDObjectType.sponsor, id);
+  const ad = sponsor.value;
+  const loading = sponsor.status === "loading";
   const medium = useAdImage(ad);
   const { fullPageShown } = useBannerContext();
   const { userData, loading: loginLoading } = useLogin();
@@ -58,9 +61,11 @@ export function SponsorView({ route }: SponsorViewProps) {
     }
   }, [ad, userData, loginLoading, variant, id, languages]);
 
+  // Nothing to show: the card closes. A failed read stays, with the problem and a retry.
+  const nothing = sponsor.status === "missing" || (sponsor.status === "ready" && !url);
   useEffect(() => {
-    if (!loading && (!ad || !url)) navigation?.goBack();
-  }, [ad, url, loading, navigation]);
+    if (nothing) navigation?.goBack();
+  }, [nothing, navigation]);
 
   const sizes = useMemo(() => cardSizes(width, height, scale), [width, height, scale]);
   const picture = useMemo(
@@ -85,29 +90,39 @@ export function SponsorView({ route }: SponsorViewProps) {
           <RoundLogo width={24} height={24} fill={BLUE} />
           <AppText style={[styles.backText, { color: baseColor }]}>{t("screen.sponsor.back")}</AppText>
         </TouchableOpacity>
-        <View style={[styles.caption, sizes.caption, { backgroundColor: baseColor }]}>
-          <AppText style={styles.captionText}>{caption}</AppText>
-        </View>
-        <View style={[styles.pictureBox, sizes.box, { backgroundColor: baseColor }]}>
-          {source ? (
-            <PostImage image={source} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={5} />
-          ) : null}
-          <TouchableOpacity
-            style={StyleSheet.absoluteFill}
-            disabled={!ad || !link}
-            onPress={follow}
-            accessibilityRole="link"
-            accessibilityLabel={caption}
-            testID="sponsor-picture"
-          >
-            <PostImage
-              image={source}
-              style={StyleSheet.absoluteFill}
-              resizeMode="contain"
-              skeleton={loading}
-            />
-          </TouchableOpacity>
-        </View>
+        {sponsor.status === "failed" ? (
+          <ProblemShow
+            genericError={sponsor.error}
+            retry={sponsor.retry}
+            style={[styles.problem, sizes.box]}
+          />
+        ) : (
+          <>
+            <View style={[styles.caption, sizes.caption, { backgroundColor: baseColor }]}>
+              <AppText style={styles.captionText}>{caption}</AppText>
+            </View>
+            <View style={[styles.pictureBox, sizes.box, { backgroundColor: baseColor }]}>
+              {source ? (
+                <PostImage image={source} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={5} />
+              ) : null}
+              <TouchableOpacity
+                style={StyleSheet.absoluteFill}
+                disabled={!ad || !link}
+                onPress={follow}
+                accessibilityRole="link"
+                accessibilityLabel={caption}
+                testID="sponsor-picture"
+              >
+                <PostImage
+                  image={source}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="contain"
+                  skeleton={loading}
+                />
+              </TouchableOpacity>
+            </View>
+          </>
+        )}
       </SafeAreaView>
     </View>
   );
@@ -136,6 +151,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   captionText: { color: WHITE, fontSize: 15, textAlign: "center" },
+  problem: { backgroundColor: WHITE, borderRadius: 25 },
   pictureBox: {
     borderBottomLeftRadius: 25,
     borderBottomRightRadius: 25,

@@ -216,6 +216,17 @@ describe("SponsorView", () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
   });
 
+  it("an entry that cannot be read shows the problem with a retry instead of closing or waiting for ever", async () => {
+    await writeAd("treni", { size: "full", text: "Treni sostiene la fiera" });
+    const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    backend.firestore.failNext("listen", "unavailable");
+    const navigation = open({ id: "treni" });
+    fireEvent.press(await screen.findByText("To retry press here"));
+    expect(await screen.findByText("Treni sostiene la fiera")).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it("a link that is neither https nor an allowed route is not followed", async () => {
     await writeAd("odd", { size: "full", link: "javascript:alert(1)" });
     const openURL = jest.spyOn(linking, "openURL").mockResolvedValue(true as never);

@@ -29,11 +29,11 @@ export interface GroupTagProps extends Omit<TagButtonProps, "children"> {
 export const GroupTag = memo(function GroupTag({ item, ...chip }: GroupTagProps) {
   const { t } = useTranslation();
   const reference = isSnapshot(item) ? undefined : item;
-  const [group, loading] = useFirestoreDoc(reference, [reference?.path]);
+  const { value: group, status } = useFirestoreDoc(reference, [reference?.path]);
   const snapshotName = isSnapshot(item) ? item.data()?.name : undefined;
   const read = typeof group?.name === "string" ? group.name : undefined;
   const own = typeof snapshotName === "string" ? snapshotName : undefined;
-  const reading = reference !== undefined && loading;
+  const reading = reference !== undefined && status === "loading";
   return (
     <TagButton {...chip} textStyle={reading ? SKELETON_TEXT_STYLE : chip.textStyle}>
       {read ?? own ?? t("forms.groupFallbackName")}

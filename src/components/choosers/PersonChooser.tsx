@@ -34,9 +34,9 @@ export interface PersonTagProps extends Omit<TagButtonProps, "children" | "role"
 export const PersonTag = memo(function PersonTag({ item, me = false, ...chip }: PersonTagProps) {
   const { t } = useTranslation();
   const reference = isReference(item) ? item : undefined;
-  const [person, loading] = useFirestoreDoc(reference, [reference?.path]);
+  const { value: person, status } = useFirestoreDoc(reference, [reference?.path]);
   const entryName = isReference(item) ? undefined : item.name;
-  const reading = reference !== undefined && loading;
+  const reading = reference !== undefined && status === "loading";
   const name = entryName ?? getUserName(person);
   const label = reading ? PLACEHOLDER_LABEL : me ? `${name} ${t("common.me")}` : name;
   return (

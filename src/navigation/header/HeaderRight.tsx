@@ -28,7 +28,7 @@ export const HeaderRight = memo(function HeaderRight({ navigation }: HeaderRight
   const { t } = useTranslation();
   const routeName = useCurrentRoute();
   const [baseColor] = useState(() => getTheme()?.baseColor ?? builtInRemoteValues.baseColor);
-  // The account's and its guests' bookings by person: absent while loading, empty when signed out.
+  // The account's and its guests' bookings by person: empty when signed out.
   const persons = useSubscribedEvents(undefined, GUESTS_TOO);
   const flags = headerRouteFlags(routeName);
 
@@ -49,7 +49,9 @@ export const HeaderRight = memo(function HeaderRight({ navigation }: HeaderRight
   );
 
   const openQr = () => {
-    const target = qrButtonTarget(persons);
+    // Unknown persons (still loading, or failed: read again) lead to the profile tab.
+    if (persons.status === "failed") persons.retry();
+    const target = qrButtonTarget(persons.value);
     navigation.navigate(target.name, target.params);
   };
 

@@ -15,7 +15,15 @@ import { searchStackOptions, useDefaultTabStackOptions } from "./headerOptions";
 
 // The header reads the account's person list; the list itself is the subscription's concern.
 let mockPersons: unknown[] | undefined;
-jest.mock("../../data/useSubscribedEvents", () => ({ useSubscribedEvents: () => mockPersons }));
+// Loading while no list is set, else the list.
+jest.mock("../../data/useSubscribedEvents", () => ({
+  useSubscribedEvents: () => ({
+    status: mockPersons ? "ready" : "loading",
+    value: mockPersons,
+    error: undefined,
+    retry: () => undefined,
+  }),
+}));
 
 const Root = createStackNavigator();
 const Tab = createStackNavigator();

@@ -10,7 +10,15 @@ import { agendaTicketTarget } from "./agendaTitleRules";
 // The person list is the subscription's concern (one entry per person once loaded, with or without
 // bookings); here it is set per case.
 let mockPersons: unknown[] | undefined;
-jest.mock("../../data/useSubscribedEvents", () => ({ useSubscribedEvents: () => mockPersons }));
+// Loading while no list is set, else the list.
+jest.mock("../../data/useSubscribedEvents", () => ({
+  useSubscribedEvents: () => ({
+    status: mockPersons ? "ready" : "loading",
+    value: mockPersons,
+    error: undefined,
+    retry: () => undefined,
+  }),
+}));
 
 beforeAll(() => setI18nConfig("en"));
 beforeEach(() => {

@@ -22,12 +22,15 @@ const GUESTS_TOO = { withGuests: true } as const;
 function TicketLink() {
   const { t } = useTranslation();
   const navigation = useContext(NavigationContext);
-  // One entry per person of the account, bookings or not: absent while loading, empty when signed out.
+  // One entry per person of the account, bookings or not: empty when signed out.
   const persons = useSubscribedEvents(undefined, GUESTS_TOO);
+  const { status, value, retry } = persons;
   const open = useCallback(() => {
-    const target = agendaTicketTarget(persons);
+    // Unknown persons (still loading, or failed: read again) lead to the profile tab.
+    if (status === "failed") retry();
+    const target = agendaTicketTarget(value);
     navigation?.navigate(target.name, target.params);
-  }, [navigation, persons]);
+  }, [navigation, status, value, retry]);
   const label = t("common.myTicket");
   return (
     <TouchableOpacity

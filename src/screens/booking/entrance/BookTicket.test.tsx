@@ -138,6 +138,18 @@ describe("BookTicket for the account", () => {
     expect(((await qr.get()).get("owner") as SDDocumentReference).path).toBe(account.path);
   });
 
+  it("an event that cannot be read shows the problem with a retry, then the ticket after it", async () => {
+    await signIn(30);
+    mount({ event: undefined });
+    // Until the route names the event, the screen reads nothing; then the event's listener is the next one.
+    await screen.findByText("Anna Rossi");
+    getLocalBackend().firestore.failNext("listen", "unavailable");
+    act(() => navigationRef.setParams({ event: ENTRANCE_PATH }));
+    fireEvent.press(await screen.findByText("To retry press here"));
+    expect(await screen.findByText("Welcome!")).toBeTruthy();
+    await pressContinue();
+  });
+
   it('for a holder reads "Modify QR Code" and adds only the missing days', async () => {
     await signIn(30);
     await bookEntrance({

@@ -5,16 +5,11 @@ import type { StackScreenProps } from "@react-navigation/stack";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View, type ScrollView, type TextStyle } from "react-native";
-import {
-  birthdateUnderage,
-  needsParentalauthorization,
-  SDEventType,
-  snapExists,
-  type MinorAuthorization,
-} from "sdlibs";
+import { birthdateUnderage, needsParentalauthorization, SDEventType, type MinorAuthorization } from "sdlibs";
 
 import { useLogin } from "../../../data/session/LoginContext";
 import { AlertMessage, AppText, HtmlText } from "../../../components/kit";
+import { ProblemShow } from "../../../components/lists/ProblemShow";
 import { DARK_BLUE, PAGE_MARGIN, RED, TEXT_GRAY } from "../../../config/constants";
 import { getDateEvent } from "../../../config/dateEvent";
 import { getTheme } from "../../../config/theme";
@@ -78,8 +73,8 @@ export function BookTicket({ navigation, route }: Props) {
   const mayBook = useCanBookEvents(SDEventType.entrance);
   const mayBookAsMinor = useCanBookEvents(SDEventType.entrance, true);
   const eventPath = editionEventPath(params.event);
-  const [eventSnapshot] = usePostSnapshot(eventPath);
-  const event = eventSnapshot && snapExists(eventSnapshot) ? eventSnapshot : undefined;
+  const eventRead = usePostSnapshot(eventPath);
+  const event = eventRead.status === "ready" ? eventRead.value : undefined;
   const isEntrance = event?.get("type") === SDEventType.entrance;
   const target = useTicketTarget(params.userGuestPath);
   const guest = target.kind === "guest" ? target.guest : undefined;
@@ -90,7 +85,7 @@ export function BookTicket({ navigation, route }: Props) {
     only: targetPath,
     disabled: targetPath === undefined,
   });
-  const hasEntranceBookings = (subscribed?.[0]?.subscriptions.length ?? 0) > 0;
+  const hasEntranceBookings = (subscribed.value?.[0]?.subscriptions.length ?? 0) > 0;
 
   const { booking, run } = useEntranceBooking();
   const [selected, setSelected] = useState<string[]>();
@@ -205,7 +200,9 @@ export function BookTicket({ navigation, route }: Props) {
   const daysStyle = useMemo<TextStyle>(() => ({ ...styles.daysHtml, color: baseColor }), [baseColor]);
 
   const ticketContent =
-    event && isEntrance ? (
+    eventRead.status === "failed" ? (
+      <ProblemShow genericError={eventRead.error} retry={eventRead.retry} layout="strip" />
+    ) : event && isEntrance ? (
       <View style={styles.content}>
         <AppText style={styles.welcome}>{t("bookingDay.welcome")}</AppText>
         <AppText style={styles.small}>{t("bookingDay.ticketValid")}</AppText>

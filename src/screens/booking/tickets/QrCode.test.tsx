@@ -9,7 +9,7 @@ import { Dimensions, FlatList, StyleSheet } from "react-native";
 import { SDEventType } from "sdlibs";
 import { DEMO_ACCOUNTS, DEMO_GUESTS } from "backend";
 
-import { LoginProvider } from "../../../data/session/LoginContext";
+import { LoginProvider, useLogin } from "../../../data/session/LoginContext";
 import { initDateEvent } from "../../../config/dateEvent";
 import { remoteConfigDefaults } from "../../../config/remoteConfigDefaults";
 import { initTheme, themeColors } from "../../../config/theme";
@@ -17,7 +17,7 @@ import { setI18nConfig } from "../../../i18n";
 import { keepAwakeTags } from "../../../platform/keepAwake";
 import { auth, firestore, remoteConfig } from "../../../platform/firebase";
 import { fileDownload } from "../../../platform/fileDownload";
-import { resetLocalBackend } from "../../../platform/local";
+import { getLocalBackend, resetLocalBackend } from "../../../platform/local";
 import { share } from "../../../platform/share";
 import { wallet } from "../../../platform/wallet";
 import { QrCode } from "./QrCode";
@@ -27,16 +27,18 @@ const ADULT = `user/${DEMO_GUESTS.adult}`;
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-function mount(index = 0) {
-  render(
-    <LoginProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Qrcode" component={QrCode} initialParams={{ index }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LoginProvider>,
+function screenTree(index = 0) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Qrcode" component={QrCode} initialParams={{ index }} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
+}
+
+function mount(index = 0) {
+  render(<LoginProvider>{screenTree(index)}</LoginProvider>);
 }
 
 async function signIn(account: keyof typeof DEMO_ACCOUNTS) {
@@ -89,6 +91,34 @@ describe("QR ticket screen", () => {
     expect(keepAwakeTags()).toHaveLength(1);
     screen.unmount();
     expect(keepAwakeTags()).toHaveLength(0);
+  });
+
+  it("shows the problem with a retry when the tickets cannot be followed, and the tickets after it", async () => {
+    await signIn("visitor");
+    // The screen opens once the login context has the account, so the next listener is the tickets'.
+    const account = { read: false };
+    function LoginProbe() {
+      account.read = useLogin().userSnapshot !== undefined;
+      return null;
+    }
+    const view = render(
+      <LoginProvider>
+        <LoginProbe />
+      </LoginProvider>,
+    );
+    await waitFor(() => expect(account.read).toBe(true));
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    getLocalBackend().firestore.failNext("listen", "unavailable");
+    view.rerender(
+      <LoginProvider>
+        <LoginProbe />
+        {screenTree()}
+      </LoginProvider>,
+    );
+    expect(await screen.findByText("Something went wrong. Please try again shortly.")).toBeTruthy();
+    expect(screen.queryByTestId("qr-page-dots")).toBeNull();
+    fireEvent.press(screen.getByText("To retry press here"));
+    await ticketPage(VISITOR);
   });
 
   it("makes every page as tall as the list, so the manage button sits at the bottom edge", async () => {

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { GRAY, WHITE } from "../../../config/constants";
 import { themeColors } from "../../../config/theme";
 import { CloseButton } from "../../../components/kit/CloseButton";
+import { ProblemShow } from "../../../components/lists/ProblemShow";
 import { openHomeTab } from "../../../utils/openHomeTab";
 import { useLockTo } from "../../../hooks/useLockTo";
 import { useCurrentTime } from "../../../hooks/useCurrentTime";
@@ -43,7 +44,8 @@ export function QrCode() {
   useKeepAwake();
   useMaxBrightness();
   const currentTime = useCurrentTime();
-  const list = useQrList();
+  const tickets = useQrList();
+  const list = tickets.value;
   const [fixed, setFixed] = useState(false);
   const [page, setPage] = useState(index);
   // Each page is as tall as the list, so its manage button and the menu's overlay reach the bottom edge. The
@@ -98,27 +100,31 @@ export function QrCode() {
     else openHomeTab(navigation);
   }, [navigation]);
 
-  const showDots = !fixed && (list === undefined || list.length > 1);
+  const showDots = !fixed && tickets.status !== "failed" && (list === undefined || list.length > 1);
   const canSwipe = !fixed && list !== undefined && list.length > 1;
   const baseColor = themeColors().baseColor;
   return (
     <View style={styles.screen}>
-      <FlatList
-        ref={listRef}
-        data={pages}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemLayout={layoutOf}
-        initialScrollIndex={initialIndex}
-        horizontal
-        pagingEnabled
-        scrollEnabled={canSwipe}
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={onListLayout}
-        style={styles.list}
-      />
+      {tickets.status === "failed" ? (
+        <ProblemShow genericError={tickets.error} retry={tickets.retry} style={styles.list} />
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={pages}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemLayout={layoutOf}
+          initialScrollIndex={initialIndex}
+          horizontal
+          pagingEnabled
+          scrollEnabled={canSwipe}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={onListLayout}
+          style={styles.list}
+        />
+      )}
       {showDots ? (
         <View
           style={[styles.dots, { bottom: insets.bottom + 10 }]}

@@ -105,7 +105,8 @@ export const QrCodeMenu = memo(function QrCodeMenu({
   const [canvasActive, setCanvasActive] = useState(false);
   const [problem, setProblem] = useState<{ title: string; message: string } | undefined>(undefined);
   const token = useAuthToken();
-  const [canAddPasses] = useAsync(() => wallet.canAddPasses(), []);
+  // A wallet that cannot tell (or fails to) is offered no pass.
+  const canAddPasses = useAsync(() => wallet.canAddPasses(), []).value;
 
   const setBusy = useCallback((next: Busy) => {
     busyRef.current = next;

@@ -49,7 +49,7 @@ afterEach(() => jest.restoreAllMocks());
 function probe() {
   const seen: { current: QrListEntry[] | undefined } = { current: undefined };
   function Probe() {
-    seen.current = useQrList();
+    seen.current = useQrList().value;
     return null;
   }
   render(
