@@ -3,9 +3,9 @@ import { DEMO_ACCOUNTS, DEMO_EDITION_ID } from "backend";
 import type { DocumentSnapshot } from "firebase-local";
 import { getEventBookability, parseDate, useSectionEnabled as sectionSwitch, type EventDoc } from "sdlibs";
 
-import { isRemoteConfigKey, remoteValueReaders } from "../../config/remoteValueReaders";
-import { keyValueStore } from "../storage";
-import { createLocalBackend, type LocalBackend } from "./LocalBackend";
+import { isRemoteConfigKey, remoteValueReaders } from "./remoteValueReaders";
+import { keyValueStore } from "../platform/storage";
+import { createLocalBackend, type LocalBackend } from "../platform/local/LocalBackend";
 
 const EDITION = `edition/${DEMO_EDITION_ID}`;
 /** 28 December 2026, 10:00 in the event time zone. */

@@ -1,6 +1,6 @@
 import { DEMO_ALBUM_ID, site } from "backend";
 
-import { resetLocalBackend } from "../local";
+import { resetLocalBackend } from "../platform/local";
 import {
   fetchPosts,
   FlickrAdapter,
@@ -8,7 +8,7 @@ import {
   WordpressAdapter,
   type ApiList,
   type ApiRequest,
-} from "../../data/websiteApi";
+} from "./websiteApi";
 
 // The app's own wiring: the deployment's website is the local one, so its client answers from the demo.
 beforeAll(() => resetLocalBackend());
