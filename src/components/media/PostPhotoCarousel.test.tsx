@@ -58,6 +58,8 @@ describe("PostPhotoCarousel", () => {
     render(<PostPhotoCarousel post={postWith(embed(DEMO_ALBUM_ID))} />);
     fireEvent.press(await screen.findByRole("imagebutton", { name: "Solvena 2" }));
     const overlay = await screen.findByTestId("lightbox-overlay");
+    // Its close control is read out by its translated name, never by a key.
+    expect(screen.getByRole("button", { name: "Close" })).toBe(overlay);
     // The photo's own widest rendition, not the default picture a box of another shape would fall back on.
     const shown = overlay.findAll((node) => typeof node.props.source?.uri === "string");
     expect(shown.map((node) => node.props.source.uri)).toContain(album.photo[1].url_o);
