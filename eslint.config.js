@@ -47,7 +47,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ["**/*.json", "node_modules/**", "dist/**", ".expo/**", "**/coverage/**", "e2e/.out/**"],
+    ignores: [
+      "**/*.json",
+      "node_modules/**",
+      "dist/**",
+      "dist-dev/**",
+      ".expo/**",
+      "**/coverage/**",
+      "e2e/.out/**",
+    ],
   },
   {
     // Build, test-runner and server scripts run in node.

@@ -1,4 +1,7 @@
-import { chromium, type Browser, type Page } from "playwright-core";
+import { chromium, type Browser, type ConsoleMessage, type Page } from "playwright-core";
+
+/** The release export, or the development one, whose React reports faults a release build keeps quiet. */
+export type Build = "release" | "dev";
 
 /** Starts the Chromium that the global set-up found, headless and off the network. */
 export async function launchBrowser(): Promise<Browser> {
@@ -22,17 +25,36 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export function appUrl(pathname = "/"): string {
-  return `${process.env.E2E_BASE_URL}${pathname}`;
+export function appUrl(pathname = "/", build: Build = "release"): string {
+  const base = build === "dev" ? process.env.E2E_DEV_BASE_URL : process.env.E2E_BASE_URL;
+  if (!base) throw new Error(`No ${build} export is served: run the end-to-end tests through npm run e2e`);
+  return `${base}${pathname}`;
 }
 
-/** Opens the app in a new page; `errors` collects the script errors the page throws. */
-export async function openApp(browser: Browser, pathname = "/"): Promise<{ page: Page; errors: string[] }> {
+/** The text of a console message with its arguments filled in, as the console shows it. */
+function consoleText(message: ConsoleMessage): string {
+  const location = message.location();
+  return `${message.text()} (${location.url}:${location.lineNumber})`;
+}
+
+/**
+ * Opens the app in a new page; `errors` collects the script errors the page throws, `consoleErrors` what it
+ * logs as errors (on the development export, React's warnings among them).
+ */
+export async function openApp(
+  browser: Browser,
+  pathname = "/",
+  build: Build = "release",
+): Promise<{ page: Page; errors: string[]; consoleErrors: string[] }> {
   const page = await browser.newPage();
   const errors: string[] = [];
+  const consoleErrors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(appUrl(pathname));
-  return { page, errors };
+  page.on("console", (message) => {
+    if (message.type() === "error") consoleErrors.push(consoleText(message));
+  });
+  await page.goto(appUrl(pathname, build));
+  return { page, errors, consoleErrors };
 }
 
 export const WAIT = { timeout: 30000 };

@@ -1,5 +1,6 @@
-import { Animated } from "react-native";
 import { Circle } from "react-native-svg";
 
+import { animatedDrawing } from "./animatedDrawing";
+
 /** The vector circle whose centre, radius and stroke may be animated values. */
-export const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+export const AnimatedCircle = animatedDrawing(Circle);
