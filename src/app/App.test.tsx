@@ -5,11 +5,13 @@ import { defaultStaticPages } from "../config/remoteConfigDefaults";
 import { getTheme } from "../config/theme";
 import { setI18nConfig } from "../i18n";
 import { exceptionHandlers, type JSExceptionHandler } from "../platform/exceptionHandlers";
+import { fonts } from "../platform/fonts";
 import { messaging, remoteConfig } from "../platform/firebase";
 import { linking } from "../platform/linking";
 import { getLocalBackend, resetLocalBackend } from "../platform/local";
 import { updateClient } from "../platform/updates";
 import App from "./App";
+import { FONT_WAIT_MS } from "./appFonts";
 import { LAST_FATAL_RESTART } from "./fatalErrorRestart";
 import { handleOpeningUrl, initRemoteConfig } from "./startup";
 
@@ -52,6 +54,38 @@ describe("start-up gate", () => {
     expect(screen.queryByTestId("splash-screen")).toBeNull();
     await act(async () => release(true));
     expect(await screen.findByTestId("splash-screen")).toBeTruthy();
+  });
+
+  it("holds the splash until the typeface is loaded", async () => {
+    let loaded: () => void = () => undefined;
+    const load = jest
+      .spyOn(fonts, "load")
+      .mockImplementation(() => new Promise((resolve) => (loaded = resolve)));
+    render(<App />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId("splash-screen")).toBeNull();
+    expect(Object.keys(load.mock.calls[0][0])).toEqual(
+      expect.arrayContaining(["SourceSansPro_400Regular", "SourceSansPro_700Bold", "Source Sans Pro"]),
+    );
+    await act(async () => loaded());
+    expect(await screen.findByTestId("splash-screen")).toBeTruthy();
+  });
+
+  it.each([
+    ["fails to load", () => Promise.reject(new Error("font file unreadable"))],
+    ["never answers", () => new Promise<void>(() => undefined)],
+  ])("starts in the system's font when the typeface %s", async (_name, load) => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    try {
+      jest.spyOn(fonts, "load").mockImplementation(load);
+      render(<App />);
+      await act(async () => jest.advanceTimersByTime(FONT_WAIT_MS));
+      jest.useRealTimers();
+      expect(await screen.findByTestId("splash-screen")).toBeTruthy();
+      expect(warn).toHaveBeenCalledWith("load fonts", expect.anything());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("takes remote values over the defaults, and a failed fetch keeps the values activated before", async () => {

@@ -9,6 +9,7 @@ import { ThemeProvider } from "styled-components/native";
 
 import { BannerProvider } from "../components/banners";
 import { FONT_NAME, WHITE } from "../config/constants";
+import { appFontStyle } from "../config/fonts";
 import { storeNavigationState } from "../config/navigationState";
 import { removeItem } from "../config/storage";
 import type { StaticPages } from "../config/remoteConfigDefaults";
@@ -20,6 +21,7 @@ import { analytics } from "../platform/firebase";
 import { exceptionHandlers } from "../platform/exceptionHandlers";
 import { linking } from "../platform/linking";
 import { updateClient } from "../platform/updates";
+import { loadAppFonts } from "./appFonts";
 import { AppNavigator } from "./AppNavigator";
 import { FatalErrorScreen } from "./FatalErrorScreen";
 import {
@@ -107,7 +109,8 @@ export default function App() {
     };
   }, [queue]);
 
-  // Step B: the back end's saved state, remote configuration, theme and dates; settings and language.
+  // Step B: the back end's saved state, remote configuration, theme and dates; settings and language; the
+  // typeface, so the first screen is not drawn in the system's font.
   useEffect(() => {
     let mounted = true;
     const configured = localBackendReady()
@@ -119,7 +122,7 @@ export default function App() {
     const languageSet = initSettingsAndLanguage().catch((error: unknown) =>
       console.warn("init settings", error),
     );
-    void Promise.all([configured, languageSet]).then(() => {
+    void Promise.all([configured, languageSet, loadAppFonts()]).then(() => {
       if (mounted) setReadiness((count) => count + 1);
     });
     return () => {
@@ -216,6 +219,12 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  alertTitle: { fontFamily: FONT_NAME, fontWeight: "bold", fontSize: 16, color: WHITE, textAlign: "left" },
-  alertMessage: { fontFamily: FONT_NAME, fontSize: 14, color: WHITE, textAlign: "left" },
+  alertTitle: appFontStyle({
+    fontFamily: FONT_NAME,
+    fontWeight: "bold",
+    fontSize: 16,
+    color: WHITE,
+    textAlign: "left",
+  }),
+  alertMessage: appFontStyle({ fontFamily: FONT_NAME, fontSize: 14, color: WHITE, textAlign: "left" }),
 });

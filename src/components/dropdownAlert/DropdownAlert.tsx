@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
 import { BLUE, FONT_NAME, GREEN, ORANGE, RED, WHITE } from "../../config/constants";
+import { appFontStyle } from "../../config/fonts";
 import type { DropdownAlertProps, DropdownAlertType, ShowDropdownAlert } from "./types";
 
 const BACKGROUND: Record<DropdownAlertType, string> = {
@@ -71,6 +72,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: PADDING * 1.5,
     paddingBottom: PADDING,
   },
-  title: { color: WHITE, fontFamily: FONT_NAME, fontWeight: "bold", fontSize: 16, textAlign: "left" },
+  title: appFontStyle({
+    color: WHITE,
+    fontFamily: FONT_NAME,
+    fontWeight: "bold",
+    fontSize: 16,
+    textAlign: "left",
+  }),
   message: { color: WHITE, fontFamily: FONT_NAME, fontSize: 14, textAlign: "left", marginTop: 2 },
 });

@@ -39,8 +39,35 @@ describe("AppText", () => {
   ])("%s", (_name, bigText, style, fixedColor, expected) => {
     const { fontSize, ...resolved } = renderText(bigText, style, fixedColor);
     const { fontSize: expectedSize, ...others } = expected;
-    expect(resolved).toMatchObject({ fontFamily: FONT_NAME, ...others });
+    expect(resolved).toMatchObject({ fontFamily: "SourceSansPro_400Regular", ...others });
     expect(fontSize).toBeCloseTo(expectedSize ?? NaN, 10);
+  });
+
+  it.each<[string, TextStyle, string]>([
+    ["regular", {}, "SourceSansPro_400Regular"],
+    ["bold", { fontWeight: "bold" }, "SourceSansPro_700Bold"],
+    ["600", { fontWeight: "600" }, "SourceSansPro_600SemiBold"],
+    ["800, drawn with the nearest heavier face", { fontWeight: "800" }, "SourceSansPro_900Black"],
+    ["italic", { fontStyle: "italic" }, "SourceSansPro_400Regular_Italic"],
+    ["bold italic", { fontWeight: "700", fontStyle: "italic" }, "SourceSansPro_700Bold_Italic"],
+    [
+      "the app font named in the style, bold",
+      { fontFamily: FONT_NAME, fontWeight: "bold" },
+      "SourceSansPro_700Bold",
+    ],
+  ])("draws %s text with the face of that weight, not thickened or slanted again", (_name, style, face) => {
+    const resolved = renderText(false, style);
+    expect(resolved.fontFamily).toBe(face);
+    expect(resolved).not.toHaveProperty("fontWeight");
+    expect(resolved).not.toHaveProperty("fontStyle");
+  });
+
+  it("keeps the weight and slant of a text in another family", () => {
+    expect(renderText(false, { fontFamily: "Mono", fontWeight: "bold", fontStyle: "italic" })).toMatchObject({
+      fontFamily: "Mono",
+      fontWeight: "bold",
+      fontStyle: "italic",
+    });
   });
 
   it("scales a given line height and leaves an absent one unset", () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { BUTTON_BORDER, DRAWER_ICONS, RED, WHITE } from "../../config/constants";
+import { appFontFace } from "../../config/fonts";
 import { setI18nConfig } from "../../i18n";
 import { BigButton } from "./BigButton";
 import { OnlineBadge } from "./badges";
@@ -24,7 +25,7 @@ describe("agenda parts", () => {
     render(<SectionHeader style={{ color: "purple" }}>Friday 12</SectionHeader>);
     expect(screen.getByRole("header", { name: "Friday 12" })).toHaveStyle({
       color: "purple",
-      fontWeight: "bold",
+      fontFamily: appFontFace("bold"),
     });
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import type { ReactElement } from "react";
 import { SDEventType } from "sdlibs";
 
+import { appFontFace } from "../../../config/fonts";
 import { formatDate, setI18nConfig } from "../../../i18n";
 import { auth, type AuthUser } from "../../../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../../../platform/local";
@@ -138,7 +139,7 @@ describe("BookingStartMessage", () => {
     const date = formatDate(from, "date.formats.event-short");
     expect(shownText()).toHaveTextContent(`${start} from: ${date}`);
     expect(screen.getByText(date).props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ fontWeight: "bold" })]),
+      expect.arrayContaining([expect.objectContaining({ fontFamily: appFontFace("bold") })]),
     );
     expect(screen.getByText("Attention")).toBeTruthy();
   });

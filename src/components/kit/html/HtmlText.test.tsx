@@ -154,9 +154,9 @@ describe("HtmlText styles", () => {
     );
     expect(textStyle("Title")).toMatchObject({
       fontSize: 32,
-      fontFamily: "Source Sans Pro",
-      fontWeight: "bold",
+      fontFamily: "SourceSansPro_700Bold",
     });
+    expect(textStyle("body ")).toMatchObject({ fontFamily: "SourceSansPro_400Regular" });
     expect(textStyle("body ")).toMatchObject({ color: "#ff7c00", fontSize: 16, lineHeight: 19.6 });
   });
 

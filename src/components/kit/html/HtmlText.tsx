@@ -12,7 +12,7 @@ import RenderHTML, {
   type RenderersProps,
 } from "react-native-render-html";
 
-import { FONT_NAME } from "../../../config/constants";
+import { APP_FONT_FILES } from "../../../config/fonts";
 import { themeColors } from "../../../config/theme";
 import { buildHtmlStyles } from "./buildHtmlStyles";
 import { fixHtmlMarkup } from "./fixHtmlMarkup";
@@ -35,7 +35,7 @@ export interface HtmlTextProps extends Omit<RenderHTMLProps, "source" | "content
   readonly renderersProps?: Partial<RenderersProps>;
 }
 
-const SYSTEM_FONTS = [...defaultSystemFonts, FONT_NAME];
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.keys(APP_FONT_FILES)];
 const NEVER_RENDERED = ["iframe"];
 // The renderer drops an ignored script tag but keeps its code as text when it sits among text, so
 // scripts are never handed to it as ignored: the document pruning removes them with their content.

@@ -1,4 +1,5 @@
-import { PRIMARY, FONT_NAME } from "../../../config/constants";
+import { PRIMARY } from "../../../config/constants";
+import { appFontFace } from "../../../config/fonts";
 import { buildHtmlStyles } from "./buildHtmlStyles";
 import { maybeParseFloat } from "./maybeParseFloat";
 
@@ -24,13 +25,37 @@ describe("buildHtmlStyles", () => {
   it("uses size 14 and line height 19.6 when the base gives none, and the app font unless the base names one", () => {
     const { baseStyle, tagsStyles } = build({ letterSpacing: 0.5 });
     expect(baseStyle).toMatchObject({
-      fontFamily: FONT_NAME,
+      fontFamily: appFontFace(),
       fontSize: 14,
       lineHeight: 19.6,
       letterSpacing: 0.5,
     });
     expect(tagsStyles.p).toEqual({ marginTop: 0, marginBottom: 19.6, fontSize: 14 });
     expect(build({ fontFamily: "Helvetica" }).baseStyle.fontFamily).toBe("Helvetica");
+  });
+
+  it.each([
+    // The app's font: each tag takes the face drawn so, and no weight or slant on top of it.
+    [
+      "the app's font",
+      {},
+      { fontFamily: appFontFace("bold"), fontWeight: "normal" },
+      { fontFamily: appFontFace("normal", "italic"), fontStyle: "normal" },
+    ],
+    [
+      "a semibold base",
+      { fontWeight: "600" },
+      { fontFamily: appFontFace("bold"), fontWeight: "normal" },
+      { fontFamily: appFontFace("600", "italic"), fontStyle: "normal" },
+    ],
+    // Another family keeps its own weights and slants.
+    ["another family", { fontFamily: "Helvetica" }, { fontWeight: "bold" }, { fontStyle: "italic" }],
+  ])("draws bold, italic and heading tags in %s", (_name, base, bold, italic) => {
+    const { baseStyle, tagsStyles } = build(base);
+    for (const tag of ["strong", "b"]) expect(tagsStyles[tag]).toEqual(bold);
+    for (const tag of ["em", "i"]) expect(tagsStyles[tag]).toEqual(italic);
+    for (const tag of ["h1", "h4"]) expect(tagsStyles[tag]).toMatchObject("fontFamily" in bold ? bold : {});
+    expect(baseStyle).not.toHaveProperty("fontWeight");
   });
 
   it("gives paragraphs a bottom margin of 14 when the line height is 0", () => {

@@ -2,6 +2,7 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from "react-native-rende
 import type { TextStyle } from "react-native";
 
 import { FONT_NAME, GRAY, PRIMARY } from "../../../config/constants";
+import { appFontFace, appFontStyle } from "../../../config/fonts";
 import { maybeParseFloat } from "./maybeParseFloat";
 
 export const DEFAULT_HTML_FONT_SIZE = 14;
@@ -46,13 +47,14 @@ export function buildHtmlStyles({
   const line: StyleSize = lineHeight ?? DEFAULT_HTML_LINE_HEIGHT;
   const n = maybeParseFloat(size) ?? DEFAULT_HTML_FONT_SIZE;
 
-  const baseStyle = {
+  const baseStyle = appFontStyle({
     fontFamily: FONT_NAME,
     ...rest,
     fontSize: size,
     lineHeight: line,
     ...(fixedColor ? (color === undefined ? {} : { color }) : { color: color ?? PRIMARY }),
-  } as MixedStyleDeclaration;
+  } as TextStyle) as MixedStyleDeclaration;
+  const inAppFont = (rest.fontFamily ?? FONT_NAME) === FONT_NAME;
 
   const paragraph = { marginTop: 0, marginBottom: line || 14, fontSize: size } as MixedStyleDeclaration;
   const heading = (scale: number): MixedStyleDeclaration => ({
@@ -60,19 +62,32 @@ export function buildHtmlStyles({
     fontSize: scale * n,
     lineHeight: scale * n * 1.2,
   });
+  // In the app's font, bold and italic text take the face drawn so, and leave the weight or slant that would
+  // thicken or slant it once more; a tag nested in another takes its own face.
+  const bold: MixedStyleDeclaration = inAppFont
+    ? { fontFamily: appFontFace("bold", rest.fontStyle), fontWeight: "normal" }
+    : { fontWeight: "bold" };
+  const italic: MixedStyleDeclaration = inAppFont
+    ? { fontFamily: appFontFace(rest.fontWeight, "italic"), fontStyle: "normal" }
+    : { fontStyle: "italic" };
+  // Headings are bold by the renderer's own rules.
+  const headingFont: MixedStyleDeclaration = inAppFont ? bold : {};
   const builtInTags: MixedStyleRecord = {
-    h1: heading(2),
-    h2: heading(1.5),
-    h3: heading(1.2),
+    h1: { ...heading(2), ...headingFont },
+    h2: { ...heading(1.5), ...headingFont },
+    h3: { ...heading(1.2), ...headingFont },
+    h4: headingFont,
+    h5: headingFont,
+    h6: headingFont,
     p: paragraph,
     ol: { ...paragraph, listStyleType: "decimal" },
     ul: { ...paragraph, listStyleType: "disc" },
     a: { color: linkColor },
     img: { marginTop: 12, marginBottom: 12 },
-    strong: { fontWeight: "bold" },
-    b: { fontWeight: "bold" },
-    em: { fontStyle: "italic" },
-    i: { fontStyle: "italic" },
+    strong: bold,
+    b: bold,
+    em: italic,
+    i: italic,
     u: { textDecorationLine: "underline" },
     big: { fontSize: 1.2 * n },
     small: { fontSize: 0.8 * n },
