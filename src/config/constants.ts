@@ -123,6 +123,8 @@ export const WHITE_SKELETON_TEXT_STYLE: Readonly<TextStyle> = Object.freeze({
 // Sizes in layout points, and limits.
 
 export const PAGE_MARGIN = 32;
+/** Widest a page's content grows: on a wider window (a browser, a tablet) it stays this wide, centred. */
+export const CONTENT_MAX_WIDTH = 600;
 export const MARGIN_TOP_FOOTER = 10;
 export const WIDTH_LOGO = 66;
 export const HEADER_HEIGHT_EVENT = 300;

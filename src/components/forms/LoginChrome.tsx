@@ -19,6 +19,7 @@ import { ALMOST_WHITE, TEXT, WHITE, WIDTH_LOGO } from "../../config/constants";
 import { useCurrentRoute } from "../../hooks/useCurrentRoute";
 import { openHomeTab } from "../../utils/openHomeTab";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { contentColumn } from "../layout/contentColumn";
 import { CloseButton } from "../kit/CloseButton";
 import { KeyboardAwareScrollView } from "./KeyboardAwareScrollView";
 import { KEYBOARD_HIDE_EVENT, KEYBOARD_SHOW_EVENT } from "./platformMetrics";
@@ -98,7 +99,7 @@ export function LoginChrome({
   };
 
   const content = (
-    <SafeAreaView edges={["top", "left", "right"]} style={containerStyle}>
+    <SafeAreaView edges={["top", "left", "right"]} style={[contentColumn, containerStyle]}>
       {headerContent ?? <RoundLogo fill={logoColor} width={WIDTH_LOGO} style={styles.logo} />}
       <AppText
         fixedColor
@@ -143,7 +144,7 @@ export function LoginChrome({
             ]}
             testID="login-chrome-bottom"
           >
-            <View style={styles.bottomInner}>{bottomContent}</View>
+            <View style={[contentColumn, styles.bottomInner]}>{bottomContent}</View>
           </SafeAreaView>
         )
       ) : (

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type View
 import { HtmlText } from "../kit/html/HtmlText";
 import { PAGE_BACKGROUND, PAGE_MARGIN } from "../../config/constants";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { contentColumn } from "./contentColumn";
 import { TitleBox } from "./TitleBox";
 
 export interface PageTitleBottomProps {
@@ -39,16 +40,16 @@ export function PageTitleBottom({
   return (
     <ScrollView style={[containerScrollStyle, styles.scroll]}>
       <View style={styles.header}>
-        <View style={styles.row}>
+        <View style={[contentColumn, styles.row]}>
           <View style={[styles.titleColumn, { flexBasis: hasRight ? "70%" : "100%" }]}>
             <TitleBox title={title} style={titleStyle} />
           </View>
           {hasRight ? <View style={styles.rightColumn}>{right}</View> : null}
         </View>
       </View>
-      <View style={containerStyle}>{children}</View>
+      <View style={[contentColumn, containerStyle]}>{children}</View>
       {bottomContent !== undefined && bottomContent !== null ? (
-        <SafeAreaView edges={["bottom", "left", "right"]} style={styles.bottom}>
+        <SafeAreaView edges={["bottom", "left", "right"]} style={[contentColumn, styles.bottom]}>
           {bottomContent}
         </SafeAreaView>
       ) : null}

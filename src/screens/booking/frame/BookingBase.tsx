@@ -7,6 +7,7 @@ import { DARK_BLUE, MID_GRAY, PAGE_MARGIN, WHITE } from "../../../config/constan
 import { AppText, CloseButton } from "../../../components/kit";
 import { KeyboardAwareScrollView } from "../../../components/forms/KeyboardAwareScrollView";
 import { openHomeTab } from "../../../utils/openHomeTab";
+import { contentColumn } from "../../../components/layout/contentColumn";
 import { AlertCloseBooking, type CloseAlertMode } from "./AlertCloseBooking";
 import { BookingSponsor } from "./BookingSponsor";
 import { frameTitle } from "./bookingFrameRules";
@@ -91,7 +92,7 @@ export const BookingBase = memo(function BookingBase({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <SafeAreaView edges={["top", "left", "right"]} style={styles.header}>
+        <SafeAreaView edges={["top", "left", "right"]} style={[contentColumn, styles.header]}>
           {subtitle ? (
             <AppText
               style={[styles.subtitle, { color: sponsor?.subtitleColor ?? MID_GRAY }]}
@@ -109,16 +110,20 @@ export const BookingBase = memo(function BookingBase({
             </AppText>
           ) : null}
         </SafeAreaView>
-        <View style={[styles.container, containerStyle]}>{children}</View>
+        <View style={[contentColumn, styles.container, containerStyle]}>{children}</View>
       </KeyboardAwareScrollView>
       {hasBottomContent || banner ? (
         <View style={styles.bottomArea} pointerEvents="box-none">
           {hasBottomContent ? (
             <SafeAreaView edges={["bottom", "left", "right"]} style={styles.bottomContent}>
-              {bottomContent}
+              <View style={contentColumn}>{bottomContent}</View>
             </SafeAreaView>
           ) : null}
-          {banner ? <BookingSponsor image={banner} style={styles.banner} /> : null}
+          {banner ? (
+            <View style={styles.banner} pointerEvents="box-none">
+              <BookingSponsor image={banner} />
+            </View>
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -135,5 +140,5 @@ const styles = StyleSheet.create({
   container: { flexGrow: 1 },
   bottomArea: { width: "100%", backgroundColor: "transparent" },
   bottomContent: { backgroundColor: WHITE, paddingBottom: 10 },
-  banner: { position: "absolute", left: 0, bottom: 0 },
+  banner: { position: "absolute", left: 0, right: 0, bottom: 0, alignItems: "center" },
 });

@@ -1,8 +1,9 @@
 import { memo, useMemo, type ReactNode } from "react";
-import { Image, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { BLACK, WHITE } from "../../../config/constants";
 import type { ButtonIcon } from "../../../components/kit";
+import { useContentWidth } from "../../../components/layout/contentColumn";
 import { PostImage } from "../../../components/rows";
 import { BookingBase, type BookingBaseProps } from "./BookingBase";
 import { ballColor, cardFillsPage } from "./bookingFrameRules";
@@ -57,7 +58,7 @@ export const BookingChrome = memo(function BookingChrome({
   children,
   ...frameProps
 }: BookingChromeProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const bannerRoom = useSponsorBottomInset(true);
   const fills = cardFillsPage(sponsor);
   // The room keeps the card's content above the banner; a theme the deployment gave no banner needs none.

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { BLACK } from "../../../config/constants";
+import { BLACK, CONTENT_MAX_WIDTH } from "../../../config/constants";
 import { GradientDrawing } from "../../../components/kit";
 import {
   BANNER_ASPECT_RATIO,
@@ -41,7 +41,8 @@ export const BookingSponsor = memo(function BookingSponsor({ image, style }: Boo
 });
 
 const styles = StyleSheet.create({
-  frame: { width: "100%", alignItems: "center", zIndex: 1000, elevation: 10 },
+  // As wide as the page's content, so a wide window does not blow the banner up.
+  frame: { width: "100%", maxWidth: CONTENT_MAX_WIDTH, alignItems: "center", zIndex: 1000, elevation: 10 },
   box: {
     width: `${BANNER_WIDTH_SHARE * 100}%`,
     borderTopLeftRadius: TOP_RADIUS,

@@ -1,7 +1,7 @@
 import { useContext } from "react";
-import { useWindowDimensions } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
+import { useContentWidth } from "../../../components/layout/contentColumn";
 import { sponsorBottomInset } from "./bookingFrameRules";
 
 /** The device's bottom safe-area inset; none outside a safe-area provider. */
@@ -11,6 +11,6 @@ export function useBottomInset(): number {
 
 /** Points the sponsor banner takes at the bottom of the window, without the safe area by default. */
 export function useSponsorBottomInset(excludeSafeArea = true): number {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   return sponsorBottomInset(width, useBottomInset(), excludeSafeArea);
 }
