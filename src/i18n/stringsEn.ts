@@ -509,6 +509,10 @@ export const stringsEn = {
       notYourGuest: "This guest is not linked to your profile.",
       guestBirthdate: "Enter the guest's date of birth before generating the ticket.",
       underAge: "You need to be 14 years or older to take the entrance ticket.",
+      signedOut: "Sign in to take your entrance ticket.",
+      noEvent:
+        "This page does not lead to a ticket of this year's fair. You can take your ticket from the home page.",
+      eventUnreadable: "The ticket page could not be loaded. Check the connection and try again.",
     },
   },
   bookingSelector: {
@@ -538,6 +542,11 @@ export const stringsEn = {
     walletAdd: "Add to wallet",
     walletTitle: "Wallet",
     walletMessage: "The ticket could not be added to the wallet. Please try again later.",
+    signedOut: "Your tickets are kept in your account: sign in to see them.",
+    noTickets: "There is no ticket to show for this account.",
+    signIn: "Sign in",
+    home: "Back to home",
+    page: "Ticket {{number}} of {{count}}",
     modal: {
       attention: "Attention",
       message: "Do you really want to remove the ticket?",

@@ -513,6 +513,11 @@ export const stringsIt = {
       notYourGuest: "Questo ospite non è collegato al tuo profilo.",
       guestBirthdate: "Inserisci la data di nascita dell'ospite prima di generare il biglietto.",
       underAge: "Devi avere almeno 14 anni per generare il biglietto d'ingresso.",
+      signedOut: "Accedi per generare il tuo biglietto d'ingresso.",
+      noEvent:
+        "Questa pagina non porta a un biglietto della fiera di quest'anno. Puoi generare il biglietto dalla pagina principale.",
+      eventUnreadable:
+        "Non è stato possibile caricare la pagina del biglietto. Controlla la connessione e riprova.",
     },
   },
   bookingSelector: {
@@ -542,6 +547,11 @@ export const stringsIt = {
     walletAdd: "Aggiungi al wallet",
     walletTitle: "Wallet",
     walletMessage: "Non è stato possibile aggiungere il biglietto al wallet. Riprova più tardi.",
+    signedOut: "I tuoi biglietti sono nel tuo account: accedi per vederli.",
+    noTickets: "Non c'è nessun biglietto da mostrare per questo account.",
+    signIn: "Accedi",
+    home: "Torna alla home",
+    page: "Biglietto {{number}} di {{count}}",
     modal: {
       attention: "Attenzione",
       message: "Vuoi davvero rimuovere il biglietto?",

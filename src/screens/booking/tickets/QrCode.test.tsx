@@ -5,14 +5,14 @@ import {
 } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
-import { Dimensions, FlatList, StyleSheet } from "react-native";
+import { Dimensions, FlatList, StyleSheet, Text } from "react-native";
 import { SDEventType } from "sdlibs";
 import { DEMO_ACCOUNTS, DEMO_GUESTS } from "backend";
 
 import { LoginProvider, useLogin } from "../../../data/session/LoginContext";
-import { initDateEvent } from "../../../config/dateEvent";
+import { getDateEvent, initDateEvent } from "../../../config/dateEvent";
 import { remoteConfigDefaults } from "../../../config/remoteConfigDefaults";
-import { initTheme, themeColors } from "../../../config/theme";
+import { initTheme } from "../../../config/theme";
 import { setI18nConfig } from "../../../i18n";
 import { keepAwakeTags } from "../../../platform/keepAwake";
 import { auth, firestore, remoteConfig } from "../../../platform/firebase";
@@ -20,6 +20,7 @@ import { fileDownload } from "../../../platform/fileDownload";
 import { getLocalBackend, resetLocalBackend } from "../../../platform/local";
 import { share } from "../../../platform/share";
 import { wallet } from "../../../platform/wallet";
+import { bookEntrance } from "../entrance/entranceBooking";
 import { QrCode } from "./QrCode";
 
 const VISITOR = `user/${DEMO_ACCOUNTS.visitor.uid}`;
@@ -27,11 +28,16 @@ const ADULT = `user/${DEMO_GUESTS.adult}`;
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+const Home = () => <Text testID="home-tab" />;
+const SignIn = () => <Text testID="sign-in-area" />;
+
 function screenTree(index = 0) {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Qrcode">
+        <Stack.Screen name="BottomTab" component={Home} />
         <Stack.Screen name="Qrcode" component={QrCode} initialParams={{ index }} />
+        <Stack.Screen name="LoginStack" component={SignIn} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -40,6 +46,13 @@ function screenTree(index = 0) {
 function mount(index = 0) {
   render(<LoginProvider>{screenTree(index)}</LoginProvider>);
 }
+
+/** Which of the page dots is the current one. */
+const currentDots = () =>
+  screen
+    .getAllByRole("button", { name: /^Ticket \d of \d$/ })
+    .map((dot) => dot.props.accessibilityState?.selected === true);
+const shownIndex = () => (navigationRef.getCurrentRoute()?.params as { index?: number } | undefined)?.index;
 
 async function signIn(account: keyof typeof DEMO_ACCOUNTS) {
   const { email, password } = DEMO_ACCOUNTS[account];
@@ -136,27 +149,31 @@ describe("QR ticket screen", () => {
     expect(sizeOf(ADULT)).toMatchObject({ width: window.width, height: layout.height });
   });
 
-  it("moves the current page's dot along as the pages are scrolled", async () => {
+  it("moves the current page's dot along as the pages are scrolled, and the address with it", async () => {
     await signIn("visitor");
     mount();
     await ticketPage(ADULT);
     const { width } = Dimensions.get("window");
-    const current = () =>
-      screen
-        .getByTestId("qr-page-dots")
-        .children.map(
-          (dot) =>
-            typeof dot !== "string" &&
-            StyleSheet.flatten(dot.props.style).backgroundColor === themeColors().baseColor,
-        );
-    expect(current()).toEqual([true, false, false]);
-    for (const [x, expected] of [
-      [width * 2, [false, false, true]],
-      [width * 0.6, [false, true, false]],
+    expect(currentDots()).toEqual([true, false, false]);
+    for (const [x, expected, index] of [
+      [width * 2, [false, false, true], 2],
+      [width * 0.6, [false, true, false], 1],
     ] as const) {
       fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x, y: 0 } } });
-      await waitFor(() => expect(current()).toEqual(expected));
+      await waitFor(() => expect(currentDots()).toEqual(expected));
+      expect(shownIndex()).toBe(index);
     }
+  });
+
+  it("turns to the page of a pressed dot, and the address names it", async () => {
+    await signIn("visitor");
+    mount();
+    await ticketPage(ADULT);
+    const scrolled = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance as FlatList, "scrollToIndex");
+    fireEvent.press(screen.getByRole("button", { name: "Ticket 3 of 3" }));
+    expect(scrolled).toHaveBeenCalledWith({ index: 2, animated: true });
+    await waitFor(() => expect(currentDots()).toEqual([false, false, true]));
+    expect(shownIndex()).toBe(2);
   });
 
   it("holds the pages still while a page's actions are open, and lets them go when closed", async () => {
@@ -171,16 +188,24 @@ describe("QR ticket screen", () => {
     expect(await screen.findByTestId("qr-page-dots")).toBeTruthy();
   });
 
-  it("shows only the close button to a visitor who is signed out", async () => {
+  it.each([
+    ["signing in", "Sign in", "sign-in-area"],
+    ["the home tab", "Back to home", "home-tab"],
+  ])("tells a signed-out visitor why nothing shows, and leads on to %s", async (_name, button, next) => {
     mount(2);
-    // Until the list arrives, the loading page asked for stands ready; the empty list then leaves none.
+    // Until the sign-in is known, the loading page asked for stands ready.
     expect(screen.getAllByText("Guest ticket").length).toBeGreaterThan(0);
-    // The list's update is a transition: it is let through inside act while waiting for it.
-    for (let tries = 0; tries < 16 && screen.queryByText("Guest ticket"); tries++) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-    }
+    expect(
+      await screen.findByText(
+        "Your tickets are kept in your account: sign in to see them.",
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText("Guest ticket")).toBeNull();
-    expect(screen.queryByText("MyTicket")).toBeNull();
+    expect(screen.queryByTestId("qr-page-dots")).toBeNull();
+    fireEvent.press(screen.getByText(button));
+    expect(await screen.findByTestId(next)).toBeTruthy();
   });
 
   it("removes a guest's ticket after the guest's confirmation, leaving the account's bookings", async () => {
@@ -197,6 +222,24 @@ describe("QR ticket screen", () => {
     expect(within(guest).getByText("Missing Ticket")).toBeTruthy();
     expect(await entranceDays(ADULT)).toBe(0);
     expect(await entranceDays(VISITOR)).toBe(accountDays);
+  });
+
+  it("opens a ticket taken again after its removal with the actions closed", async () => {
+    await signIn("visitor");
+    mount(1);
+    const guest = await ticketPage(ADULT);
+    fireEvent.press(within(guest).getByText("Manage the Ticket"));
+    fireEvent.press(await within(guest).findByText("Remove the ticket"));
+    await act(async () => fireEvent.press(await screen.findByText("Confirm")));
+    await within(guest).findByText("Generate Ticket entry", {}, { timeout: 5000 });
+    expect(screen.getByTestId("qr-page-dots")).toBeTruthy();
+    // The ticket is taken again, as the entrance screen takes it.
+    const editionId = getDateEvent()!.currentEdition.id;
+    const event = await firestore().doc(`edition/${editionId}/event/entrance`).get();
+    await bookEntrance({ event, target: firestore().doc(ADULT), mayBook: true });
+    await within(guest).findByText("Manage the Ticket", {}, { timeout: 5000 });
+    expect(within(guest).queryByText("Share QR")).toBeNull();
+    expect(screen.getByTestId("qr-page-dots")).toBeTruthy();
   });
 
   it("shares the ticket PDF under the person's id", async () => {

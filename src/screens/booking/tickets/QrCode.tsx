@@ -1,9 +1,11 @@
 // The QR ticket screen: one page per ticket of the account and its guests, shown at the gate. It holds the
 // display awake, in portrait and at full brightness while it is open.
-import { useNavigation, useRoute } from "@react-navigation/native";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
 import {
   FlatList,
+  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -18,13 +20,16 @@ import { GRAY, WHITE } from "../../../config/constants";
 import { themeColors } from "../../../config/theme";
 import { CloseButton } from "../../../components/kit/CloseButton";
 import { ProblemShow } from "../../../components/lists/ProblemShow";
-import { openHomeTab } from "../../../utils/openHomeTab";
-import { useLockTo } from "../../../hooks/useLockTo";
+import { useLogin } from "../../../data/session/LoginContext";
 import { useCurrentTime } from "../../../hooks/useCurrentTime";
+import { useKeepAwake } from "../../../hooks/useKeepAwake";
+import { useLockTo } from "../../../hooks/useLockTo";
+import { useMaxBrightness } from "../../../hooks/useMaxBrightness";
+import { openHomeTab } from "../../../utils/openHomeTab";
+import { WayOnPanel } from "../WayOnPanel";
 import type { QrListEntry } from "./qrList";
 import { QrCodeView } from "./QrCodeView";
-import { useKeepAwake } from "../../../hooks/useKeepAwake";
-import { useMaxBrightness } from "../../../hooks/useMaxBrightness";
+import { usePagerDrag } from "./usePagerDrag";
 import { useQrList } from "./useQrList";
 
 type Page = QrListEntry | undefined;
@@ -35,7 +40,8 @@ function startIndex(value: unknown): number {
 }
 
 export function QrCode() {
-  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const index = startIndex((route.params as { index?: unknown } | undefined)?.index);
   const { width, height: windowHeight } = useWindowDimensions();
@@ -44,6 +50,7 @@ export function QrCode() {
   useKeepAwake();
   useMaxBrightness();
   const currentTime = useCurrentTime();
+  const { loading: signingIn, userRef } = useLogin();
   const tickets = useQrList();
   const list = tickets.value;
   const [fixed, setFixed] = useState(false);
@@ -94,19 +101,64 @@ export function QrCode() {
     [width],
   );
 
+  const count = list?.length ?? 0;
+  const canSwipe = !fixed && count > 1;
+  const goTo = useCallback(
+    (at: number) => {
+      if (at < 0 || at >= count) return;
+      listRef.current?.scrollToIndex({ index: at, animated: true });
+      setPage(at);
+    },
+    [count],
+  );
+  usePagerDrag(listRef, {
+    pageWidth: () => width,
+    pageCount: () => count,
+    enabled: () => canSwipe,
+    goTo,
+  });
+
+  // The address names the page shown, so a reload or a shared address opens it again.
+  useEffect(() => {
+    if (count > 0 && page < count && page !== index) navigation.setParams({ index: page });
+  }, [count, page, index, navigation]);
+
   // Opened from a web address with nothing beneath, closing goes to the home tab.
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else openHomeTab(navigation);
   }, [navigation]);
+  const signIn = useCallback(() => navigation.navigate("LoginStack", { screen: "LoginStart" }), [navigation]);
+  const goHome = useCallback(() => openHomeTab(navigation), [navigation]);
 
-  const showDots = !fixed && tickets.status !== "failed" && (list === undefined || list.length > 1);
-  const canSwipe = !fixed && list !== undefined && list.length > 1;
+  const failed = tickets.status === "failed";
+  const signedOut = !signingIn && !userRef;
+  const nothingToShow = !failed && (signedOut || (list !== undefined && list.length === 0));
+  const showDots = !fixed && !failed && !nothingToShow && (list === undefined || list.length > 1);
   const baseColor = themeColors().baseColor;
   return (
     <View style={styles.screen}>
-      {tickets.status === "failed" ? (
+      {failed ? (
         <ProblemShow genericError={tickets.error} retry={tickets.retry} style={styles.list} />
+      ) : nothingToShow ? (
+        <View style={styles.empty}>
+          {signedOut ? (
+            <WayOnPanel
+              testID="qr-signed-out"
+              message={t("QrCode.signedOut")}
+              actions={[
+                { label: t("QrCode.signIn"), onPress: signIn, testID: "qr-sign-in" },
+                { label: t("QrCode.home"), onPress: goHome },
+              ]}
+            />
+          ) : (
+            <WayOnPanel
+              testID="qr-no-tickets"
+              message={t("QrCode.noTickets")}
+              actions={[{ label: t("QrCode.home"), onPress: goHome }]}
+            />
+          )}
+        </View>
       ) : (
         <FlatList
           ref={listRef}
@@ -128,14 +180,22 @@ export function QrCode() {
       {showDots ? (
         <View
           style={[styles.dots, { bottom: insets.bottom + 10 }]}
-          pointerEvents="none"
+          pointerEvents="box-none"
           testID="qr-page-dots"
         >
           {pages.map((item, at) => (
-            <View
+            <Pressable
               key={item?.id ?? `u${at}`}
-              style={[styles.dot, { backgroundColor: at === page ? baseColor : GRAY }]}
-            />
+              accessibilityRole="button"
+              accessibilityLabel={t("QrCode.page", { number: at + 1, count: pages.length })}
+              accessibilityState={{ selected: at === page, disabled: !canSwipe }}
+              disabled={!canSwipe}
+              onPress={() => goTo(at)}
+              hitSlop={6}
+              style={styles.dotTouch}
+            >
+              <View style={[styles.dot, { backgroundColor: at === page ? baseColor : GRAY }]} />
+            </Pressable>
           ))}
         </View>
       ) : null}
@@ -147,6 +207,8 @@ export function QrCode() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   list: { flex: 1 },
+  empty: { flex: 1, justifyContent: "center" },
   dots: { position: "absolute", left: 0, right: 0, flexDirection: "row", justifyContent: "center" },
-  dot: { width: 9, height: 9, borderRadius: 4.5, marginHorizontal: 5 },
+  dotTouch: { paddingHorizontal: 5, paddingVertical: 4 },
+  dot: { width: 9, height: 9, borderRadius: 4.5 },
 });

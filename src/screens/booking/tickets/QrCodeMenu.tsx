@@ -15,7 +15,15 @@ import {
 } from "react-native";
 import { SDEnvironment } from "sdlibs";
 
-import { BLACK_OVERLAY_TRANSP, DELETE, GRAY, PAGE_MARGIN, TRANSP, WHITE } from "../../../config/constants";
+import {
+  BLACK_OVERLAY_TRANSP,
+  CONTENT_MAX_WIDTH,
+  DELETE,
+  GRAY,
+  PAGE_MARGIN,
+  TRANSP,
+  WHITE,
+} from "../../../config/constants";
 import { AppText } from "../../../components/kit/AppText";
 import { AlertMessage } from "../../../components/kit/dialogs/AlertMessage";
 import { Loader } from "../../../components/kit/DotsLoader";
@@ -225,6 +233,8 @@ export const QrCodeMenu = memo(function QrCodeMenu({
   const sheetOpacity = progress.interpolate({ inputRange: [0, 0.4, 1], outputRange: [0, 0, 1] });
   const sheetOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
   const { OnDemandCanvas } = drawingSurface;
+  // Within the page's content column on a wide window.
+  const sheetSide = Math.max(0, (window.width - CONTENT_MAX_WIDTH) / 2) + PAGE_MARGIN;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: overlayColour }]}>
@@ -236,7 +246,11 @@ export const QrCodeMenu = memo(function QrCodeMenu({
         />
       </Animated.View>
       <Animated.View
-        style={[styles.sheet, { opacity: sheetOpacity, transform: [{ translateY: sheetOffset }] }]}
+        style={[
+          styles.sheet,
+          { left: sheetSide, right: sheetSide },
+          { opacity: sheetOpacity, transform: [{ translateY: sheetOffset }] },
+        ]}
         onLayout={onSheetLayout}
       >
         <Row
@@ -300,8 +314,6 @@ export const QrCodeMenu = memo(function QrCodeMenu({
 const styles = StyleSheet.create({
   sheet: {
     position: "absolute",
-    left: PAGE_MARGIN,
-    right: PAGE_MARGIN,
     bottom: BOTTOM_MARGIN,
     backgroundColor: WHITE,
     borderRadius: 10,

@@ -20,6 +20,7 @@ import {
 } from "../../../config/constants";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { AppText } from "../../../components/kit/AppText";
+import { contentColumn } from "../../../components/layout/contentColumn";
 import { getDateEvent } from "../../../config/dateEvent";
 import type { QrListEntry } from "./qrList";
 import { QrCodeButton, type TicketNavigation } from "./QrCodeButton";
@@ -55,7 +56,9 @@ export const QrCodeView = memo(function QrCodeView({
   const [menuVisible, setMenuVisible] = useState(false);
 
   const hasTicket = info?.hasTicket === true;
-  // A page that loses its ticket loses its menu with the manage button: the screen is no longer held.
+  // A page that loses its ticket (removed from the menu) loses its menu with the manage button, and a ticket
+  // taken again later opens with the menu closed: the screen is no longer held.
+  if (menuVisible && !hasTicket) setMenuVisible(false);
   const menuOpen = menuVisible && hasTicket;
   useEffect(() => {
     onSetFixed(menuOpen);
@@ -70,7 +73,7 @@ export const QrCodeView = memo(function QrCodeView({
   const editionId = getDateEvent()?.currentEdition.id;
   return (
     <View style={[styles.page, { width, height }]} testID={info ? `qr-page-${info.id}` : undefined}>
-      <View style={styles.content}>
+      <View style={[contentColumn, styles.content]}>
         <AppText fixedColor style={styles.title} numberOfLines={1}>
           {t(isOwner ? "QrCode.myTicket" : "QrCode.guestTicket")}
         </AppText>
@@ -130,16 +133,18 @@ export const QrCodeView = memo(function QrCodeView({
             qr={qr}
           />
           <SafeAreaView edges={["bottom"]} style={styles.manageArea} pointerEvents="box-none">
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={toggleMenu}
-              style={[styles.manage, { backgroundColor: menuVisible ? WHITE : GRAY_EA }]}
-            >
-              <AppText fixedColor style={styles.manageLabel}>
-                {t("QrCode.manage")}
-              </AppText>
-              <TicketIcon width={40} height={40} />
-            </TouchableOpacity>
+            <View style={contentColumn} pointerEvents="box-none">
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={toggleMenu}
+                style={[styles.manage, { backgroundColor: menuVisible ? WHITE : GRAY_EA }]}
+              >
+                <AppText fixedColor style={styles.manageLabel}>
+                  {t("QrCode.manage")}
+                </AppText>
+                <TicketIcon width={40} height={40} />
+              </TouchableOpacity>
+            </View>
           </SafeAreaView>
         </>
       ) : null}

@@ -1,0 +1,94 @@
+import type { Browser, Locator, Page } from "playwright-core";
+
+import { launchBrowser, openApp } from "./browser";
+
+const WAIT = { timeout: 30000 };
+
+async function signIn(page: Page, email: string, password: string) {
+  const field = page.getByTestId("login-email");
+  await field.waitFor(WAIT);
+  await field.fill(email);
+  await page.getByTestId("login-password").fill(password);
+  await page.getByTestId("login-submit").click();
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("not laid out");
+  return box;
+}
+
+/** Waits until the nth ticket page fills the window from its left edge. */
+async function pageShown(page: Page, at: number) {
+  const ticket = page.locator('[data-testid^="qr-page-"]').nth(at);
+  const end = Date.now() + WAIT.timeout;
+  while (Date.now() < end && Math.abs((await boxOf(ticket)).x) > 1) await page.waitForTimeout(100);
+  expect(Math.round((await boxOf(ticket)).x)).toBe(0);
+}
+
+const shownIndex = (page: Page) => new URL(page.url()).searchParams.get("index");
+
+describe("the QR ticket pages in the browser", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("move with a mouse drag and with clicks on the dots, and the address names the page shown", async () => {
+    const { page, errors } = await openApp(browser, "/login/email");
+    await signIn(page, "visitatore@demo.solvena.example", "Solvena-Visita1");
+    await page.getByRole("button", { name: "My tickets" }).first().click();
+    await page.waitForURL(/\/tickets/, WAIT);
+    const own = page.getByTestId("qr-page-user/demo-visitor");
+    await own.getByText("Valid Ticket").waitFor(WAIT);
+    const dots = page.getByRole("button", { name: /^Ticket \d of \d$/ });
+    const count = await dots.count();
+    expect(count).toBeGreaterThanOrEqual(3);
+
+    const entries = await page.evaluate(() => history.length);
+    // A drag of a third of the window to the left turns to the next page.
+    const { width, height } = page.viewportSize()!;
+    await page.mouse.move(width * 0.7, height * 0.45);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await page.mouse.move(width * (0.7 - step * 0.035), height * 0.45);
+    await page.mouse.up();
+    await pageShown(page, 1);
+    await page.waitForURL((url) => url.searchParams.get("index") === "1", WAIT);
+    // The release of the drag pressed nothing on the page.
+    expect(await page.getByRole("button", { name: "Share the Ticket" }).count()).toBe(0);
+
+    await page.getByRole("button", { name: `Ticket ${count} of ${count}` }).click();
+    await pageShown(page, count - 1);
+    await page.waitForURL((url) => url.searchParams.get("index") === String(count - 1), WAIT);
+
+    // The address is replaced, not stacked: Back still leaves the tickets.
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+
+    // A reload opens the same page again.
+    await page.reload();
+    await page
+      .locator('[data-testid^="qr-page-"]')
+      .nth(count - 1)
+      .waitFor(WAIT);
+    await pageShown(page, count - 1);
+    expect(shownIndex(page)).toBe(String(count - 1));
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("tells a signed-out visitor at /tickets to sign in, and shows the tickets once signed in", async () => {
+    const { page, errors } = await openApp(browser, "/tickets");
+    await page.getByText("Your tickets are kept in your account: sign in to see them.").waitFor(WAIT);
+    await page.getByRole("button", { name: "Sign in" }).click();
+    await page.getByTestId("login-start-email").click();
+    await signIn(page, "visitatore@demo.solvena.example", "Solvena-Visita1");
+    await page.getByTestId("qr-page-user/demo-visitor").getByText("Valid Ticket").waitFor(WAIT);
+    expect(new URL(page.url()).pathname).toBe("/tickets");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
