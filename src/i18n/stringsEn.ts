@@ -428,6 +428,7 @@ export const stringsEn = {
       "<p><strong>Notice on filming and photography</strong></p><p>By entering the fair you accept that you may be filmed and photographed. Pictures and videos taken during the Dravona Solvena may be used by the organiser to communicate the event, in print, on the web and on social networks.</p><p>The processing complies with the European General Data Protection Regulation (GDPR, EU Reg. 2016/679). You will find the full notice in the Privacy section of the app.</p>",
     daysEventEntrance:
       "From {{dayStart}} <strong>{{dateStart}}</strong><br>to {{dayEnd}} <strong>{{dateEnd}}</strong>",
+    dayEventEntrance: "On {{day}} <strong>{{date}}</strong>",
     welcome: "Welcome!",
     ticketValid: "the ticket is valid:",
     accessPavilions:

@@ -431,6 +431,7 @@ export const stringsIt = {
       "<p><strong>Informativa sulle riprese</strong></p><p>Entrando nell'area della manifestazione accetti di poter essere filmato e fotografato. Le immagini e i video realizzati durante il Solvena di Dravona potranno essere usati dall'organizzatore per la comunicazione della manifestazione, su carta, sul web e sui social network.</p><p>Il trattamento avviene ai sensi del Regolamento europeo sulla protezione dei dati personali (GDPR, Reg. UE 2016/679). Trovi l'informativa completa nella sezione Privacy dell'app.</p>",
     daysEventEntrance:
       "Da {{dayStart}} <strong>{{dateStart}}</strong><br>a {{dayEnd}} <strong>{{dateEnd}}</strong>",
+    dayEventEntrance: "{{day}} <strong>{{date}}</strong>",
     welcome: "Benvenuto!",
     ticketValid: "il biglietto è valido:",
     accessPavilions:

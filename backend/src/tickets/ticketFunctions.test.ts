@@ -1,4 +1,4 @@
-import type { DocumentReference } from "firebase-local";
+import { Timestamp, type DocumentReference } from "firebase-local";
 
 import { DEMO_ACCOUNTS, DEMO_GUESTS } from "../demo/demoIds";
 import { field, idToken, quietDebug, signIn } from "../testing/calls";
@@ -33,6 +33,19 @@ describe("the ticket PDF (qr)", () => {
     const qr = (await field<DocumentReference>(backend, `user/${DEMO_ACCOUNTS.visitor.uid}`, "qr")).id;
     expect(pdf).toContain(`${qr})`);
     expect((await ticket(`user/${DEMO_GUESTS.child}`, token)).status).toBe(200);
+  });
+
+  it("names only the days the ticket still covers, never one already ended", async () => {
+    await signIn(backend, "visitor");
+    const booked = await backend.firestore
+      .collection(`user/${DEMO_ACCOUNTS.visitor.uid}/booked`)
+      .where("type", "==", "entrance")
+      .get();
+    const startOf = (record: (typeof booked.docs)[number]) => (record.get("start") as Timestamp).toMillis();
+    const first = booked.docs.sort((a, b) => startOf(a) - startOf(b))[0];
+    await first.ref.update({ end: Timestamp.fromMillis(Date.now() - 1000) });
+    const pdf = text((await ticket(`user/${DEMO_ACCOUNTS.visitor.uid}`, await idToken(backend))).body);
+    expect(pdf.match(/\d\d\/\d\d\/\d{4}/g)).toHaveLength(4);
   });
 
   /** The child guest's entrance days, all cancelled: the guest keeps the ticket code and no usable day. */

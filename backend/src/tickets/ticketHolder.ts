@@ -34,7 +34,7 @@ export interface TicketHolder {
   readonly category: string | undefined;
   /** The QR text of the person's ticket. */
   readonly qrText: string;
-  /** Starts of the entrance days held in the current edition, in order. */
+  /** Starts of the entrance days held in the current edition and not yet ended, in order. */
   readonly days: readonly number[];
 }
 
@@ -73,8 +73,11 @@ export async function ticketHolder(
     editionId = undefined;
   }
   const tickets = await person.ref.collection("booked").where("type", "==", SDEventType.entrance).get();
+  // The days the ticket still covers, as the app's entrance page names them.
+  const now = Date.now();
   const days = tickets.docs
     .filter((ticket) => HELD.has(ticket.get("status") as string))
+    .filter((ticket) => ((ticket.get("end") as SDTimestamp | undefined)?.toMillis() ?? 0) > now)
     .filter((ticket) => !editionId || (ticket.get("edition") as { id: string } | undefined)?.id === editionId)
     .map((ticket) => (ticket.get("start") as SDTimestamp).toMillis())
     .sort((a, b) => a - b);

@@ -13,7 +13,7 @@ import { LoginProvider } from "../../../data/session/LoginContext";
 import { initDateEvent } from "../../../config/dateEvent";
 import { remoteConfigDefaults } from "../../../config/remoteConfigDefaults";
 import { initTheme } from "../../../config/theme";
-import { setI18nConfig } from "../../../i18n";
+import { formatDate, setI18nConfig } from "../../../i18n";
 import { auth, firestore, remoteConfig } from "../../../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../../../platform/local";
 import { BookingStack } from "../BookingStack";
@@ -22,6 +22,7 @@ import {
   bookedDays,
   EDITION_PATH,
   ENTRANCE_PATH,
+  HOUR,
   seatsTaken,
   seedEntrance,
   slotPath,
@@ -79,6 +80,7 @@ function mount(params: SDDocumentData = {}) {
           <Root.Screen name="BookingStack" component={BookingStack} />
           <Root.Screen name="RequestAuthorization" component={Page} />
           <Root.Screen name="BottomTab" component={Page} />
+          <Root.Screen name="LoginStack" component={Page} />
         </Root.Navigator>
       </NavigationContainer>
     </LoginProvider>,
@@ -91,6 +93,8 @@ function mount(params: SDDocumentData = {}) {
   );
 }
 
+const NO_EVENT =
+  "This page does not lead to a ticket of this year's fair. You can take your ticket from the home page.";
 const continueButton = () => screen.getByTestId("booking-continue");
 const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;
 const currentRoute = () => navigationRef.getCurrentRoute();
@@ -247,19 +251,49 @@ describe("BookTicket for the account", () => {
   });
 
   it.each([
+    ["no event", undefined],
     ["another edition's entrance", "edition/19000/event/entrance"],
     ["a document that is no event", "user-data/someone"],
     ["a slot of the entrance", slotPath("d2")],
-  ])("with %s as the event shows no ticket and cannot book", async (_case, event) => {
+    ["an event the edition does not hold", `${EDITION_PATH}/event/gone`],
+    ["an event that is not the entrance", `${EDITION_PATH}/event/talk`],
+  ])("with %s as the event says the page leads to no ticket, and leads home", async (_case, event) => {
     await signIn(30);
-    await seedEntrance(undefined, {});
     await db().doc("edition/19000/event/entrance").set({ type: "entrance" });
     await db().doc("user-data/someone").set({ type: "entrance", email: "someone@example.org" });
+    await db().doc(`${EDITION_PATH}/event/talk`).set({ type: "event", title: "A talk" });
     mount({ event });
-    await screen.findByText("Anna Rossi");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByText(NO_EVENT)).toBeTruthy();
     expect(screen.queryByText("Welcome!")).toBeNull();
-    expect(isDisabled()).toBe(true);
+    expect(screen.queryByTestId("booking-continue")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Back to home" }));
+    await waitFor(() => expect(currentRoute()?.name).toBe("BottomTab"));
+    expect(await seatsTaken()).toEqual({ d1: 0, d2: 0, d3: 0, tv: 0 });
+  });
+
+  it("tells a signed-out visitor to sign in, and leads to the sign-in page", async () => {
+    mount();
+    expect(await screen.findByText("Sign in to take your entrance ticket.")).toBeTruthy();
+    expect(screen.queryByTestId("booking-continue")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Sign in" }));
+    await waitFor(() => expect(currentRoute()?.name).toBe("LoginStack"));
+  });
+
+  it("names the days the ticket covers: those left of the fair, never a day already past", async () => {
+    await signIn(30);
+    await db()
+      .doc(slotPath("d1"))
+      .update({
+        start: firestore.Timestamp.fromMillis(Date.now() - 30 * HOUR),
+        end: firestore.Timestamp.fromMillis(Date.now() - 20 * HOUR),
+      });
+    mount();
+    await screen.findByText("Welcome!");
+    const day = (hours: number) => formatDate(Date.now() + hours * HOUR, "date.formats.longMonth");
+    // d2 starts in two hours, d3 tomorrow; d1 ended yesterday.
+    expect(await screen.findByText(day(2), { exact: false })).toBeTruthy();
+    expect(screen.getByText(day(26), { exact: false })).toBeTruthy();
+    expect(screen.queryByText(day(-30), { exact: false })).toBeNull();
   });
 
   it("leaving asks first, then goes back without a ticket", async () => {
@@ -372,10 +406,9 @@ describe("BookTicket with hostile route parameters", () => {
   ])("with %s shows no ticket and books nothing", async (_case, params) => {
     await signIn(30);
     mount(params);
-    await screen.findByText("Anna Rossi");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByText(NO_EVENT)).toBeTruthy();
     expect(screen.queryByText("Welcome!")).toBeNull();
-    expect(isDisabled()).toBe(true);
+    expect(screen.queryByTestId("booking-continue")).toBeNull();
     expect(await seatsTaken()).toEqual({ d1: 0, d2: 0, d3: 0, tv: 0 });
   });
 

@@ -5,7 +5,13 @@ import type { StackScreenProps } from "@react-navigation/stack";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View, type ScrollView, type TextStyle } from "react-native";
-import { birthdateUnderage, needsParentalauthorization, SDEventType, type MinorAuthorization } from "sdlibs";
+import {
+  birthdateUnderage,
+  needsParentalauthorization,
+  SDEnvironment,
+  SDEventType,
+  type MinorAuthorization,
+} from "sdlibs";
 
 import { useLogin } from "../../../data/session/LoginContext";
 import { AlertMessage, AppText, HtmlText } from "../../../components/kit";
@@ -15,17 +21,19 @@ import { getDateEvent } from "../../../config/dateEvent";
 import { getTheme } from "../../../config/theme";
 import { isPlainId } from "../../../data/documentPaths";
 import { usePostSnapshot } from "../../../data/usePostSnapshot";
+import { useSlotSnaps } from "../../../data/useSlotSnaps";
 import { useSubscribedEvents } from "../../../data/useSubscribedEvents";
 import { openHomeTab } from "../../../utils/openHomeTab";
 import type { BookingStackParamList } from "../../../navigation/routeTypes";
 import { useLockTo } from "../../../hooks/useLockTo";
 import type { BookingRouteParams } from "../../../navigation/bookingRouteParams";
-import { BookingChrome, entranceSponsorTheme } from "../frame";
+import { BookingBase, BookingChrome, entranceSponsorTheme } from "../frame";
+import { WayOnPanel } from "../WayOnPanel";
 import { useCanBookEvents } from "../useCanBookEvents";
 import { AlertAuthorizedMinors } from "./AlertAuthorizedMinors";
 import { AlertBeforeCloseBookingDay } from "./AlertBeforeCloseBookingDay";
 import { AlertMinorPhone } from "./AlertMinorPhone";
-import { makeDaysEventEntrance } from "./makeDaysEventEntrance";
+import { coveredDays, makeDaysEventEntrance } from "./makeDaysEventEntrance";
 import { useEntranceBooking } from "./useEntranceBooking";
 import { useTicketTarget } from "./useTicketTarget";
 import type { TranslationKey } from "../../../i18n";
@@ -76,6 +84,7 @@ export function BookTicket({ navigation, route }: Props) {
   const eventRead = usePostSnapshot(eventPath);
   const event = eventRead.status === "ready" ? eventRead.value : undefined;
   const isEntrance = event?.get("type") === SDEventType.entrance;
+  const remaining = useSlotSnaps(isEntrance ? eventPath : undefined, undefined, SDEnvironment.physical);
   const target = useTicketTarget(params.userGuestPath);
   const guest = target.kind === "guest" ? target.guest : undefined;
 
@@ -115,6 +124,16 @@ export function BookTicket({ navigation, route }: Props) {
     !isEntrance ||
     (target.kind !== "account" && target.kind !== "guest");
 
+  // A minor's authorization covers the days a guardian authorized, and no others.
+  const authorization = userPerson?.authorization as Partial<MinorAuthorization> | undefined;
+  const allowedSlots = useMemo(
+    () =>
+      target.kind === "account" && mayBook && needsParentalauthorization(userData?.birthdate)
+        ? new Set((authorization?.days ?? []).map((day) => day.path))
+        : undefined,
+    [target.kind, mayBook, userData?.birthdate, authorization?.days],
+  );
+
   const onContinue = useCallback(async () => {
     if (!userRef || !event || !userData) return;
     if (!mayBookAsMinor) {
@@ -133,12 +152,6 @@ export function BookTicket({ navigation, route }: Props) {
         return;
       }
     }
-    // A minor's authorization covers the days a guardian authorized, and no others.
-    const authorization = userPerson?.authorization as Partial<MinorAuthorization> | undefined;
-    const allowedSlots =
-      target.kind === "account" && mayBook && needsParentalauthorization(userData.birthdate)
-        ? new Set((authorization?.days ?? []).map((day) => day.path))
-        : undefined;
     const result = await run({ event, target: target.ref, mayBook, allowedSlots });
     switch (result.kind) {
       case "booked":
@@ -162,7 +175,19 @@ export function BookTicket({ navigation, route }: Props) {
       case "busy":
         return;
     }
-  }, [userRef, event, userData, userPerson, mayBook, mayBookAsMinor, target, guest, run, navigation, params]);
+  }, [
+    userRef,
+    event,
+    userData,
+    allowedSlots,
+    mayBook,
+    mayBookAsMinor,
+    target,
+    guest,
+    run,
+    navigation,
+    params,
+  ]);
 
   const requestAuthorization = useCallback(() => {
     const asked = selected ?? [];
@@ -196,7 +221,11 @@ export function BookTicket({ navigation, route }: Props) {
       ? fullName(guest.firstName, guest.lastName)
       : fullName(userPerson?.firstName, userPerson?.lastName);
   const baseColor = getTheme()?.baseColor;
-  const daysText = useMemo(() => makeDaysEventEntrance(getDateEvent(), t), [t]);
+  // The days the ticket covers: those left of the fair, as the ticket's PDF names them, never days past.
+  const daysText = useMemo(
+    () => makeDaysEventEntrance(coveredDays(remaining.value, allowedSlots), t),
+    [remaining.value, allowedSlots, t],
+  );
   const daysStyle = useMemo<TextStyle>(() => ({ ...styles.daysHtml, color: baseColor }), [baseColor]);
 
   const ticketContent =
@@ -206,7 +235,11 @@ export function BookTicket({ navigation, route }: Props) {
       <View style={styles.content}>
         <AppText style={styles.welcome}>{t("bookingDay.welcome")}</AppText>
         <AppText style={styles.small}>{t("bookingDay.ticketValid")}</AppText>
-        <HtmlText html={daysText} baseStyle={daysStyle} />
+        {remaining.status === "failed" ? (
+          <ProblemShow genericError={remaining.error} retry={remaining.retry} layout="strip" />
+        ) : (
+          <HtmlText html={daysText} baseStyle={daysStyle} />
+        )}
         <HtmlText html={t("bookingDay.accessPavilions")} baseStyle={styles.pavilionsHtml} />
         {notice ? (
           <AppText style={styles.notice} testID="book-ticket-notice">
@@ -215,6 +248,50 @@ export function BookTicket({ navigation, route }: Props) {
         ) : null}
       </View>
     ) : null;
+
+  const goHome = useCallback(() => openHomeTab(navigation), [navigation]);
+  const signIn = useCallback(
+    () =>
+      (navigation.getParent<NavigationProp<ParamListBase>>() ?? navigation).navigate("LoginStack", {
+        screen: "LoginStart",
+      }),
+    [navigation],
+  );
+  // Reached by an address that leads nowhere, or signed out: the page says so and offers the way on.
+  const eventMissing = eventRead.status === "missing" || (event !== undefined && !isEntrance);
+  const deadEnd =
+    eventPath === undefined || (target.kind !== "signedOut" && eventMissing)
+      ? "noEvent"
+      : target.kind === "signedOut"
+        ? "signedOut"
+        : undefined;
+  if (deadEnd) {
+    return (
+      <BookingBase
+        title={title}
+        subtitle={t("bookingDay.generate")}
+        needsCloseAlert={false}
+        sponsor={entranceSponsorTheme}
+      >
+        {deadEnd === "signedOut" ? (
+          <WayOnPanel
+            testID="book-ticket-signed-out"
+            message={t("bookingDay.ticketErrors.signedOut")}
+            actions={[
+              { label: t("QrCode.signIn"), onPress: signIn, testID: "book-ticket-sign-in" },
+              { label: t("QrCode.home"), onPress: goHome },
+            ]}
+          />
+        ) : (
+          <WayOnPanel
+            testID="book-ticket-no-event"
+            message={t("bookingDay.ticketErrors.noEvent")}
+            actions={[{ label: t("QrCode.home"), onPress: goHome, testID: "book-ticket-home" }]}
+          />
+        )}
+      </BookingBase>
+    );
+  }
 
   return (
     <BookingChrome
