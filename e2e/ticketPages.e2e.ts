@@ -91,4 +91,65 @@ describe("the QR ticket pages in the browser", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it("opens a ticket taken again after its removal with its actions closed", async () => {
+    const { page, errors } = await openApp(browser, "/login/email");
+    await signIn(page, "visitatore@demo.solvena.example", "Solvena-Visita1");
+    await page.getByRole("button", { name: "My tickets" }).first().click();
+    const guest = page.getByTestId("qr-page-user/demo-guest-adult");
+    await guest.getByText("Valid Ticket").waitFor(WAIT);
+    await page.getByRole("button", { name: "Ticket 2 of 3" }).click();
+    await pageShown(page, 1);
+    await guest.getByRole("button", { name: "Manage the Ticket" }).click();
+    await guest.getByRole("button", { name: "Remove the ticket" }).click();
+    await page.getByRole("button", { name: "Confirm" }).click();
+    await guest.getByText("Generate Ticket entry").click();
+    await page.waitForURL(/\/booking\/ticket/, WAIT);
+    await page.getByTestId("booking-continue").click();
+    await page.getByTestId("not-yet-available-BookingComplete").waitFor(WAIT);
+    await page.goBack();
+    await guest.getByRole("button", { name: "Manage the Ticket" }).waitFor(WAIT);
+    await page.waitForTimeout(500);
+    expect(await guest.getByRole("button", { name: "Share the Ticket" }).isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it.each([
+    ["without an event", "/booking/ticket?env=physical"],
+    ["with an event of no fair", "/booking/ticket?env=physical&event=edition%2F1999%2Fevent%2Fentrance"],
+  ])("the entrance ticket page %s says it leads to no ticket, and leads home", async (_name, path) => {
+    const { page, errors } = await openApp(browser, path);
+    await page
+      .getByText("This page does not lead to a ticket of this year's fair.", { exact: false })
+      .waitFor(WAIT);
+    expect(await page.getByTestId("booking-continue").count()).toBe(0);
+    await page.getByRole("button", { name: "Back to home" }).click();
+    await page.getByTestId("not-yet-available-Home").waitFor(WAIT);
+    expect(new URL(page.url()).pathname).toBe("/");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("the entrance ticket page asks a signed-out visitor to sign in, then offers the ticket", async () => {
+    // The address the ticket button writes, for the demo edition's entrance.
+    const { page, errors } = await openApp(browser, "/login/email");
+    await signIn(page, "tester@demo.solvena.example", "Solvena-Test1");
+    await page.getByRole("button", { name: "My tickets" }).first().click();
+    await page.getByTestId("qr-page-user/demo-tester").getByText("Generate Ticket entry").click();
+    await page.waitForURL(/\/booking\/ticket/, WAIT);
+    const address = new URL(page.url());
+    const signedOut = await browser.newPage();
+    await signedOut.goto(address.href);
+    await signedOut.getByText("Sign in to take your entrance ticket.").waitFor(WAIT);
+    expect(await signedOut.getByTestId("booking-continue").count()).toBe(0);
+    await signedOut.getByRole("button", { name: "Sign in" }).click();
+    await signedOut.getByTestId("login-start-email").click();
+    await signIn(signedOut, "tester@demo.solvena.example", "Solvena-Test1");
+    await signedOut.getByText("Welcome!").waitFor(WAIT);
+    expect(new URL(signedOut.url()).pathname).toBe("/booking/ticket");
+    expect(errors).toEqual([]);
+    await signedOut.close();
+    await page.close();
+  });
 });
