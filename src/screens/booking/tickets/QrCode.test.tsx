@@ -6,6 +6,7 @@ import {
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { Dimensions, FlatList, StyleSheet, Text } from "react-native";
+import { useEffect } from "react";
 import { SDEventType } from "sdlibs";
 import { DEMO_ACCOUNTS, DEMO_GUESTS } from "backend";
 
@@ -111,7 +112,10 @@ describe("QR ticket screen", () => {
     // The screen opens once the login context has the account, so the next listener is the tickets'.
     const account = { read: false };
     function LoginProbe() {
-      account.read = useLogin().userSnapshot !== undefined;
+      const read = useLogin().userSnapshot !== undefined;
+      useEffect(() => {
+        account.read = read;
+      }, [read]);
       return null;
     }
     const view = render(
