@@ -33,6 +33,12 @@ jest.mock("./routes/SplashStack", () => {
   };
 });
 
+// The consent check's own screen: there in these tests unless a case says otherwise.
+const mockCheckLanded = { value: true };
+jest.mock("./routes/rootRoutes", () => ({
+  hasOwnScreen: (name: string) => name !== "CheckData" || mockCheckLanded.value,
+}));
+
 const CURRENT = { privacy: new Date("2025-09-01T10:00:00Z"), terms: new Date("2025-09-01T10:00:00Z") };
 
 function stateOn(...names: string[]): object {
@@ -64,6 +70,7 @@ async function signIn(person: Record<string, unknown> | null) {
 const shownRoute = () => screen.getByTestId("route").props.children as string;
 
 beforeEach(async () => {
+  mockCheckLanded.value = true;
   resetLocalBackend();
   await AsyncStorage.clear();
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
@@ -98,6 +105,44 @@ describe("consent redirect", () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(states).toHaveLength(seen);
   });
+});
+
+describe("consent redirect without the documents or the check", () => {
+  const routesSeen = (states: (NavigationState | undefined)[]) =>
+    states.map((state) => state?.routes[state.index]?.name);
+
+  it("lets a new account without consents go on while the check's screen is not there", async () => {
+    mockCheckLanded.value = false;
+    await signIn(null);
+    const states = mount(stateOn("BottomTab", "EventView"));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(shownRoute()).toBe("EventView");
+    expect(routesSeen(states)).not.toContain("CheckData");
+  });
+
+  it.each([
+    ["current consents", { accepted: CURRENT }, "EventView"],
+    ["no consents", { firstName: "Vera" }, "CheckData"],
+  ])(
+    "waits out a failed listener at start-up; with %s the recovered documents decide",
+    async (_name, person, route) => {
+      jest.spyOn(console, "error").mockImplementation(() => undefined);
+      await signIn(person);
+      await auth().signOut();
+      getLocalBackend().firestore.setOffline(true);
+      await auth().signInWithEmailAndPassword("vera@example.com", "Solvena-2025");
+      const states = mount(stateOn("BottomTab", "EventView"));
+      // The context reports the failure at once and tries again after a second.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(shownRoute()).toBe("EventView");
+      getLocalBackend().firestore.setOffline(false);
+      await waitFor(() => expect(shownRoute()).toBe(route), { timeout: 4000 });
+      if (route === "EventView") {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+        expect(routesSeen(states)).not.toContain("CheckData");
+      }
+    },
+  );
 });
 
 describe("volunteer button", () => {

@@ -13,6 +13,7 @@ import { StyleSheet, View } from "react-native";
 import { defaultStaticPages, type StaticPages } from "../config/remoteConfigDefaults";
 import { useSettings } from "../config/useSettings";
 import { registerEventNotifications } from "../navigation/registerEventNotifications";
+import { hasOwnScreen } from "./routes/rootRoutes";
 import type { RootStackParamList } from "../navigation/routeTypes";
 import { needsConsentCheck } from "./consentRedirect";
 import { useSectionEnabled } from "../components/sections";
@@ -36,7 +37,7 @@ export interface AppNavigatorProps {
 }
 
 export function AppNavigator({ onHandle, staticPages, initialState, onStateChange }: AppNavigatorProps) {
-  const { fbUser, userPerson, userRef, loading } = useLogin();
+  const { fbUser, userPerson, userRef, loading, error } = useLogin();
   const { updating } = useSettings();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [ready, setReady] = useState(false);
@@ -51,12 +52,13 @@ export function AppNavigator({ onHandle, staticPages, initialState, onStateChang
   }, [userRef]);
 
   useEffect(() => {
-    if (!ready || !navigationRef.isReady()) return;
-    if (!needsConsentCheck({ signedIn: Boolean(fbUser), loading, person: userPerson })) return;
+    // Until the consent check's own screen is there, the visitor goes on: its placeholder has no way on.
+    if (!ready || !navigationRef.isReady() || !hasOwnScreen("CheckData")) return;
+    if (!needsConsentCheck({ signedIn: Boolean(fbUser), loading, error, person: userPerson })) return;
     // Replacing the check with itself would throw away what the user has filled in so far.
     if ((navigationRef.getCurrentRoute()?.name as string | undefined) === "CheckData") return;
     navigationRef.dispatch(StackActions.replace("CheckData"));
-  }, [ready, navigationRef, fbUser, loading, userPerson]);
+  }, [ready, navigationRef, fbUser, loading, error, userPerson]);
 
   const handle = useMemo<NavigationHandle>(
     () => ({

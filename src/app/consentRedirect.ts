@@ -7,6 +7,8 @@ import { formatDate, parseDate } from "../i18n";
 export interface ConsentInputs {
   readonly signedIn: boolean;
   readonly loading: boolean;
+  /** Set while a document of the account cannot be read: what it holds is not known then. */
+  readonly error?: unknown;
   /** The person document's data; absent when there is no document. */
   readonly person?: { readonly accepted?: Readonly<Record<string, unknown>> | null } | null;
 }
@@ -21,10 +23,11 @@ function localConsentTime(value: unknown): string | undefined {
 
 /**
  * True when privacy acceptance is missing, unreadable or older than the cut-off (local time in the event's
- * zone), or terms acceptance is missing.
+ * zone), or terms acceptance is missing. A person document that cannot be read is no missing one: the
+ * answer waits for the documents the login context recovers.
  */
-export function needsConsentCheck({ signedIn, loading, person }: ConsentInputs): boolean {
-  if (!signedIn || loading) return false;
+export function needsConsentCheck({ signedIn, loading, error, person }: ConsentInputs): boolean {
+  if (!signedIn || loading || error) return false;
   const accepted = person?.accepted ?? undefined;
   const privacy = localConsentTime(accepted?.privacy);
   if (privacy === undefined || privacy < CHECK_DATA_CUTOFF_DATE) return true;

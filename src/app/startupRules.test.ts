@@ -77,6 +77,11 @@ describe("needsConsentCheck", () => {
     ["a missing person document", { signedIn: true, loading: false, person: undefined }, true],
     ["a person without consents", { signedIn: true, loading: false, person: { accepted: null } }, true],
     ["still loading", { signedIn: true, loading: true, person: undefined }, false],
+    [
+      "a person document that cannot be read",
+      { signedIn: true, loading: false, error: new Error("unavailable"), person: undefined },
+      false,
+    ],
     ["nobody signed in", { signedIn: false, loading: false, person: undefined }, false],
   ])("%s", (_name, inputs, redirect) => {
     expect(needsConsentCheck(inputs)).toBe(redirect);

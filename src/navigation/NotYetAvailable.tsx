@@ -1,31 +1,67 @@
-// The one screen of every route whose own screen has not landed yet: it names the route and says so, so that
-// links, notices and tabs already lead somewhere while the screens arrive.
+// The one screen of every route whose own screen has not landed yet: it names the screen as the visitor knows
+// it and says so, so that links, notices and tabs already lead somewhere while the screens arrive.
 import { useNavigation, useRoute } from "@react-navigation/native";
+import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { AppText, CloseButton } from "../components/kit";
 import { PAGE_MARGIN, TEXT, WHITE } from "../config/constants";
+import { openHomeTab } from "../utils/openHomeTab";
 
 interface NotYetAvailableProps {
-  /** Shows a close button that goes back (for routes drawn without a header). */
+  /** Shows a close button (for routes drawn without a header). */
   readonly closeable?: boolean;
 }
 
-export function NotYetAvailable({ closeable = false }: NotYetAvailableProps) {
-  const { t } = useTranslation();
-  const route = useRoute();
+/** What closing a page needs of its navigation. */
+export type ClosingNavigation = Parameters<typeof openHomeTab>[0] & { canGoBack(): boolean; goBack(): void };
+
+/** Back where there is something beneath, else down to the home tab: a page opened alone is no dead end. */
+export function closePage(navigation: ClosingNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else openHomeTab(navigation);
+}
+
+export interface PlaceholderPageProps {
+  readonly testID: string;
+  readonly title: string;
+  readonly text: string;
+  readonly closeable: boolean;
+  /** Drawn under the text. */
+  readonly children?: ReactNode;
+}
+
+/** A page with a title and one line of text, closeable when it has no header of its own. */
+export function PlaceholderPage({ testID, title, text, closeable, children }: PlaceholderPageProps) {
   const navigation = useNavigation();
   return (
-    <View style={styles.page} testID={`not-yet-available-${route.name}`}>
-      {closeable && navigation.canGoBack() ? <CloseButton onPress={() => navigation.goBack()} /> : null}
+    <View style={styles.page} testID={testID}>
+      {closeable ? <CloseButton onPress={() => closePage(navigation)} /> : null}
       <View style={styles.content}>
         <AppText accessibilityRole="header" style={styles.title}>
-          {t("screen.notYetAvailable.title")}
+          {title}
         </AppText>
-        <AppText style={styles.text}>{t("screen.notYetAvailable.text", { screen: route.name })}</AppText>
+        <AppText style={styles.text}>{text}</AppText>
+        {children}
       </View>
     </View>
+  );
+}
+
+export function NotYetAvailable({ closeable = false }: NotYetAvailableProps) {
+  const { t, i18n } = useTranslation();
+  const route = useRoute();
+  const titleKey = `screen.notYetAvailable.screens.${route.name}`;
+  // A route without a title of its own is still not shown by its internal name.
+  const screen = i18n.exists(titleKey) ? t(titleKey) : t("screen.notYetAvailable.thisPage");
+  return (
+    <PlaceholderPage
+      testID={`not-yet-available-${route.name}`}
+      title={t("screen.notYetAvailable.title")}
+      text={t("screen.notYetAvailable.text", { screen })}
+      closeable={closeable}
+    />
   );
 }
 

@@ -190,9 +190,9 @@ export type LoginStackParamList = {
   EthicalCode: undefined;
 };
 
-/** The video channel's one-screen stack. */
+/** The video channel's one-screen stack; its screen is named apart from the root route that holds it. */
 export type SolvenaTvStackParamList = {
-  SolvenaTv: undefined;
+  SolvenaTvIndex: undefined;
 };
 
 /** The donation stack. */
@@ -251,6 +251,8 @@ export type RootStackParamList = {
   // Asked for by the map button of the root event page ("EventMap") and restaurant page ("MenuMap").
   EventMap: MapParams | undefined;
   MenuMap: MapParams | undefined;
+  /** Any web address that leads to no other route. */
+  NotFound: undefined;
 };
 
 export type TabName = keyof BottomTabParamList;

@@ -108,7 +108,7 @@ const NESTED: ReadonlyMap<string, ReadonlySet<string>> = new Map(
     ProfileStack: PROFILE_STACK,
     MenuStack: MENU_STACK,
     MySolvena: ["MySolvenaIndex", "MySolvenaEventView", "MySolvenaMap"],
-    SolvenaTv: ["SolvenaTv"],
+    SolvenaTv: ["SolvenaTvIndex"],
     Donation: ["DonateNow"],
   }).map(([navigator, routes]) => [navigator, new Set(routes)]),
 );

@@ -1,10 +1,12 @@
-import { getPathFromState, getStateFromPath } from "@react-navigation/native";
+import { getPathFromState } from "@react-navigation/native";
 
 import { makeLinking } from "./linkingConfig";
 import { rootRoutes } from "./rootRoutes";
 import { routeEntries, type RouteTableOf } from "../../navigation/routeTable";
 
-const { config } = makeLinking(true);
+const linking = makeLinking(true);
+const { config } = linking;
+const getStateFromPath = (path: string, options: typeof config) => linking.getStateFromPath!(path, options);
 
 interface LooseState {
   readonly index?: number;
@@ -65,6 +67,33 @@ describe("the web addresses of the routes", () => {
     const { names: got, params: gotParams } = parse(address);
     expect(got).toEqual(names);
     expect(gotParams).toMatchObject(params);
+  });
+
+  it.each([
+    ["a repeated id", "/event/x?id=..%2F..%2Fuser%2Fx&id=c", ["EventView"], ["id"]],
+    ["a repeated query id", "/events/all?id=..%2F..%2Fuser%2Fx&id=c", ["BottomTab", "EventsStack", "Events"], []],
+    ["a repeated text", "/booking/ticket?event=a&event=b", ["BookingStack", "BookTicket"], []],
+    [
+      "the booking lists",
+      "/request-authorization?selected=s1&people=p1&guest=g1&modifyBookings=true&source=x",
+      ["RequestAuthorization"],
+      ["source"],
+    ],
+    ["a prefilled address", "/login/email?email=ada%40example.org", ["LoginStack", "Login"], []],
+    ["a consent request", "/privacy?acceptRequest=consent-1", ["PrivacyModal"], []],
+  ])("drops %s on the way in", (_case, address, names, keys) => {
+    const { names: got, params } = parse(address);
+    expect(got).toEqual(names);
+    expect(Object.keys(params ?? {}).sort()).toEqual(keys);
+    // What is kept of a repeated id is no text that could name a path.
+    if (keys.includes("id")) expect((params as { id?: unknown }).id).toBe("x");
+  });
+
+  it("leads an address of no route to the page-not-found screen, with the tabs below it", () => {
+    for (const address of ["/no-such-page", "/events/no/such/page", "/login/nowhere?x=1"]) {
+      const state = getStateFromPath(address, config) as unknown as LooseState;
+      expect(state.routes.map((route) => route.name)).toEqual(["BottomTab", "NotFound"]);
+    }
   });
 
   it("puts the tabs below a page opened by its address", () => {

@@ -1,7 +1,12 @@
 // The web addresses of the routes, made from the route tables: a reload, a web link and a deep link all land
 // on the same screen with its parameters. Ids taken from an address are accepted only in the id form of
-// their collections, and parameters that cannot live in an address (callbacks) are never written into one.
-import type { LinkingOptions, PathConfigMap } from "@react-navigation/native";
+// their collections, and parameters that cannot live in an address (callbacks, lists of records) are never
+// written into one nor read from one.
+import {
+  getStateFromPath as readStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from "@react-navigation/native";
 
 import { isLinkId } from "../../navigation/linkId";
 import { rootRoutes } from "./rootRoutes";
@@ -43,6 +48,44 @@ export function linkingScreens(table: RouteTableOf): Record<string, ScreenConfig
   );
 }
 
+interface AddressState {
+  readonly routes: readonly AddressRoute[];
+}
+interface AddressRoute {
+  readonly name: string;
+  readonly params?: Readonly<Record<string, unknown>>;
+  readonly state?: AddressState;
+}
+
+/**
+ * The parameters a route may take from an address: one text per key (a repeated key arrives as a list, which
+ * would pass no check written for a text, so it is dropped) and none of those never written into one.
+ */
+function addressParams(
+  params: Readonly<Record<string, unknown>>,
+  unlinked: readonly string[] = [],
+): Record<string, unknown> | undefined {
+  const kept = Object.entries(params).filter(
+    ([key, value]) => !Array.isArray(value) && !unlinked.includes(key),
+  );
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+/** The state an address leads to, with every route's parameters cut to what an address may set. */
+export function cleanAddressState<S extends AddressState>(state: S, table: RouteTableOf): S {
+  const routes = state.routes.map((route) => {
+    const spec = Object.prototype.hasOwnProperty.call(table, route.name) ? table[route.name] : undefined;
+    const { params, state: nested, ...rest } = route;
+    const kept = params ? addressParams(params, spec?.unlinkedParams) : undefined;
+    return {
+      ...rest,
+      ...(kept ? { params: kept } : {}),
+      ...(nested ? { state: spec?.routes ? cleanAddressState(nested, spec.routes) : nested } : {}),
+    };
+  });
+  return { ...state, routes };
+}
+
 /** The linking options of the navigation container; `enabled` on the web, where the page address is the route. */
 export function makeLinking(enabled: boolean): LinkingOptions<RootStackParamList> {
   return {
@@ -52,6 +95,10 @@ export function makeLinking(enabled: boolean): LinkingOptions<RootStackParamList
       // A page opened by its address still has the tabs below it to go back to.
       initialRouteName: "BottomTab",
       screens: linkingScreens(rootRoutes as RouteTableOf) as PathConfigMap<RootStackParamList>,
+    },
+    getStateFromPath(path, options) {
+      const state = readStateFromPath(path, options);
+      return state && (cleanAddressState(state as AddressState, rootRoutes as RouteTableOf) as typeof state);
     },
   };
 }

@@ -3,11 +3,15 @@ import { act, fireEvent, renderAsync, screen, waitFor } from "@testing-library/r
 
 import { initDateEvent } from "../../config/dateEvent";
 import { setI18nConfig } from "../../i18n";
+import { stringsEn } from "../../i18n/stringsEn";
 import { firestore } from "../../platform/firebase";
 import { resetLocalBackend } from "../../platform/local";
 import { openNotificationLink } from "../../navigation/notificationLink";
 import { toRootRoute } from "../../navigation/rootRoute";
+import { routeEntries, type RouteTableOf } from "../../navigation/routeTable";
 import { Splash } from "../../navigation/Splash";
+import { makeLinking } from "./linkingConfig";
+import { rootRoutes } from "./rootRoutes";
 import {
   focusedPath,
   type NavigatorRef as Ref,
@@ -248,5 +252,77 @@ describe("links into the route tree", () => {
     await act(async () => ref.navigate(...([asked] as unknown as [never])));
     expect(focusedPath(ref)).toEqual([asked]);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+const TITLES: Readonly<Record<string, string>> = stringsEn.screen.notYetAvailable.screens;
+const placeholderText = (title: string) => `“${title}” is not available yet in this version of the app.`;
+
+/** Presses the last close control drawn (a screen above covers those below). */
+const pressClose = async () => {
+  await act(async () => fireEvent.press(screen.getAllByLabelText("Close").at(-1)!));
+};
+
+/** The state an address leads to, as the web build reads it. */
+const addressState = (path: string) => {
+  const linking = makeLinking(true);
+  return linking.getStateFromPath!(path, linking.config) as PartialState<NavigationState>;
+};
+
+describe("pages whose screen has not landed", () => {
+  // Root routes drawn without a header: the consent check, group pages, the donation return and the like.
+  const headerless = routeEntries(rootRoutes as RouteTableOf)
+    .filter(([, spec]) => !spec.component)
+    .map(([name]) => name);
+
+  it.each(headerless)("%s, opened with nothing beneath it, names itself and closes onto the home tab", async (name) => {
+    const { ref } = await renderAppNavigator({ routes: [{ name }] } as PartialState<NavigationState>);
+    expect(await screen.findByTestId(`not-yet-available-${name}`)).toBeTruthy();
+    expect(screen.getByText(placeholderText(TITLES[name]))).toBeTruthy();
+    await pressClose();
+    await waitFor(() => expect(focusedPath(ref)).toEqual(["BottomTab", "App", "Home"]));
+  });
+
+  it.each([
+    ["/check-data", "CheckData"],
+    ["/volunteer", "VolunteerHome"],
+    ["/donate/card", "DonationCard"],
+    ["/login/register", "Register"],
+    ["/groups/new", "CreateGroup"],
+  ])("%s, opened by its address, closes onto the tabs", async (path, name) => {
+    const { ref } = await renderAppNavigator(addressState(path));
+    expect(await screen.findByTestId(`not-yet-available-${name}`)).toBeTruthy();
+    await pressClose();
+    await waitFor(() => expect(focusedPath(ref).slice(0, 1)).toEqual(["BottomTab"]));
+    expect(rootState(ref).routes.map((route) => route.name)).toEqual(["BottomTab"]);
+  });
+
+  it("every screen route of every navigator has a title the visitor knows it by, in both languages", () => {
+    const screens = (table: RouteTableOf): string[] =>
+      routeEntries(table).flatMap(([name, spec]) => (spec.routes ? screens(spec.routes) : [name]));
+    const { stringsIt } = jest.requireActual<typeof import("../../i18n/stringsIt")>("../../i18n/stringsIt");
+    const titlesIt: Readonly<Record<string, string>> = stringsIt.screen.notYetAvailable.screens;
+    const untitled = screens(rootRoutes as RouteTableOf).filter((name) => !TITLES[name] || !titlesIt[name]);
+    expect(untitled).toEqual([]);
+  });
+
+  it("the video channel is no screen nested under a route of its own name", async () => {
+    const warn = jest.spyOn(console, "warn");
+    const { ref } = await renderAppNavigator(ON_TABS);
+    await act(async () => ref.navigate("SolvenaTv"));
+    expect(await screen.findByTestId("not-yet-available-SolvenaTvIndex")).toBeTruthy();
+    expect(screen.getByText(placeholderText("Solvena TV"))).toBeTruthy();
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining("same name"));
+  });
+});
+
+describe("an address that leads to no page", () => {
+  it("shows the page-not-found screen at once, whose button leads to the home tab", async () => {
+    const { ref } = await renderAppNavigator(addressState("/no/such/page?id=1"));
+    expect(screen.getByTestId("page-not-found")).toBeTruthy();
+    expect(screen.getByText("Page not found")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId("page-not-found-home")));
+    await waitFor(() => expect(focusedPath(ref)).toEqual(["BottomTab", "App", "Home"]));
+    expect(rootState(ref).routes.map((route) => route.name)).toEqual(["BottomTab"]);
   });
 });

@@ -6,6 +6,7 @@ import { QrCodeScreen } from "../../screens/booking/tickets/onDemandQrCode";
 import { PrivacyScreen, TermsScreen } from "../../screens/info/onDemandInfoScreens";
 import { BottomTabStack } from "./BottomTabStack";
 import { NotYetAvailable } from "../../navigation/NotYetAvailable";
+import { PageNotFound } from "../../navigation/PageNotFound";
 import type { RouteTable } from "../../navigation/routeTable";
 import type { RootStackParamList } from "../../navigation/routeTypes";
 import { BookingStack, bookingRoutes } from "../../screens/booking/BookingStack";
@@ -99,4 +100,12 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
   // Asked for by the map button of the root event page ("EventMap") and restaurant page ("MenuMap").
   EventMap: { path: "event-map" },
   MenuMap: { path: "map" },
+  // Matched only by an address that leads to no route above.
+  NotFound: { path: "*", component: PageNotFound },
 };
+
+/** Whether a root route shows its own screen, not the shared "not yet available" one. */
+export function hasOwnScreen(name: keyof RootStackParamList): boolean {
+  const { component } = rootRoutes[name];
+  return component !== undefined && component !== NotYetAvailable;
+}

@@ -69,7 +69,7 @@ export const loginRoutes: RouteTable<LoginStackParamList, Options> = {
 };
 
 export const solvenaTvRoutes: RouteTable<SolvenaTvStackParamList, Options> = {
-  SolvenaTv: { path: "" },
+  SolvenaTvIndex: { path: "" },
 };
 
 export const donationRoutes: RouteTable<DonationStackParamList, Options> = {
@@ -108,7 +108,7 @@ export const LoginStack = createTableStack({
 
 export const SolvenaTvStack = createTableStack({
   routes: solvenaTvRoutes,
-  initialRouteName: "SolvenaTv",
+  initialRouteName: "SolvenaTvIndex",
   useScreenOptions: useDefaultTabStackOptions,
 });
 
