@@ -50,7 +50,13 @@ export function Login({ showClose = true }: LoginProps) {
     });
   }, [email, password, run]);
 
-  const go = (name: string) => (navigation as { navigate: (name: string) => void }).navigate(name);
+  // A page of the area already open is gone back to, so no page is stacked twice.
+  const go = (name: string) =>
+    (navigation as { navigate: (name: string, params: undefined, options: { pop: boolean }) => void }).navigate(
+      name,
+      undefined,
+      { pop: true },
+    );
 
   return (
     <LoginChrome

@@ -14,9 +14,7 @@ import { themeColors } from "../../config/theme";
 import { AppText } from "../../components/kit/AppText";
 import { BasicButton } from "../../components/kit/BasicButton";
 import { GradientDrawing } from "../../components/kit/GradientDrawing";
-import { openHomeTab } from "../../utils/openHomeTab";
 import { useLockTo } from "../../hooks/useLockTo";
-import { useOptionalFocus } from "../../hooks/useOptionalFocus";
 import { auth } from "../../platform/firebase";
 import { appleSignIn } from "../../platform/socialSignIn/apple";
 import { signInPageHost } from "../../platform/socialSignIn/pageHost";
@@ -31,6 +29,7 @@ import {
 } from "./socialSignIn";
 import { LoginAlertDialog } from "./LoginTexts";
 import { socialButtonStyles, SocialLoginButton } from "./SocialLoginButton";
+import { useLeaveWhenSignedIn } from "./useLeaveWhenSignedIn";
 
 function Background() {
   const theme = themeColors();
@@ -38,10 +37,7 @@ function Background() {
 }
 
 type Navigation = {
-  replace: (name: string) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  dispatch: (action: never) => void;
+  navigate: (name: string, params: undefined, options: { pop: boolean }) => void;
 };
 
 /** Whether the device offers Apple sign-in; false until it has said so. */
@@ -63,8 +59,7 @@ function useAppleSupported(): boolean {
 export function LoginStart() {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as Navigation;
-  const { userRef, loading, doLogout } = useLogin();
-  const focused = useOptionalFocus();
+  const { doLogout } = useLogin();
   const appleSupported = useAppleSupported();
   useLockTo();
 
@@ -73,12 +68,9 @@ export function LoginStart() {
 
   // An attempt still completing the account's documents keeps the page, so that its outcome can be shown;
   // one that signed out again is not taken for a sign-in by the context's report that has not caught up.
-  const signedIn = Boolean(userRef) && !loading;
-  useEffect(() => {
-    if (!signedIn || busy || focused === false || !auth().currentUser) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else openHomeTab(navigation);
-  }, [signedIn, busy, focused, navigation]);
+  useLeaveWhenSignedIn({ hold: busy || !auth().currentUser });
+  // Pushed, so that going back (also the browser's Back) returns here; a page already open is gone back to.
+  const open = (name: "Login" | "Register") => navigation.navigate(name, undefined, { pop: true });
 
   const signInWith = useCallback(
     (provider: () => Promise<ProviderSignIn | undefined>) =>
@@ -113,7 +105,7 @@ export function LoginStart() {
           style={socialButtonStyles.button}
           textStyle={{ color: baseColor }}
           disabled={busy}
-          onPress={() => navigation.replace("Login")}
+          onPress={() => open("Login")}
           testID="login-start-email"
         >
           {t("screen.login.login")}
@@ -155,7 +147,7 @@ export function LoginStart() {
           expand
           style={styles.outlined}
           textStyle={styles.outlinedText}
-          onPress={() => navigation.replace("Register")}
+          onPress={() => open("Register")}
           testID="login-start-register"
         >
           {t("screen.login.register")}

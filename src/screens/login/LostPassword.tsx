@@ -15,6 +15,7 @@ import { auth } from "../../platform/firebase";
 import { resetAlertFor } from "./loginAlerts";
 import { BottomLink, LogInButton } from "./LoginTexts";
 import { SignInEmailInput } from "./SignInEmailInput";
+import { useLeaveWhenSignedIn } from "./useLeaveWhenSignedIn";
 
 export interface LostPasswordProps {
   readonly showClose?: boolean;
@@ -27,9 +28,12 @@ interface ResultAlert {
 
 export function LostPassword({ showClose = true }: LostPasswordProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as { navigate: (name: string) => void };
+  const navigation = useNavigation() as {
+    navigate: (name: string, params: undefined, options: { pop: boolean }) => void;
+  };
   const { userRef } = useLogin();
   useLockTo("portrait");
+  useLeaveWhenSignedIn({ onlyWhenOpenedByAddress: true });
 
   const [email, setEmail] = useState("");
   const { busy, run } = usePressGuard();
@@ -53,10 +57,9 @@ export function LostPassword({ showClose = true }: LostPasswordProps) {
     });
   }, [email, run, t]);
 
-  const closeResult = () => {
-    setResult(undefined);
-    navigation.navigate("Login");
-  };
+  // The dialog closes onto this page as it was: the address stays for another try, and the way on (back to
+  // the sign-in) is the visitor's.
+  const closeResult = () => setResult(undefined);
 
   return (
     <LoginChrome
@@ -69,7 +72,7 @@ export function LostPassword({ showClose = true }: LostPasswordProps) {
           <BottomLink
             lead={t("screen.login.noAccount")}
             action={t("screen.login.noAccountSubscribe")}
-            onPress={() => navigation.navigate("Register")}
+            onPress={() => navigation.navigate("Register", undefined, { pop: true })}
             testID="lost-password-register"
           />
         )

@@ -14,6 +14,7 @@ import { openHomeTab } from "../../utils/openHomeTab";
 import { useLockTo } from "../../hooks/useLockTo";
 import { auth } from "../../platform/firebase";
 import { LogInButton } from "./LoginTexts";
+import { useLeaveWhenSignedIn } from "./useLeaveWhenSignedIn";
 import { welcomeTitle } from "./welcomeTitle";
 
 export function Welcome() {
@@ -21,6 +22,8 @@ export function Welcome() {
   const navigation = useNavigation();
   const { userPerson, userData, fbUser, loading } = useLogin();
   useLockTo();
+  // Opened by an address with somebody signed in, it leaves as the area's first page does.
+  useLeaveWhenSignedIn({ onlyWhenOpenedByAddress: true });
   // Opened by an address with nobody signed in: there is no registration to greet. The accounts service is
   // asked too, as the context may not yet report the account that has just been made.
   const nobody = !loading && !fbUser && !auth().currentUser;

@@ -130,8 +130,12 @@ describe("password reset", () => {
     expect(mail).toBeDefined();
     await getLocalBackend().auth.followLink(mail!.link, { newPassword: "Fresh-pass2" });
 
-    // The dialog's close control is drawn after the frame's.
+    // The dialog's close control is drawn after the frame's; it closes onto the reset page as it was.
     fireEvent.press(screen.getAllByLabelText("Close").at(-1)!);
+    await waitFor(() => expect(screen.queryByText("New password requested successfully")).toBeNull());
+    expect(currentRoute()).toBe("LostPassword");
+    expect(screen.getByTestId("lost-password-email").props.value).toBe(EMAIL);
+    act(() => navigationRef.navigate("Login"));
     await waitFor(() => expect(currentRoute()).toBe("Login"));
     type("login-email", EMAIL);
     type("login-password", "Fresh-pass2");
@@ -142,11 +146,15 @@ describe("password reset", () => {
   it.each([
     ["an unknown address", "nobody@example.org", "User not found"],
     ["a malformed address", "not an address", "User not found"],
-  ])("for %s says so", async (_case, email, title) => {
+  ])("for %s says so, and closing the dialog keeps the page and the typed address", async (_case, email, title) => {
     mount("LostPassword");
     type("lost-password-email", email);
     fireEvent.press(screen.getByTestId("lost-password-submit"));
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText("Check your email address")).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText("Close").at(-1)!);
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    expect(currentRoute()).toBe("LostPassword");
+    expect(screen.getByTestId("lost-password-email").props.value).toBe(email);
   });
 });

@@ -54,11 +54,11 @@ describe("sign-in entry page", () => {
   it.each([
     ["login-start-email", "Login"],
     ["login-start-register", "Register"],
-  ])("%s replaces the entry page with %s", async (button, route) => {
+  ])("%s opens %s above the entry page, which going back returns to", async (button, route) => {
     mount();
     await screen.findByTestId(button);
     fireEvent.press(screen.getByTestId(button));
-    await waitFor(() => expect(routeNames()).toEqual(["Home", route]));
+    await waitFor(() => expect(routeNames()).toEqual(["Home", "LoginStart", route]));
   });
 
   it.each([

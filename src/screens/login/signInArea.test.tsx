@@ -2,9 +2,19 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { initDateEvent } from "../../config/dateEvent";
 import { setI18nConfig } from "../../i18n";
-import { focusedPath, onTab, renderAppNavigator, rootRoutes } from "../../app/testing/appNavigator";
+import type { NavigationState, PartialState } from "@react-navigation/native";
+
+import { makeLinking } from "../../app/routes/linkingConfig";
+import {
+  focusedPath,
+  onTab,
+  renderAppNavigator,
+  rootRoutes,
+  rootState,
+  type NavigatorRef,
+} from "../../app/testing/appNavigator";
 import { auth, firestore } from "../../platform/firebase";
-import { resetLocalBackend } from "../../platform/local";
+import { getLocalBackend, resetLocalBackend } from "../../platform/local";
 
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 
@@ -95,5 +105,90 @@ describe("the welcome page", () => {
     await waitFor(() => expect(rootRoutes(ref)).toEqual(["BottomTab"]));
     expect(focusedPath(ref).slice(0, 2)).toEqual(["BottomTab", "App"]);
     expect(screen.queryByText("REGISTRATION WAS SUCCESSFUL!")).toBeNull();
+  });
+});
+
+const EMAIL = "ada@example.org";
+const PASSWORD = "Secret-pass1";
+
+/** The route names of the sign-in area, bottom first. */
+const areaRoutes = (ref: NavigatorRef) =>
+  rootState(ref)
+    .routes.find((route) => route.name === "LoginStack")
+    ?.state?.routes.map((route) => route.name);
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+
+/** The state a web address leads to, as the web build reads it. */
+const addressState = (path: string) => {
+  const linking = makeLinking(true);
+  return linking.getStateFromPath!(path, linking.config) as PartialState<NavigationState>;
+};
+
+async function account() {
+  await auth().createUserWithEmailAndPassword(EMAIL, PASSWORD);
+  await auth().signOut();
+}
+
+describe("the password reset road", () => {
+  it("keeps each page once, closes dialogs onto their page and closes the area once signed in", async () => {
+    await account();
+    const ref = await renderOnTab("EventsStack");
+    await act(async () => ref.navigate("LoginStack", { screen: "LoginStart" }));
+    await act(async () => fireEvent.press(await screen.findByTestId("login-start-email")));
+    // Pushed: going back (the browser's Back too) returns to the first page.
+    await waitFor(() => expect(areaRoutes(ref)).toEqual(["LoginStart", "Login"]));
+
+    for (let round = 0; round < 2; round += 1) {
+      await act(async () => fireEvent.press(screen.getByTestId("login-lost-password")));
+      await screen.findByTestId("lost-password-email");
+      type("lost-password-email", "nobody@example.org");
+      await act(async () => fireEvent.press(screen.getByTestId("lost-password-submit")));
+      expect(await screen.findByText("User not found")).toBeTruthy();
+      await act(async () => pressClose());
+      // The dialog closes onto the reset page with the address typed.
+      await waitFor(() => expect(screen.queryByText("User not found")).toBeNull());
+      expect(screen.getByTestId("lost-password-email").props.value).toBe("nobody@example.org");
+      type("lost-password-email", EMAIL);
+      await act(async () => fireEvent.press(screen.getByTestId("lost-password-submit")));
+      expect(await screen.findByText("New password requested successfully")).toBeTruthy();
+      await act(async () => pressClose());
+      await waitFor(() => expect(screen.queryByText("New password requested successfully")).toBeNull());
+      expect(areaRoutes(ref)).toEqual(["LoginStart", "Login", "LostPassword"]);
+      // Back to the sign-in, by the page's own close control.
+      await act(async () => pressClose());
+      await waitFor(() => expect(areaRoutes(ref)).toEqual(["LoginStart", "Login"]));
+      expect(screen.getByTestId("login-email")).toBeTruthy();
+    }
+
+    const mail = getLocalBackend().outbox.latest(EMAIL, "resetPassword");
+    await getLocalBackend().auth.followLink(mail!.link, { newPassword: "Fresh-pass2" });
+    type("login-email", EMAIL);
+    type("login-password", "Fresh-pass2");
+    await act(async () => fireEvent.press(screen.getByTestId("login-submit")));
+    await waitFor(() => expect(rootRoutes(ref)).toEqual(["BottomTab"]));
+    expect(focusedPath(ref).slice(0, 2)).toEqual(["BottomTab", "EventsStack"]);
+    expect(auth().currentUser?.email).toBe(EMAIL);
+  });
+});
+
+describe("signed in, the sign-in area's addresses", () => {
+  beforeEach(() => auth().createUserWithEmailAndPassword(EMAIL, PASSWORD));
+
+  it.each(["/login", "/login/email", "/login/lost-password", "/login/welcome"])(
+    "%s leads to the home tab",
+    async (path) => {
+      const { ref } = await renderAppNavigator(addressState(path));
+      await waitFor(() => expect(rootRoutes(ref)).toEqual(["BottomTab"]));
+      expect(focusedPath(ref).slice(0, 2)).toEqual(["BottomTab", "App"]);
+    },
+  );
+
+  it("the reset page opened from the app stays for the account's holder", async () => {
+    const ref = await renderOnTab("App");
+    await act(async () => ref.navigate("LoginStack", { screen: "LostPassword" }));
+    expect(await screen.findByTestId("lost-password-email")).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(focusedPath(ref)).toEqual(["LoginStack", "LostPassword"]);
   });
 });

@@ -1,23 +1,54 @@
-import { useNavigation } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import { useEffect } from "react";
 
 import { useLogin } from "../../data/session/LoginContext";
 import { openHomeTab } from "../../utils/openHomeTab";
 import { useOptionalFocus } from "../../hooks/useOptionalFocus";
 
+type AreaNavigation = Parameters<typeof openHomeTab>[0] & {
+  canGoBack(): boolean;
+  goBack(): void;
+  getParent(): { canGoBack(): boolean; goBack(): void } | undefined;
+};
+
 /**
- * Goes back once the login context reports a signed-in account while the screen has the focus; the root
- * navigator's consent check decides what follows.
+ * Closes the whole sign-in area, whichever of its screens is showing: back to where it was opened, or down to
+ * the home tab when nothing lies beneath it. Going back screen by screen would leave the visitor on the pages
+ * visited before (a reset request, say) after signing in.
  */
-export function useLeaveWhenSignedIn(): void {
-  const navigation = useNavigation();
+export function leaveSignInArea(navigation: AreaNavigation): void {
+  // The navigator holding the area's route; a screen mounted alone (outside the area) closes itself.
+  const holder = navigation.getParent() ?? navigation;
+  if (holder.canGoBack()) holder.goBack();
+  else openHomeTab(navigation);
+}
+
+export interface LeaveWhenSignedInOptions {
+  /** Stay for now (an attempt still completing, whose outcome the screen shows). */
+  readonly hold?: boolean;
+  /**
+   * Leave only when the screen was opened by a web address: a signed-in visitor opens it from the app on
+   * purpose (the reset page from the password change, the greeting after a registration).
+   */
+  readonly onlyWhenOpenedByAddress?: boolean;
+}
+
+/**
+ * Closes the sign-in area once the login context reports a signed-in account while the screen has the focus;
+ * the root navigator's consent check decides what follows.
+ */
+export function useLeaveWhenSignedIn({
+  hold = false,
+  onlyWhenOpenedByAddress = false,
+}: LeaveWhenSignedInOptions = {}): void {
+  const navigation = useNavigation() as unknown as AreaNavigation;
+  // Only a route read from an address carries the path it was read from.
+  const openedByAddress = (useRoute() as { path?: string }).path !== undefined;
   const { fbUser, loading } = useLogin();
   const focused = useOptionalFocus();
   const signedIn = Boolean(fbUser) && !loading;
+  const leaves = signedIn && !hold && focused !== false && (openedByAddress || !onlyWhenOpenedByAddress);
   useEffect(() => {
-    if (!signedIn || focused === false) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    // Opened by an address with nothing beneath: the home tab is what closing the area leads to.
-    else openHomeTab(navigation);
-  }, [signedIn, focused, navigation]);
+    if (leaves) leaveSignInArea(navigation);
+  }, [leaves, navigation]);
 }
