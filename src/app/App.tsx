@@ -2,7 +2,7 @@
 // first navigation decision are ready, then the provider tree and the navigator. Links, push messages and the
 // fatal-error handler move the user through its one navigate function.
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { Platform, StyleSheet } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { ThemeProvider } from "styled-components/native";
@@ -15,6 +15,7 @@ import { removeItem } from "../config/storage";
 import type { StaticPages } from "../config/remoteConfigDefaults";
 import { SettingsProvider } from "../config/SettingsProvider";
 import { getTheme } from "../config/theme";
+import { isTester } from "../data/testerSwitch";
 import { localBackendReady } from "../platform/local";
 import { DropdownAlert, type ShowDropdownAlert } from "../components/dropdownAlert";
 import { analytics } from "../platform/firebase";
@@ -32,7 +33,7 @@ import {
 } from "./fatalErrorRestart";
 import { initAppCheck } from "./initAppCheck";
 import { LocalBackendAlerts, OtherTabNotice } from "./LocalBackendNotices";
-import { LoginProvider } from "../data/session/LoginContext";
+import { LoginProvider, useLogin } from "../data/session/LoginContext";
 import { MyDonorProvider } from "./MyDonorProvider";
 import { NavigateQueue, type NavigationHandle } from "./navigateQueue";
 import { focusedRouteName } from "./navigationStateInfo";
@@ -188,7 +189,7 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LoginProvider>
-        <SettingsProvider>
+        <TesterSettingsProvider>
           <MyDonorProvider>
             <BannerProvider>
               <ThemeProvider theme={getTheme() ?? {}}>
@@ -203,7 +204,7 @@ export default function App() {
               </ThemeProvider>
             </BannerProvider>
           </MyDonorProvider>
-        </SettingsProvider>
+        </TesterSettingsProvider>
         <DropdownAlert
           alertPresenter={presentAlert}
           onTap={onAlertTap}
@@ -228,3 +229,9 @@ const styles = StyleSheet.create({
   }),
   alertMessage: appFontStyle({ fontFamily: FONT_NAME, fontSize: 14, color: WHITE, textAlign: "left" }),
 });
+
+/** The settings, with the tester switches told whether the signed-in person is a tester. */
+function TesterSettingsProvider({ children }: { readonly children?: ReactNode }) {
+  const { userPerson } = useLogin();
+  return <SettingsProvider tester={isTester(userPerson)}>{children}</SettingsProvider>;
+}

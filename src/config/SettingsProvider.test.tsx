@@ -32,14 +32,14 @@ function later(ms: number) {
 }
 
 /** Mounts a provider, as a start of the app does, and hands out what its children see. */
-function mount() {
+function mount(tester = false) {
   const seen: { current?: SettingsContextValue } = {};
   function Probe() {
     seen.current = useSettings();
     return null;
   }
   const view = render(
-    <SettingsProvider>
+    <SettingsProvider tester={tester}>
       <Probe />
     </SettingsProvider>,
   );
@@ -47,8 +47,8 @@ function mount() {
 }
 
 /** Mounts a provider and waits until it has read the stored settings. */
-async function start() {
-  const started = mount();
+async function start(tester = false) {
+  const started = mount(tester);
   await waitFor(() => expect(started.seen.current?.settingsLoaded).toBe(true));
   return started;
 }
@@ -201,14 +201,26 @@ describe("update check", () => {
     expect(check).toHaveBeenCalledTimes(checks);
   });
 
-  it("checks the Staging deployment at once when the beta channel is switched on", async () => {
-    const { seen } = await start();
+  it("checks the Staging deployment at once when a tester switches the beta channel on", async () => {
+    const { seen } = await start(true);
     expect(check).toHaveBeenLastCalledWith("Prod");
     await act(() => seen.current.setSettings({ betaChannel: true }));
     expect(check).toHaveBeenCalledTimes(2);
     expect(check).toHaveBeenLastCalledWith("Staging");
     // One app-state listener, of the Staging cycle.
     expect(appStateListeners.size).toBe(1);
+  });
+
+  it.each([
+    ["a visitor who is no tester, switch on", false, true, "Prod"],
+    ["a tester, switch stored as a text", true, "yes", "Prod"],
+    ["a tester, switch stored as a number", true, 1, "Prod"],
+    ["a tester, switch on", true, true, "Staging"],
+  ])("%s: checks %s", async (_case, tester, stored, channel) => {
+    await store("settings", { ...staticDefaultSettings, betaChannel: stored });
+    await start(tester);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenLastCalledWith(channel);
   });
 
   it("sets the update flag when a package waits, and ignores a failed check", async () => {

@@ -8,9 +8,15 @@ import { SETTINGS_KEY, staticDefaultSettings, type AppSettings } from "./setting
 import { SettingsContext, type SettingsContextValue } from "./SettingsContext";
 import { store } from "./storage";
 import { useLanguageTopics } from "./useLanguageTopics";
-import { useUpdateCheck } from "./useUpdateCheck";
+import { updateChannel, useUpdateCheck } from "./useUpdateCheck";
 
-export function SettingsProvider({ children }: { readonly children?: ReactNode }) {
+export interface SettingsProviderProps {
+  readonly children?: ReactNode;
+  /** The signed-in person is a tester: only then does the test channel switch count. */
+  readonly tester?: boolean;
+}
+
+export function SettingsProvider({ children, tester = false }: SettingsProviderProps) {
   const [settings, setCurrent] = useState<AppSettings>(staticDefaultSettings);
   const [settingsLoaded, setSettingsLoaded] = useState(false);
   const [updating, setUpdating] = useState(false);
@@ -48,7 +54,7 @@ export function SettingsProvider({ children }: { readonly children?: ReactNode }
   );
 
   useLanguageTopics(settings, settingsLoaded);
-  useUpdateCheck(settingsLoaded, settings.betaChannel, () => setUpdating(true));
+  useUpdateCheck(settingsLoaded, updateChannel(settings.betaChannel, tester), () => setUpdating(true));
 
   const value = useMemo<SettingsContextValue>(
     () => ({ settings, setSettings, settingsLoaded, updating, setUpdating }),

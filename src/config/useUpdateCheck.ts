@@ -9,8 +9,12 @@ import { MIN_UPDATE_CHECK_INTERVAL } from "./constants";
 /** The update service's deployments; each is a channel of the app's update server. */
 export type UpdateChannel = "Prod" | "Staging";
 
-export function updateChannel(betaChannel: boolean): UpdateChannel {
-  return betaChannel ? "Staging" : "Prod";
+/**
+ * The channel the settings choose. The test channel is a tester's switch: it counts only for a signed-in
+ * tester, and only when stored as true (anything else read from the store is off).
+ */
+export function updateChannel(betaChannel: unknown, tester: boolean): UpdateChannel {
+  return tester && betaChannel === true ? "Staging" : "Prod";
 }
 
 /**
@@ -22,13 +26,13 @@ export function deploymentKeyFor(channel: UpdateChannel): string {
 }
 
 /** Calls `onPackage` when a check finds a package; a failed check is ignored (the next activation retries). */
-export function useUpdateCheck(enabled: boolean, betaChannel: boolean, onPackage: () => void): void {
+export function useUpdateCheck(enabled: boolean, channel: UpdateChannel, onPackage: () => void): void {
   const found = useEffectEvent(onPackage);
 
   useEffect(() => {
     if (!enabled) return;
     // A build not set up for updates answers "up to date" on every channel.
-    const deploymentKey = deploymentKeyFor(updateChannel(betaChannel));
+    const deploymentKey = deploymentKeyFor(channel);
     let current = true;
     let lastCheck = 0;
     const check = () => {
@@ -49,5 +53,5 @@ export function useUpdateCheck(enabled: boolean, betaChannel: boolean, onPackage
       current = false;
       subscription.remove();
     };
-  }, [enabled, betaChannel]);
+  }, [enabled, channel]);
 }

@@ -7,8 +7,10 @@ import { AppText } from "../kit";
 import { UPDATE_BACKGROUND, WHITE } from "../../config/constants";
 import { useSettings } from "../../config/useSettings";
 import { deploymentKeyFor, updateChannel } from "../../config/useUpdateCheck";
+import { isTester } from "../../data/testerSwitch";
 import { useLockTo } from "../../hooks/useLockTo";
 import { updateClient } from "../../platform/updates";
+import { useLogin } from "../../data/session/LoginContext";
 import { PeaceDove } from "../sections";
 import { DownloadProgress } from "./DownloadProgress";
 import { downloadFraction, updateStatusStep } from "./updateStatusStep";
@@ -18,6 +20,7 @@ const CLOSE_DELAY_MS = 250;
 export function AppCodepushUpdate() {
   const { t } = useTranslation();
   const { settings, setUpdating } = useSettings();
+  const channel = updateChannel(settings.betaChannel, isTester(useLogin().userPerson));
   const [progress, setProgress] = useState(0);
   const shown = useRef(0);
 
@@ -34,7 +37,7 @@ export function AppCodepushUpdate() {
     updateClient
       .sync(
         {
-          deploymentKey: deploymentKeyFor(updateChannel(settings.betaChannel)),
+          deploymentKey: deploymentKeyFor(channel),
           installMode: "immediate",
           mandatoryInstallMode: "immediate",
         },
@@ -55,7 +58,7 @@ export function AppCodepushUpdate() {
       current = false;
       if (closing) clearTimeout(closing);
     };
-  }, [settings.betaChannel, setUpdating]);
+  }, [channel, setUpdating]);
 
   return (
     <View style={styles.screen} testID="update-view">

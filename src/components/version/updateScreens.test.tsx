@@ -4,6 +4,7 @@ import { Modal } from "react-native";
 
 import { setI18nConfig } from "../../i18n";
 import { SettingsContext, type SettingsContextValue } from "../../config/SettingsContext";
+import { defaultLoginValue, LoginContext, type LoginContextValue } from "../../data/session/LoginContext";
 import { staticDefaultSettings } from "../../config/settings";
 import { linking } from "../../platform/linking";
 import { appliedOrientation } from "../../platform/orientation";
@@ -12,7 +13,9 @@ import { AppCodepushUpdate } from "./AppCodepushUpdate";
 import { AppStoreUpdate } from "./AppStoreUpdate";
 import * as version from "./useAppVersion";
 
-function settingsWith(overrides: Partial<SettingsContextValue>) {
+const TESTER: LoginContextValue = { ...defaultLoginValue, loading: false, userPerson: { caps: { tester: true } } };
+
+function settingsWith(overrides: Partial<SettingsContextValue>, login: LoginContextValue = TESTER) {
   const value: SettingsContextValue = {
     settings: staticDefaultSettings,
     setSettings: async () => undefined,
@@ -22,7 +25,9 @@ function settingsWith(overrides: Partial<SettingsContextValue>) {
     ...overrides,
   };
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>
+    <LoginContext.Provider value={login}>
+      <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>
+    </LoginContext.Provider>
   );
   return { value, wrapper };
 }
@@ -60,6 +65,17 @@ describe("AppCodepushUpdate", () => {
     await act(async () => jest.advanceTimersByTime(250));
     expect(value.setUpdating).toHaveBeenCalledWith(false);
     expect(restart).not.toHaveBeenCalled();
+  });
+
+  it("installs from the production channel for a visitor who is no tester, the switch on or not", async () => {
+    const sync = jest.spyOn(updateClient, "sync");
+    const { wrapper } = settingsWith(
+      { settings: { ...staticDefaultSettings, betaChannel: true } },
+      { ...defaultLoginValue, loading: false, userPerson: { caps: { tester: false } } },
+    );
+    render(<AppCodepushUpdate />, { wrapper });
+    await act(async () => {});
+    expect(sync.mock.calls[0][0]).toMatchObject({ deploymentKey: "Prod" });
   });
 
   it.each([
