@@ -71,6 +71,11 @@ describe("resolveNotificationLink", () => {
       "https://www.youtube.com/watch?v=1",
     ],
     ["a refused route and an allowed address", { custom: "VolunteerStack", url: SITE }, SITE],
+    [
+      "an address whose query names no address",
+      { url: "https://www.facebook.com/events/12?ref=notice&lang=it" },
+      "https://www.facebook.com/events/12?ref=notice&lang=it",
+    ],
   ])("opens the address: %s", (_case, data, url) => {
     expect(resolveNotificationLink(data)).toEqual({ kind: "url", url });
   });
@@ -84,6 +89,18 @@ describe("resolveNotificationLink", () => {
     ["a backslash after the prefix", { url: "https://www.youtube.com/\\@evil.example" }],
     ["a blank in the address", { url: "https://www.youtube.com/ x" }],
     ["a script address", { url: "javascript:alert(1)" }],
+    // Redirectors on the allowed hosts forward to any address they are given.
+    ["a link warning page", { url: "https://www.facebook.com/l.php?u=https%3A%2F%2Fevil.example%2F" }],
+    ["a link warning page without a scheme", { url: "https://www.facebook.com/l.php?u=evil.example" }],
+    ["a link warning under another path", { url: "https://www.facebook.com/flx/warn/?u=evil.example" }],
+    ["a video site's redirector", { url: "https://www.youtube.com/redirect?q=https://evil.example/" }],
+    ["an attribution link", { url: "https://www.youtube.com/attribution_link?u=%2Fwatch%3Fv%3D1" }],
+    ["a redirector of the website", { url: `${SITE}redirect/?to=evil.example` }],
+    ["an address carried in the query", { url: `${SITE}go?target=https%3A%2F%2Fevil.example` }],
+    ["an address encoded twice", { url: `${SITE}go?target=https%253A%252F%252Fevil.example` }],
+    ["a scheme-less address in the query", { url: "https://www.linkedin.com/safety/go?url=//evil.example" }],
+    ["an address in the fragment", { url: `${SITE}#next=https://evil.example` }],
+    ["a query that does not decode", { url: `${SITE}?q=%E0%A4%A` }],
     ["an address that is no text", { url: { href: SITE } }],
     ["an event whose field is the only set one but gives no id", { event: reference("") }],
     // Hostile ids: never a path, a query or anything that could reach another document.
@@ -100,6 +117,13 @@ describe("resolveNotificationLink", () => {
     ["the sign-in flow", { custom: "LoginStack:Register:1" }],
     ["the donation return", { custom: "Donation:DonationThanks:1" }],
     ["a consent page taking a callback", { custom: "PrivacyModal" }],
+    // Routes that act for the visitor, or show the private records a link's id names.
+    ["making a group", { custom: "CreateGroup" }],
+    ["joining a group by its code", { custom: "GroupQrScan" }],
+    ["the personal data form", { custom: "ProfileStack:ProfileData:1" }],
+    ["a group's members", { custom: "ProfileStack:GroupMembers:g1" }],
+    ["a group's details", { custom: "ProfileStack:GroupDetails:g1" }],
+    ["a minor's agenda", { custom: "ProfileStack:MySolvenaMinor:p1" }],
     ["an unknown route", { custom: "Nowhere:1" }],
     ["a known route under the wrong navigator", { custom: "MenuStack:HomeEvents:1" }],
     ["an object's own key as a route", { custom: "constructor" }],

@@ -43,13 +43,47 @@ export const NOTICES_ROUTE: LinkRoute = Object.freeze({
 // check (blanks, controls, backslashes that browsers read as "/").
 const SAFE_ADDRESS = /^https:\/\/[^\s\\\u0000-\u001f\u007f]+$/;
 
+// Pages of the allowed hosts that forward to whatever address their query names (link warnings, redirectors):
+// an allowed prefix in front of them says nothing of where the visitor ends up.
+const REDIRECTOR_PATH = /\/(?:l\.php|redirect|redir|attribution_link|url|away|flx\/warn)\/?$/i;
+// Another address inside the query or the fragment ("u=https://…", "q=//…"): a forwarding target, whatever
+// the page is called.
+const CARRIED_ADDRESS = /(?:^|[=&?#;,/])(?:[a-z][a-z0-9+.-]*:)?\/\/|(?:^|[=&?#;,])(?:https?|javascript|data):/i;
+const MAX_DECODINGS = 5;
+
+/** The text with percent-encoding undone, layer by layer; absent when a layer does not decode. */
+function decoded(text: string): string | undefined {
+  let current = text;
+  for (let layer = 0; layer < MAX_DECODINGS; layer += 1) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      return undefined;
+    }
+    if (next === current) return current;
+    current = next;
+  }
+  return current;
+}
+
+/** Whether the address is a known redirector page or carries another address to forward to. */
+function forwardsElsewhere(url: string): boolean {
+  const cut = url.search(/[?#]/);
+  const path = decoded(cut === -1 ? url : url.slice(0, cut));
+  const rest = cut === -1 ? "" : decoded(url.slice(cut));
+  if (path === undefined || rest === undefined) return true;
+  return REDIRECTOR_PATH.test(path) || CARRIED_ADDRESS.test(rest);
+}
+
 export function isAllowedLinkUrl(url: unknown): url is string {
   return (
     typeof url === "string" &&
     SAFE_ADDRESS.test(url) &&
     SiteConfig.GENERIC_LINK_WHITELIST.some(
       (prefix) => prefix.startsWith("https://") && prefix.endsWith("/") && url.startsWith(prefix),
-    )
+    ) &&
+    !forwardsElsewhere(url)
   );
 }
 

@@ -1,7 +1,8 @@
 // The routes a notice's or a push message's `custom` field may open: user-facing screens that make sense on
-// their own with an `id`. Flows that act for the user or take callbacks (sign-in, the consent check, the
-// volunteer area, bookings, the donation return, group changes, consent pages) are left out, so outside data
-// cannot drop the user into the middle of one.
+// their own with an `id`. Routes that act for the user or take callbacks (sign-in, the consent check, the
+// volunteer area, bookings, the donation return, making or joining a group, the personal data form, consent
+// pages) are left out, so outside data cannot drop the user into the middle of one; so are pages that show
+// the private records a link's id would name (a group, a minor's agenda).
 
 /** Root-stack routes and tabs that `custom` may name alone ("Route" or "Route:id"). */
 const ROUTES: ReadonlySet<string> = new Set([
@@ -20,8 +21,6 @@ const ROUTES: ReadonlySet<string> = new Set([
   "SponsorView",
   "LiveVoicePlayer",
   "GuideGroup",
-  "CreateGroup",
-  "GroupQrScan",
   "Donation",
 ]);
 
@@ -60,18 +59,12 @@ const EVENTS_STACK = [
 ];
 const PROFILE_STACK = [
   "ProfileIndex",
-  "ProfileData",
   "ListTerms",
   "ChildrenList",
   "ListAuthorizedMinors",
-  "MySolvenaMinor",
   "QrcodeList",
   "GroupOption",
   "GroupList",
-  "GroupDetails",
-  "GroupMembers",
-  "GroupEventBooked",
-  "GroupBookingView",
   "Settings",
   "ProfileEventView",
 ];
