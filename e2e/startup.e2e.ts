@@ -5,12 +5,14 @@ import { appUrl, launchBrowser } from "./browser";
 /** The shared placeholder of a route whose screen has not landed, as the web build shows it. */
 const placeholder = (page: Page, route: string) => page.getByTestId(`not-yet-available-${route}`);
 
-// Runs before the app's scripts: notes whether the splash was drawn before anything else.
+// Runs before the app's scripts: notes whether the start-up splash, and the splash route that waits five
+// seconds before the tabs, were drawn.
 function noteSplash() {
-  const seen = { splash: false };
+  const seen = { splash: false, splashRoute: false };
   (window as unknown as { __seen: typeof seen }).__seen = seen;
   new MutationObserver(() => {
     if (document.querySelector('[data-testid="splash"]')) seen.splash = true;
+    if (document.querySelector('[data-testid="splash-screen"]')) seen.splashRoute = true;
   }).observe(document, { subtree: true, childList: true });
 }
 
@@ -49,6 +51,22 @@ describe("start-up in the browser", () => {
       await close();
     },
   );
+
+  it("an address of no page shows the page-not-found screen without the splash, and leads home", async () => {
+    const { page, errors, close } = await freshPage("en-US", "/no/such/page");
+    await page.getByTestId("page-not-found").waitFor({ timeout: 30000 });
+    expect(await page.getByText("Page not found").count()).toBe(1);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __seen: { splashRoute: boolean } }).__seen.splashRoute,
+      ),
+    ).toBe(false);
+    await page.getByTestId("page-not-found-home").click();
+    await placeholder(page, "Home").waitFor({ timeout: 30000 });
+    expect(new URL(page.url()).pathname).toBe("/");
+    expect(errors).toEqual([]);
+    await close();
+  });
 
   it("a reload keeps the open route", async () => {
     const { page, errors, close } = await freshPage("en-US");

@@ -17,7 +17,11 @@ export function PageNotFound() {
       text={t("screen.notFound.text")}
       closeable
     >
-      <GradientButton style={styles.home} onPress={() => openHomeTab(navigation)} testID="page-not-found-home">
+      <GradientButton
+        style={styles.home}
+        onPress={() => openHomeTab(navigation)}
+        testID="page-not-found-home"
+      >
         {t("screen.notFound.home")}
       </GradientButton>
     </PlaceholderPage>
@@ -25,5 +29,5 @@ export function PageNotFound() {
 }
 
 const styles = StyleSheet.create({
-  home: { marginTop: 24, alignSelf: "stretch" },
+  home: { marginTop: 24 },
 });

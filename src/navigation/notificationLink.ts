@@ -48,7 +48,8 @@ const SAFE_ADDRESS = /^https:\/\/[^\s\\\u0000-\u001f\u007f]+$/;
 const REDIRECTOR_PATH = /\/(?:l\.php|redirect|redir|attribution_link|url|away|flx\/warn)\/?$/i;
 // Another address inside the query or the fragment ("u=https://…", "q=//…"): a forwarding target, whatever
 // the page is called.
-const CARRIED_ADDRESS = /(?:^|[=&?#;,/])(?:[a-z][a-z0-9+.-]*:)?\/\/|(?:^|[=&?#;,])(?:https?|javascript|data):/i;
+const CARRIED_ADDRESS =
+  /(?:^|[=&?#;,/])(?:[a-z][a-z0-9+.-]*:)?\/\/|(?:^|[=&?#;,])(?:https?|javascript|data):/i;
 const MAX_DECODINGS = 5;
 
 /** The text with percent-encoding undone, layer by layer; absent when a layer does not decode. */

@@ -71,7 +71,12 @@ describe("the web addresses of the routes", () => {
 
   it.each([
     ["a repeated id", "/event/x?id=..%2F..%2Fuser%2Fx&id=c", ["EventView"], ["id"]],
-    ["a repeated query id", "/events/all?id=..%2F..%2Fuser%2Fx&id=c", ["BottomTab", "EventsStack", "Events"], []],
+    [
+      "a repeated query id",
+      "/events/all?id=..%2F..%2Fuser%2Fx&id=c",
+      ["BottomTab", "EventsStack", "Events"],
+      [],
+    ],
     ["a repeated text", "/booking/ticket?event=a&event=b", ["BookingStack", "BookTicket"], []],
     [
       "the booking lists",

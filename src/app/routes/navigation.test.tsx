@@ -275,13 +275,16 @@ describe("pages whose screen has not landed", () => {
     .filter(([, spec]) => !spec.component)
     .map(([name]) => name);
 
-  it.each(headerless)("%s, opened with nothing beneath it, names itself and closes onto the home tab", async (name) => {
-    const { ref } = await renderAppNavigator({ routes: [{ name }] } as PartialState<NavigationState>);
-    expect(await screen.findByTestId(`not-yet-available-${name}`)).toBeTruthy();
-    expect(screen.getByText(placeholderText(TITLES[name]))).toBeTruthy();
-    await pressClose();
-    await waitFor(() => expect(focusedPath(ref)).toEqual(["BottomTab", "App", "Home"]));
-  });
+  it.each(headerless)(
+    "%s, opened with nothing beneath it, names itself and closes onto the home tab",
+    async (name) => {
+      const { ref } = await renderAppNavigator({ routes: [{ name }] } as PartialState<NavigationState>);
+      expect(await screen.findByTestId(`not-yet-available-${name}`)).toBeTruthy();
+      expect(screen.getByText(placeholderText(TITLES[name]))).toBeTruthy();
+      await pressClose();
+      await waitFor(() => expect(focusedPath(ref)).toEqual(["BottomTab", "App", "Home"]));
+    },
+  );
 
   it.each([
     ["/check-data", "CheckData"],

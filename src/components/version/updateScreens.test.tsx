@@ -13,7 +13,11 @@ import { AppCodepushUpdate } from "./AppCodepushUpdate";
 import { AppStoreUpdate } from "./AppStoreUpdate";
 import * as version from "./useAppVersion";
 
-const TESTER: LoginContextValue = { ...defaultLoginValue, loading: false, userPerson: { caps: { tester: true } } };
+const TESTER: LoginContextValue = {
+  ...defaultLoginValue,
+  loading: false,
+  userPerson: { caps: { tester: true } },
+};
 
 function settingsWith(overrides: Partial<SettingsContextValue>, login: LoginContextValue = TESTER) {
   const value: SettingsContextValue = {

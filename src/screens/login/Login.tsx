@@ -52,11 +52,9 @@ export function Login({ showClose = true }: LoginProps) {
 
   // A page of the area already open is gone back to, so no page is stacked twice.
   const go = (name: string) =>
-    (navigation as { navigate: (name: string, params: undefined, options: { pop: boolean }) => void }).navigate(
-      name,
-      undefined,
-      { pop: true },
-    );
+    (
+      navigation as { navigate: (name: string, params: undefined, options: { pop: boolean }) => void }
+    ).navigate(name, undefined, { pop: true });
 
   return (
     <LoginChrome

@@ -146,15 +146,18 @@ describe("password reset", () => {
   it.each([
     ["an unknown address", "nobody@example.org", "User not found"],
     ["a malformed address", "not an address", "User not found"],
-  ])("for %s says so, and closing the dialog keeps the page and the typed address", async (_case, email, title) => {
-    mount("LostPassword");
-    type("lost-password-email", email);
-    fireEvent.press(screen.getByTestId("lost-password-submit"));
-    expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.getByText("Check your email address")).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText("Close").at(-1)!);
-    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
-    expect(currentRoute()).toBe("LostPassword");
-    expect(screen.getByTestId("lost-password-email").props.value).toBe(email);
-  });
+  ])(
+    "for %s says so, and closing the dialog keeps the page and the typed address",
+    async (_case, email, title) => {
+      mount("LostPassword");
+      type("lost-password-email", email);
+      fireEvent.press(screen.getByTestId("lost-password-submit"));
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByText("Check your email address")).toBeTruthy();
+      fireEvent.press(screen.getAllByLabelText("Close").at(-1)!);
+      await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+      expect(currentRoute()).toBe("LostPassword");
+      expect(screen.getByTestId("lost-password-email").props.value).toBe(email);
+    },
+  );
 });
