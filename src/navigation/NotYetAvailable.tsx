@@ -7,6 +7,7 @@ import { StyleSheet, View } from "react-native";
 
 import { AppText, CloseButton } from "../components/kit";
 import { PAGE_MARGIN, TEXT, WHITE } from "../config/constants";
+import { isTranslationKey } from "../i18n";
 import { openHomeTab } from "../utils/openHomeTab";
 
 interface NotYetAvailableProps {
@@ -50,11 +51,11 @@ export function PlaceholderPage({ testID, title, text, closeable, children }: Pl
 }
 
 export function NotYetAvailable({ closeable = false }: NotYetAvailableProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const route = useRoute();
   const titleKey = `screen.notYetAvailable.screens.${route.name}`;
   // A route without a title of its own is still not shown by its internal name.
-  const screen = i18n.exists(titleKey) ? t(titleKey) : t("screen.notYetAvailable.thisPage");
+  const screen = isTranslationKey(titleKey) ? t(titleKey) : t("screen.notYetAvailable.thisPage");
   return (
     <PlaceholderPage
       testID={`not-yet-available-${route.name}`}
