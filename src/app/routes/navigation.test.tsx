@@ -10,9 +10,9 @@ import { openNotificationLink } from "../../navigation/notificationLink";
 import { toRootRoute } from "../../navigation/rootRoute";
 import { routeEntries, type RouteTableOf } from "../../navigation/routeTable";
 import { Splash } from "../../navigation/Splash";
-import { makeLinking } from "./linkingConfig";
 import { rootRoutes } from "./rootRoutes";
 import {
+  addressState,
   focusedPath,
   type NavigatorRef as Ref,
   onTab,
@@ -261,12 +261,6 @@ const placeholderText = (title: string) => `“${title}” is not available yet 
 /** Presses the last close control drawn (a screen above covers those below). */
 const pressClose = async () => {
   await act(async () => fireEvent.press(screen.getAllByLabelText("Close").at(-1)!));
-};
-
-/** The state an address leads to, as the web build reads it. */
-const addressState = (path: string) => {
-  const linking = makeLinking(true);
-  return linking.getStateFromPath!(path, linking.config) as PartialState<NavigationState>;
 };
 
 describe("pages whose screen has not landed", () => {

@@ -11,6 +11,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { LoginProvider } from "../../data/session/LoginContext";
 import type { RootStackParamList } from "../../navigation/routeTypes";
+import { makeLinking } from "../routes/linkingConfig";
 import { SplashStack } from "../routes/SplashStack";
 
 const METRICS = {
@@ -31,6 +32,12 @@ export const onTab = (tab?: string) =>
   ({
     routes: [{ name: "BottomTab", ...(tab ? { state: { routes: [{ name: tab }] } } : {}) }],
   }) as unknown as PartialState<NavigationState>;
+
+/** The state a web address leads to, as the web build reads it (the route read from it carries its path). */
+export function addressState(path: string): PartialState<NavigationState> {
+  const linking = makeLinking(true);
+  return linking.getStateFromPath!(path, linking.config) as PartialState<NavigationState>;
+}
 
 /** Mounts the navigator, from the splash unless a state is given; actions no navigator took go to `unhandled`. */
 export async function renderAppNavigator(initialState?: PartialState<NavigationState>) {

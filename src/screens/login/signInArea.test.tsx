@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { initDateEvent } from "../../config/dateEvent";
 import { setI18nConfig } from "../../i18n";
-import type { NavigationState, PartialState } from "@react-navigation/native";
-
-import { makeLinking } from "../../app/routes/linkingConfig";
 import {
+  addressState,
   focusedPath,
   onTab,
   renderAppNavigator,
@@ -118,12 +116,6 @@ const areaRoutes = (ref: NavigatorRef) =>
     ?.state?.routes.map((route) => route.name);
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-
-/** The state a web address leads to, as the web build reads it. */
-const addressState = (path: string) => {
-  const linking = makeLinking(true);
-  return linking.getStateFromPath!(path, linking.config) as PartialState<NavigationState>;
-};
 
 async function account() {
   await auth().createUserWithEmailAndPassword(EMAIL, PASSWORD);
