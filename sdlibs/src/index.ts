@@ -58,6 +58,7 @@ export {
   BookingError,
   BookingArgumentError,
   BookingErrorCode,
+  type BookingErrorCodeValue,
   bookingErrorCode,
 } from "./booking/bookingErrors";
 export { generateQr } from "./booking/generateQr";

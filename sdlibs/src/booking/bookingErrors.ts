@@ -17,14 +17,15 @@ export const BookingErrorCode = Object.freeze({
   invalidArgument: "booking/invalid-argument",
 } as const);
 
-export type BookingErrorCode = (typeof BookingErrorCode)[keyof typeof BookingErrorCode];
+/** One of the codes above. */
+export type BookingErrorCodeValue = (typeof BookingErrorCode)[keyof typeof BookingErrorCode];
 
 const CODES: ReadonlySet<string> = new Set(Object.values(BookingErrorCode));
 
 /** A plain error (its name stays "Error") with its code. */
 export class BookingError extends Error {
   constructor(
-    readonly code: BookingErrorCode,
+    readonly code: BookingErrorCodeValue,
     message: string,
   ) {
     super(message);
@@ -34,10 +35,6 @@ export class BookingError extends Error {
 /** An argument error: a `TypeError`, as before, with its code. */
 export class BookingArgumentError extends TypeError {
   readonly code = BookingErrorCode.invalidArgument;
-
-  constructor(message: string) {
-    super(message);
-  }
 }
 
 /**
@@ -45,7 +42,7 @@ export class BookingArgumentError extends TypeError {
  * database, say). It reads the `code` property alone, so it also knows an error that crossed a bundle
  * boundary, where `instanceof` would not.
  */
-export function bookingErrorCode(error: unknown): BookingErrorCode | undefined {
+export function bookingErrorCode(error: unknown): BookingErrorCodeValue | undefined {
   const code: unknown = (error as { code?: unknown } | null | undefined)?.code;
-  return typeof code === "string" && CODES.has(code) ? (code as BookingErrorCode) : undefined;
+  return typeof code === "string" && CODES.has(code) ? (code as BookingErrorCodeValue) : undefined;
 }

@@ -10,7 +10,7 @@ import type { SDDocumentReference, SDDocumentSnapshot, SDTimestamp } from "../fi
 import type { BookedDoc, BookingDoc, QrDoc } from "./bookingTypes";
 import { countersOf, HOUR, newFair, quietWriterLogs, readAs } from "./testing/fairFixture";
 import type { Fair } from "./testing/fairFixture";
-import { BookingErrorCode, bookingErrorCode } from "./bookingErrors";
+import { BookingErrorCode, type BookingErrorCodeValue, bookingErrorCode } from "./bookingErrors";
 import { setEventBooking, upsertEventBooking } from "./upsertEventBooking";
 
 quietWriterLogs();
@@ -170,7 +170,7 @@ describe("upsertEventBooking", () => {
         (setup: Setup) => Promise<unknown>,
         (setup: Setup) => Promise<unknown>,
         string | RegExp,
-        BookingErrorCode | undefined,
+        BookingErrorCodeValue | undefined,
       ]
     >([
       [
