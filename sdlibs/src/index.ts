@@ -62,6 +62,7 @@ export {
   bookingErrorCode,
 } from "./booking/bookingErrors";
 export { generateQr } from "./booking/generateQr";
+export { readSeatCounters } from "./booking/seatChange";
 export { removeAllBookings } from "./booking/removeAllBookings";
 export type {
   SeatCounters,

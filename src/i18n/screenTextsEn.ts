@@ -323,6 +323,9 @@ export const screenTextsEn = {
     compliments: "The requested procedure was successful.",
   },
   bookEvent: {
+    selectDay: "Select the day",
+    selectTime: "Select the time",
+    selectLocale: "Select the language",
     book: "Book",
     participants: "Attendees",
     selectPeople: "Select the attendees you want to bring with you",

@@ -326,6 +326,9 @@ export const screenTextsIt = {
     compliments: "La procedura richiesta è andata a buon fine.",
   },
   bookEvent: {
+    selectDay: "Seleziona il giorno",
+    selectTime: "Seleziona l'orario",
+    selectLocale: "Seleziona la lingua",
     book: "Prenota",
     participants: "Partecipanti",
     selectPeople: "Seleziona i partecipanti che vuoi portare con te",

@@ -5,12 +5,18 @@ import { NotYetAvailableCloseable } from "../../navigation/NotYetAvailable";
 import type { RouteTable } from "../../navigation/routeTable";
 import type { BookingStackParamList } from "../../navigation/routeTypes";
 import { BookTicket } from "./entrance/BookTicket";
+import { BookEvent } from "./event/BookEvent";
 
 export const bookingRoutes: RouteTable<BookingStackParamList, StackRouteOptions> = {
   BookTicket: { path: "ticket", component: BookTicket },
   BookingComplete: { path: "complete", unlinkedParams: ["selected", "people", "guest"] },
   BookGuestTicket: { path: "guest-ticket" },
-  BookEvent: { path: "event", unlinkedParams: ["modifyBookings"] },
+  // The event's path and the environment stand in the address; the screen checks them before reading.
+  BookEvent: {
+    path: "event",
+    component: BookEvent,
+    unlinkedParams: ["modifyBookings", "selected", "people", "guest"],
+  },
 };
 
 export const BookingStack = createTableStack({
