@@ -89,7 +89,7 @@ describe("the QR ticket in the browser", () => {
     const take = page.getByTestId("booking-continue");
     await take.waitFor(WAIT);
     await take.click();
-    await page.getByTestId("not-yet-available-BookingComplete").waitFor(WAIT);
+    await page.getByText("Go to My Ticket").waitFor(WAIT);
 
     // Back on the tickets, the live list has turned the page into a valid ticket.
     await page.goBack();

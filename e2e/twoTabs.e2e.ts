@@ -31,7 +31,7 @@ describe("two tabs of the web app", () => {
     const take = page.getByTestId("booking-continue");
     await take.waitFor(WAIT);
     await take.click();
-    await page.getByTestId("not-yet-available-BookingComplete").waitFor(WAIT);
+    await page.getByText("Go to My Ticket").waitFor(WAIT);
   }
 
   /** The visitor takes the app back in a covered tab, which loads again on the saved state. */

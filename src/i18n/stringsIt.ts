@@ -183,6 +183,12 @@ export const stringsIt = {
     addFavoriteSchedule: "Preferito",
     success: "Fatto",
     addScheduleSimple: "Evento aggiunto al tuo calendario",
+    shareFailed: "Non è stato possibile condividere la prenotazione da qui.",
+    calendarFile:
+      "Il file di calendario dell'evento è stato scaricato: aprilo per aggiungere l'evento al tuo calendario.",
+    calendarRefused:
+      "L'app non può usare il tuo calendario. Puoi consentirlo nelle impostazioni del dispositivo.",
+    calendarFailed: "Non è stato possibile aggiungere l'evento al tuo calendario. Riprova.",
     freeEntry: "Ingresso libero",
     bookable: "Prenotabile",
     available: "Disponibile",
@@ -432,6 +438,8 @@ export const stringsIt = {
     acceptPrivacy: "Accetto l'informativa sulla privacy",
     privacy: "Informativa sulla privacy",
     goToQR: "Vai al mio biglietto",
+    // The same word in every language.
+    home: "Home",
     addGuests: "Aggiungi ospiti",
     managerGuests: "Gestisci ospiti",
     share: "Condividi",

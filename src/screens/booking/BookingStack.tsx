@@ -6,10 +6,16 @@ import type { RouteTable } from "../../navigation/routeTable";
 import type { BookingStackParamList } from "../../navigation/routeTypes";
 import { BookTicket } from "./entrance/BookTicket";
 import { BookEvent } from "./event/BookEvent";
+import { BookingComplete } from "./result/BookingComplete";
 
 export const bookingRoutes: RouteTable<BookingStackParamList, StackRouteOptions> = {
   BookTicket: { path: "ticket", component: BookTicket },
-  BookingComplete: { path: "complete", unlinkedParams: ["selected", "people", "guest"] },
+  // The booked slots' ids stand in the address (the screen keeps plain ids only), so a reload shows them.
+  BookingComplete: {
+    path: "complete",
+    component: BookingComplete,
+    unlinkedParams: ["people", "guest", "modifyBookings"],
+  },
   BookGuestTicket: { path: "guest-ticket" },
   // The event's path and the environment stand in the address; the screen checks them before reading.
   BookEvent: {

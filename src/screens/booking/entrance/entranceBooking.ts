@@ -15,6 +15,7 @@ import { getSlots } from "../../../data/getSlotQuery";
 import { getUserSource } from "../../../data/getUserSource";
 import { millisOf } from "../../../data/millisOf";
 import { registerEventNotifications } from "../../../navigation/registerEventNotifications";
+import { logBooked } from "../bookAnalytics";
 import { firestore } from "../../../platform/firebase";
 import type { KeyIn } from "../../../i18n";
 
@@ -93,6 +94,7 @@ export async function bookEntrance({
     onlyDelete: [],
     source: getUserSource(),
   });
+  if (added.length > 0) logBooked(event, added);
   void registerEventNotifications(target);
   // Days that ended between the read and the write are skipped by the writer: without any day left the
   // person holds no ticket, which is no success; neither is holding only days the gate refuses.

@@ -7,11 +7,10 @@ import {
   droppedBookings,
   entrancePathOf,
   eventRouteOf,
-  intervalsOverlap,
   modifyPreselection,
-  overlappingBookings,
   ownModifyBookings,
 } from "./eventBookingRules";
+import { intervalsOverlap, overlappingBookings } from "./overlap";
 
 const physical = SDEnvironment.physical;
 

@@ -18,13 +18,8 @@ import { millisOf } from "../../../data/millisOf";
 import { firestore } from "../../../platform/firebase";
 import { logBooked } from "../bookAnalytics";
 import { registerNotificationForSlot } from "../registerNotificationForSlot";
-import {
-  droppedBookings,
-  groupsOf,
-  overlappingBookings,
-  personOfBooking,
-  type Interval,
-} from "./eventBookingRules";
+import { droppedBookings, personOfBooking } from "./eventBookingRules";
+import { groupsOf, overlappingBookings, type Interval } from "./overlap";
 
 /** Why persons were not booked, as the visitor is told. */
 export type BookingFailure = "full" | "ended" | "slotGone" | "used" | "generic";
