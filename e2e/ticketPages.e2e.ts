@@ -106,7 +106,7 @@ describe("the QR ticket pages in the browser", () => {
     await guest.getByText("Generate Ticket entry").click();
     await page.waitForURL(/\/booking\/ticket/, WAIT);
     await page.getByTestId("booking-continue").click();
-    await page.getByTestId("not-yet-available-BookingComplete").waitFor(WAIT);
+    await page.getByText("Go to My Ticket").waitFor(WAIT);
     await page.goBack();
     await guest.getByRole("button", { name: "Manage the Ticket" }).waitFor(WAIT);
     await page.waitForTimeout(500);

@@ -45,7 +45,7 @@ import { BookingNotice } from "../badges";
 import { addToCalendar, calendarExportTexts, type CalendarExport } from "../calendar/addToCalendar";
 import { BottomAgendaShare, type AgendaShareSide } from "../fields";
 import { BookingAlertIcon, BookingBase, resultSponsorTheme } from "../frame";
-import { makeDaysEventEntrance } from "../entrance/makeDaysEventEntrance";
+import { coveredDays, makeDaysEventEntrance } from "../entrance/makeDaysEventEntrance";
 import { AlertBeforeAddGuest } from "../guests/AlertBeforeAddGuest";
 import { getUserLimit } from "../guests/getUserLimit";
 import { useQrList } from "../tickets/useQrList";
@@ -110,7 +110,7 @@ export function BookingComplete({ navigation, route }: Props) {
   const dayText = !ready
     ? undefined
     : entrance
-      ? makeDaysEventEntrance(getDateEvent(), t)
+      ? makeDaysEventEntrance(coveredDays(slots ? [...slots] : undefined), t)
       : makeDaysConfirm(t, slots);
   const time = ready && !entrance ? timeLine(t, slots?.[0]?.get("start")) : undefined;
   const notice = data ? resultNotice(data) : undefined;
