@@ -4,7 +4,7 @@ import { initDateEvent } from "../../../config/dateEvent";
 import * as slotQueries from "../../../data/getSlotQuery";
 import { getUserSource } from "../../../data/getUserSource";
 import { firestore } from "../../../platform/firebase";
-import { resetLocalBackend } from "../../../platform/local";
+import { getLocalBackend, resetLocalBackend } from "../../../platform/local";
 import { bookEntrance, entranceBookingErrorKey } from "./entranceBooking";
 import { bookedDays, HOUR, seatsTaken, seedEntrance, slotPath } from "./testing/entranceFixture";
 
@@ -33,6 +33,20 @@ describe("bookEntrance", () => {
     expect(((await qr.get()).get("owner") as SDDocumentReference).path).toBe(anna.path);
     const [record] = (await anna.collection("booked").get()).docs;
     expect(record.get("source")).toBe(getUserSource());
+  });
+
+  it('logs one "book" for each day the booking took, never again for days already held', async () => {
+    await bookEntrance({
+      event: entrance,
+      target: anna,
+      mayBook: true,
+      allowedSlots: new Set([slotPath("d2")]),
+    });
+    await bookEntrance({ event: entrance, target: anna, mayBook: true });
+    await bookEntrance({ event: entrance, target: anna, mayBook: true });
+    const books = getLocalBackend().analytics.events.filter((event) => event.name === "book");
+    expect(books).toHaveLength(2);
+    expect(books.every((event) => event.params?.item_category === "entrance")).toBe(true);
   });
 
   it("adds only the days a holder lacks and removes none, not even a day it may no longer take", async () => {

@@ -19,6 +19,7 @@ import { setI18nConfig } from "../../../i18n";
 import { firestore } from "../../../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../../../platform/local";
 import { BookingStack } from "../BookingStack";
+import { bookEventSlots } from "./eventBookingWrites";
 import {
   addGuest,
   configureEdition,
@@ -348,6 +349,31 @@ describe("BookEvent", () => {
     expect(await screen.findByText("This time slot has ended and can no longer be booked.")).toBeTruthy();
     expect(currentRoute()?.name).toBe("BookEvent");
     expect(await heldSlots(account.path)).toEqual([]);
+  });
+
+  it("writes for nobody but the account, its guests and the groups it owns", async () => {
+    await db().doc("user/stranger").set({ name: "Stranger" });
+    await db()
+      .doc("user-group/theirs")
+      .set({ name: "Theirs", owner: db().doc("user/stranger"), memberCount: 2 });
+    const event = await db().doc(EVENT_PATH).get();
+    const request = {
+      event,
+      env: "physical" as const,
+      editionId: "20293",
+      selected: ["s1"],
+      modifyBookings: [],
+      persons: new Map([[account.path, "Anna Rossi"]]),
+      ownedGroups: [],
+    };
+    expect(await bookEventSlots({ ...request, people: ["user/stranger"], groups: [] })).toEqual({
+      kind: "refused",
+    });
+    expect(await bookEventSlots({ ...request, people: [], groups: ["user-group/theirs"] })).toEqual({
+      kind: "refused",
+    });
+    expect(await heldSlots("user/stranger")).toEqual([]);
+    expect((await db().collection("user-group/theirs/booked").get()).size).toBe(0);
   });
 
   it.each([
