@@ -101,6 +101,20 @@ describe("the web addresses of the routes", () => {
     }
   });
 
+  // The navigator writes the address it read back into the page's history, which refuses (and throws on) an
+  // address of another site: "//host/…" names one.
+  it.each([
+    ["//evil.example/", ["NotFound"]],
+    ["///evil.example/x?id=1", ["NotFound"]],
+    ["//tickets", ["Qrcode"]],
+    ["/\\evil.example", ["NotFound"]],
+  ])("reads %s as an address of this site", (address, names) => {
+    const state = getStateFromPath(address, config) as unknown as LooseState;
+    const route = state.routes[state.routes.length - 1] as { name: string; path?: string };
+    expect(focused(state).names).toEqual(names);
+    expect(new URL(route.path ?? "/", "https://app.example/").origin).toBe("https://app.example");
+  });
+
   it("puts the tabs below a page opened by its address", () => {
     const state = getStateFromPath("/event/12", config) as unknown as LooseState;
     expect(state.routes.map((route) => route.name)).toEqual(["BottomTab", "EventView"]);

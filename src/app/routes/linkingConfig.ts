@@ -86,6 +86,14 @@ export function cleanAddressState<S extends AddressState>(state: S, table: Route
   return { ...state, routes };
 }
 
+/**
+ * The address with one "/" in front: browsers read "//host/…" (and "/\\host/…") as an address of another site,
+ * which the page's history refuses, throwing, when the navigator writes the address it read back into it.
+ */
+function sameSitePath(path: string): string {
+  return path.replace(/^[/\\]{2,}/, "/");
+}
+
 /** The linking options of the navigation container; `enabled` on the web, where the page address is the route. */
 export function makeLinking(enabled: boolean): LinkingOptions<RootStackParamList> {
   return {
@@ -97,7 +105,7 @@ export function makeLinking(enabled: boolean): LinkingOptions<RootStackParamList
       screens: linkingScreens(rootRoutes as RouteTableOf) as PathConfigMap<RootStackParamList>,
     },
     getStateFromPath(path, options) {
-      const state = readStateFromPath(path, options);
+      const state = readStateFromPath(sameSitePath(path), options);
       return state && (cleanAddressState(state as AddressState, rootRoutes as RouteTableOf) as typeof state);
     },
   };
