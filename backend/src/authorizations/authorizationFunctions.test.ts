@@ -124,6 +124,48 @@ describe("authorizedMinors-request", () => {
     expect((await backend.firestore.collection(`user/${account.uid}/notice`).get()).empty).toBe(true);
   });
 
+  describe("takes a few requests an hour", () => {
+    const TOO_MANY = { error: "Troppe richieste: riprova più tardi" };
+    const ask = (email: string) =>
+      call(backend, "authorizedMinors-request", { email, edition: DEMO_EDITION_ID, slots: [] });
+    const mailsTo = (address: string) =>
+      backendMails(backend).filter((mail) => mail.kind === "authorizationRequest" && mail.to === address)
+        .length;
+
+    it.each([
+      [
+        "to one address, whichever minor asks",
+        async () => {
+          for (let i = 0; i < 3; i++) expect(await ask(DEMO_ACCOUNTS.visitor.email)).toEqual({ ok: true });
+          const { account } = await backend.auth.signUp("sara@demo.solvena.example", "Solvena-Sara1");
+          const fifteen = new Date();
+          fifteen.setFullYear(fifteen.getFullYear() - 15);
+          await backend.firestore.doc(`user/${account.uid}`).set({ firstName: "Sara", lastName: "Neri" });
+          await backend.firestore
+            .doc(`user-data/${account.uid}`)
+            .set({ email: "sara@demo.solvena.example", birthdate: fifteen });
+          await backend.device.auth.signInWithEmailAndPassword("sara@demo.solvena.example", "Solvena-Sara1");
+          return ask(DEMO_ACCOUNTS.visitor.email);
+        },
+        3,
+      ],
+      [
+        "from one minor, whichever addresses, known or not",
+        async () => {
+          for (let i = 0; i < 4; i++) expect(await ask(`nessuno${i}@example.org`)).toEqual({ ok: true });
+          expect(await ask(DEMO_ACCOUNTS.visitor.email)).toEqual({ ok: true });
+          return ask(DEMO_ACCOUNTS.tester.email);
+        },
+        1,
+      ],
+    ])("%s", async (_case, calls, mailed) => {
+      await signIn(backend, "minor");
+      expect(await calls()).toEqual(TOO_MANY);
+      expect(mailsTo(DEMO_ACCOUNTS.visitor.email)).toBe(mailed);
+      expect(mailsTo(DEMO_ACCOUNTS.tester.email)).toBe(0);
+    });
+  });
+
   it("keeps the days in force while the guardian has not decided on one more day", async () => {
     const [first, second] = (await backend.firestore.collection(`${ENTRANCE}/slot`).orderBy("start").get())
       .docs;

@@ -19,6 +19,8 @@ import {
 
 import { callable, documentTrigger, type BackendCallableContext } from "../definitions";
 import { sendBackendMail } from "../mail/backendMail";
+import { perBackend } from "../perBackend";
+import { CallThrottle, HOUR_MS } from "../throttle";
 
 const MAX_SLOTS = 31;
 const ID = /^[A-Za-z0-9_-]{1,128}$/;
@@ -29,14 +31,24 @@ const ERRORS: Record<"it" | "en", Record<string, string>> = {
     [SDRequestAuthorizationError.dont_need]: "Non hai bisogno di autorizzazione",
     [SDRequestAuthorizationError.email_invalid]: "L'indirizzo email non è valido",
     badSlots: "I giorni richiesti non sono validi",
+    tooMany: "Troppe richieste: riprova più tardi",
   },
   en: {
     [SDRequestAuthorizationError.same_email]: "You cannot use your email as parent/guardian",
     [SDRequestAuthorizationError.dont_need]: "You don't need authorization",
     [SDRequestAuthorizationError.email_invalid]: "The email address is invalid",
     badSlots: "The days asked for are not valid",
+    tooMany: "Too many requests: try again later",
   },
 };
+
+/** Requests an hour that may mail an address, and that one minor may send (the resend button included). */
+const REQUESTS_PER_ADDRESS = 3;
+const REQUESTS_PER_CALLER = 5;
+const requestCalls = perBackend(() => ({
+  byAddress: new CallThrottle(REQUESTS_PER_ADDRESS, HOUR_MS),
+  byCaller: new CallThrottle(REQUESTS_PER_CALLER, HOUR_MS),
+}));
 
 interface Request {
   email: string;
@@ -126,7 +138,14 @@ async function requestAuthorization(data: unknown, context: BackendCallableConte
   if (!days || days.length === 0) return refuse("badSlots");
 
   // From here on the answer is the same whoever the address belongs to: only a guardian who can decide
-  // (an adult's account) learns of the request, and the caller learns nothing about the address.
+  // (an adult's account) learns of the request, and the caller learns nothing about the address. Every
+  // such call counts, known address or not, so that no address's mailbox can be filled with requests.
+  const throttles = requestCalls(backend);
+  const now = backend.now();
+  if (!throttles.byAddress.allows(address, now) || !throttles.byCaller.take(uid, now)) {
+    return refuse("tooMany");
+  }
+  throttles.byAddress.take(address, now);
   const guardian = await guardianOf(db, backend.auth.findAccountByEmail(address)?.uid);
   if (!guardian) return { ok: true };
 
