@@ -48,6 +48,28 @@ describe("the ticket PDF (qr)", () => {
     expect(pdf.match(/\d\d\/\d\d\/\d{4}/g)).toHaveLength(4);
   });
 
+  it("counts the days ended by the back end's own clock", async () => {
+    let clock = Date.now();
+    const later = await createTestBackend({ demo: true, now: () => clock });
+    try {
+      const days = async () => {
+        await signIn(later, "visitor");
+        const answer = await later.functionsServer.http("qr", {
+          method: "POST",
+          query: { uid: DEMO_ACCOUNTS.visitor.uid },
+          headers: { Authorization: `Bearer ${await idToken(later)}` },
+        });
+        return text(answer.body).match(/\d\d\/\d\d\/\d{4}/g)?.length;
+      };
+      expect(await days()).toBe(5);
+      // Two days on, today's and tomorrow's days are over.
+      clock += 2 * 24 * 60 * 60 * 1000;
+      expect(await days()).toBe(3);
+    } finally {
+      later.stop();
+    }
+  });
+
   /** The child guest's entrance days, all cancelled: the guest keeps the ticket code and no usable day. */
   const cancelChildTickets = async () => {
     const tickets = await backend.firestore

@@ -74,7 +74,7 @@ export async function ticketHolder(
   }
   const tickets = await person.ref.collection("booked").where("type", "==", SDEventType.entrance).get();
   // The days the ticket still covers, as the app's entrance page names them.
-  const now = Date.now();
+  const now = backend.now();
   const days = tickets.docs
     .filter((ticket) => HELD.has(ticket.get("status") as string))
     .filter((ticket) => ((ticket.get("end") as SDTimestamp | undefined)?.toMillis() ?? 0) > now)
