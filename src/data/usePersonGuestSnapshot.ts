@@ -66,7 +66,13 @@ export function usePersonGuestSnapshot<T>(
     const publish = (value: DataResult<T[]>) => {
       if (active) startTransition(() => setResult(value));
     };
-    const fail = (error: Error) => publish(failed(error));
+    // A listener that failed has stopped: the values of the others, still coming, would show its last one
+    // as current, so the failure stands until a retry.
+    let stopped = false;
+    const fail = (error: Error) => {
+      stopped = true;
+      publish(failed(error));
+    };
     if (waiting) {
       // The login context tries a failed listener again; its recovery starts this anew.
       publish(loginFailure ? failed(loginFailure) : LOADING);
@@ -86,7 +92,7 @@ export function usePersonGuestSnapshot<T>(
     const run: PersonRun<T> = { values: withAccount ? [EMPTY] : [], ready: !guestsWanted };
 
     const publishWhenComplete = () => {
-      if (!run.ready || run.values.some((value) => value === EMPTY)) return;
+      if (stopped || !run.ready || run.values.some((value) => value === EMPTY)) return;
       // An `only` guest that does not exist leaves no person at all: an empty list, not a wait for ever.
       publish(ready([...run.values] as T[]));
     };

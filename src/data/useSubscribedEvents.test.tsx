@@ -287,6 +287,24 @@ describe("usePersonGuestSnapshot", () => {
     expect(seen.current?.status).toBe("failed");
     expect(seen.current?.error?.message).toBe("unavailable");
   });
+
+  it("stays failed while the persons still listening deliver, until retried", async () => {
+    const people: Record<string, { deliver: (value: string) => void; fail: (error: Error) => void }> = {};
+    const subscribe: PersonSubscribe<string> = (person, deliver, _data, fail) => {
+      people[person.id] = { deliver, fail };
+      deliver(`${person.id}:1`);
+      return () => delete people[person.id];
+    };
+    const { seen } = withLogin(() => usePersonGuestSnapshot(subscribe));
+    await waitFor(() => expect(seen.current?.status).toBe("ready"));
+    // The account's listener stops on an error; the guests' go on, and the account's value would be stale.
+    act(() => people[account.id]!.fail(new Error("unavailable")));
+    act(() => people.g1!.deliver("g1:2"));
+    expect(seen.current?.status).toBe("failed");
+    act(() => seen.current!.retry());
+    await waitFor(() => expect(seen.current?.status).toBe("ready"));
+    expect(seen.current?.value).toEqual([`${account.id}:1`, "g1:1", "g2:1"]);
+  });
 });
 
 describe("useParticipatedGroups", () => {
