@@ -9,6 +9,7 @@ import { resetLocalBackend } from "../../platform/local";
 import { openNotificationLink } from "../../navigation/notificationLink";
 import { toRootRoute } from "../../navigation/rootRoute";
 import { routeEntries, type RouteTableOf } from "../../navigation/routeTable";
+import { NotYetAvailable, NotYetAvailableCloseable } from "../../navigation/NotYetAvailable";
 import { Splash } from "../../navigation/Splash";
 import { rootRoutes } from "./rootRoutes";
 import {
@@ -293,6 +294,29 @@ describe("pages whose screen has not landed", () => {
     await waitFor(() => expect(focusedPath(ref).slice(0, 1)).toEqual(["BottomTab"]));
     expect(rootState(ref).routes.map((route) => route.name)).toEqual(["BottomTab"]);
   });
+
+  // Pages above the tabs that hide their stack's header (the agenda's map): without a header there is no back
+  // arrow, and no tab bar beneath either.
+  const isPlaceholder = (component: unknown) =>
+    component === undefined || component === NotYetAvailable || component === NotYetAvailableCloseable;
+  const headerHidden = (table: RouteTableOf, above = ""): [string, string][] =>
+    routeEntries(table).flatMap(([name, spec]): [string, string][] => {
+      if (name === "BottomTab") return [];
+      const path = [above, spec.path].filter(Boolean).join("/");
+      if (spec.routes) return headerHidden(spec.routes, path);
+      const options = spec.options as { headerShown?: boolean } | undefined;
+      return isPlaceholder(spec.component) && options?.headerShown === false ? [[`/${path}`, name]] : [];
+    });
+
+  it.each(headerHidden(rootRoutes as RouteTableOf))(
+    "%s, drawn without a header, closes onto the tabs",
+    async (path, name) => {
+      const { ref } = await renderAppNavigator(addressState(path));
+      expect(await screen.findByTestId(`not-yet-available-${name}`)).toBeTruthy();
+      await pressClose();
+      await waitFor(() => expect(focusedPath(ref)[0]).toBe("BottomTab"));
+    },
+  );
 
   it("every screen route of every navigator has a title the visitor knows it by, in both languages", () => {
     const screens = (table: RouteTableOf): string[] =>

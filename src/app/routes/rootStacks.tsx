@@ -44,7 +44,8 @@ export const mySolvenaRoutes: RouteTable<MySolvenaStackParamList, Options> = {
   MySolvenaIndex: { path: "" },
   BookingView: { path: "booking" },
   MySolvenaEventView: { path: "event/:id?" },
-  MySolvenaMap: { path: "map", options: HEADER_HIDDEN },
+  // Drawn without the header's back arrow: its placeholder closes by itself.
+  MySolvenaMap: { path: "map", component: NotYetAvailableCloseable, options: HEADER_HIDDEN },
   // Asked for by the map's information panel under "MySolvenaMap".
   MySolvenaRestaurantView: { path: "restaurant/:id?" },
 };
