@@ -62,9 +62,13 @@ const tabState = () => localBackendTab().state();
 
 /** Covers the app while another tab holds the saved state, with the way to use the app in this tab. */
 export function OtherTabNotice() {
-  const { t } = useTranslation();
   const state = useSyncExternalStore(subscribeTabState, tabState);
-  if (state !== "paused" && state !== "stuck") return null;
+  // Drawn from the first frame on, before the start-up steps set up the tables: texts only when shown.
+  return state === "paused" || state === "stuck" ? <OtherTabCover state={state} /> : null;
+}
+
+function OtherTabCover({ state }: { readonly state: "paused" | "stuck" }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.cover} accessibilityRole="alert" testID="other-tab-notice">
       <AppText style={styles.title} accessibilityRole="header">
