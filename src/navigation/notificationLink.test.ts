@@ -10,6 +10,9 @@ import {
 const SITE = "https://www.solvena.example/";
 const reference = (id: string) => ({ id, path: `edition/2025/event/${id}`, parent: {} });
 
+/** The text percent-encoded `times` times over. */
+const encodedTimes = (text: string, times: number): string =>
+  Array.from({ length: times }).reduce<string>((encoded) => encodeURIComponent(encoded), text);
 describe("resolveNotificationLink", () => {
   it.each<[string, NotificationLinkData, unknown]>([
     [
@@ -99,6 +102,11 @@ describe("resolveNotificationLink", () => {
     ["an address carried in the query", { url: `${SITE}go?target=https%3A%2F%2Fevil.example` }],
     ["an address encoded twice", { url: `${SITE}go?target=https%253A%252F%252Fevil.example` }],
     ["a scheme-less address in the query", { url: "https://www.linkedin.com/safety/go?url=//evil.example" }],
+    ["a link warning page given a bare host", { url: "https://www.linkedin.com/safety/go?url=evil.example" }],
+    [
+      "an address encoded more times than are undone",
+      { url: `${SITE}go?next=${encodedTimes("//evil.example", 7)}` },
+    ],
     ["an address in the fragment", { url: `${SITE}#next=https://evil.example` }],
     ["a query that does not decode", { url: `${SITE}?q=%E0%A4%A` }],
     ["an address that is no text", { url: { href: SITE } }],

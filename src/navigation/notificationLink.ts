@@ -45,17 +45,20 @@ const SAFE_ADDRESS = /^https:\/\/[^\s\\\u0000-\u001f\u007f]+$/;
 
 // Pages of the allowed hosts that forward to whatever address their query names (link warnings, redirectors):
 // an allowed prefix in front of them says nothing of where the visitor ends up.
-const REDIRECTOR_PATH = /\/(?:l\.php|redirect|redir|attribution_link|url|away|flx\/warn)\/?$/i;
+const REDIRECTOR_PATH = /\/(?:l\.php|redirect|redir|attribution_link|url|away|flx\/warn|safety\/go)\/?$/i;
 // Another address inside the query or the fragment ("u=https://…", "q=//…"): a forwarding target, whatever
 // the page is called.
 const CARRIED_ADDRESS =
   /(?:^|[=&?#;,/])(?:[a-z][a-z0-9+.-]*:)?\/\/|(?:^|[=&?#;,])(?:https?|javascript|data):/i;
 const MAX_DECODINGS = 5;
 
-/** The text with percent-encoding undone, layer by layer; absent when a layer does not decode. */
+/**
+ * The text with percent-encoding undone, layer by layer; absent when a layer does not decode, or when layers
+ * are still left after the most undone (what they hide is not known).
+ */
 function decoded(text: string): string | undefined {
   let current = text;
-  for (let layer = 0; layer < MAX_DECODINGS; layer += 1) {
+  for (let layer = 0; layer <= MAX_DECODINGS; layer += 1) {
     let next: string;
     try {
       next = decodeURIComponent(current);
@@ -65,7 +68,7 @@ function decoded(text: string): string | undefined {
     if (next === current) return current;
     current = next;
   }
-  return current;
+  return undefined;
 }
 
 /** Whether the address is a known redirector page or carries another address to forward to. */
