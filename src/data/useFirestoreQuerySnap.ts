@@ -57,12 +57,14 @@ export function useFirestoreQuerySnap<R = SDQuerySnapshot>(
 ): RetryableResult<R> {
   const [result, dispatch] = useFirestoreReducer<R>();
   const [attempt, retry] = useRetry();
-  const resolve = useEffectEvent(() => resolveQuerySource(source));
   const mapped = useEffectEvent((snapshot: SDQuerySnapshot) => map(snapshot));
   const key = sourceKey(source);
+  // Resolved while rendering: the effect of the render whose inputs changed holds that render's query (an
+  // effect event could still answer with the inputs of an earlier render inside a navigator's screen).
+  const resolved = resolveQuerySource(source);
 
   useEffect(() => {
-    const query = resolve();
+    const query = resolved;
     if (!query) {
       dispatch({ type: ReducerAction.inexistent });
       return;

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from "react";
+import { useEffect, useState } from "react";
 import type { SDEnvironment } from "sdlibs";
 
 import {
@@ -32,10 +32,11 @@ export function useSlotCount(
   const inputs = slotInputsKey(event, undefined, env);
   const key = `${inputs}\n${attempt}`;
   const [held, setHeld] = useState<Held>({ key, result: LOADING });
-  const query = useEffectEvent(() => getSlotQuery(event, undefined, env as EnvironmentFilter)[0]);
+  // Made while rendering: the effect of the render whose inputs changed counts that render's query.
+  const query = getSlotQuery(event, undefined, env as EnvironmentFilter)[0];
 
   useEffect(() => {
-    const slots = query();
+    const slots = query;
     if (!slots) return;
     // A count that arrives after the inputs changed or the screen closed is dropped.
     let cancelled = false;

@@ -373,19 +373,32 @@ export const screenTextsEn = {
       confirmTitle: "Are you sure you want to remove the event from your agenda?",
       confirmText:
         "By confirming the removal all the notifications about the start of the event will be canceled.",
-      select: "Select the people to remove",
+      select: 'Select the people or the group to remove, then press "Remove".',
       confirmButton: "Remove",
     },
     cancelBooking: {
       button: "Cancel Booking",
       confirmTitle: "Are you sure you want to cancel the booking?",
-      confirmText: "By confirming, the booked place will be freed and become available to other visitors.",
-      select: "Select the people whose booking you want to cancel",
+      confirmText:
+        "By confirming the cancelation the spots reserved to you for the visit could be booked by others.",
+      select: 'Select the people or the group whose booking you want to cancel, then press "Cancel Booking".',
       confirmButton: "Cancel Booking",
     },
     update: {
       confirmButton: "Confirm",
-      cancel: "Cancel",
+      cancel: "Free my place",
+      keep: "Keep my place",
+      select: "Choose the people or the group whose place you free.",
+    },
+    cancelReport: {
+      title: "Not everything was cancelled",
+      cancelled: "Cancelled: {{names}}.",
+      notCancelled: "Still booked: {{names}}.",
+      groupWithdrawn: "The request of the group {{name}} was withdrawn.",
+      groupKept: "The request of the group {{name}} is still filed.",
+      used: "A booking already used at the entrance can no longer be cancelled.",
+      ended: "A booking that has ended can no longer be cancelled.",
+      generic: "The cancellation could not be completed. Check the connection and try again.",
     },
   },
   profile: {

@@ -375,20 +375,33 @@ export const screenTextsIt = {
       button: "Rimuovi l'evento",
       confirmTitle: "Sei sicuro di voler rimuovere l'evento dalla tua agenda?",
       confirmText: "Confermando la rimozione saranno annullate tutte le notifiche sull'inizio dell'evento.",
-      select: "Seleziona le persone da rimuovere",
+      select: "Seleziona le persone o il gruppo da rimuovere, poi premi «Rimuovi».",
       confirmButton: "Rimuovi",
     },
     cancelBooking: {
       button: "Annulla la prenotazione",
       confirmTitle: "Sei sicuro di voler annullare la prenotazione?",
       confirmText:
-        "Confermando, il posto prenotato sarà liberato e tornerà disponibile per altri visitatori.",
-      select: "Seleziona le persone di cui annullare la prenotazione",
+        "Confermando l'annullamento i posti riservati a te per la visita potranno essere prenotati da altri.",
+      select:
+        "Seleziona le persone o il gruppo di cui annullare la prenotazione, poi premi «Annulla la prenotazione».",
       confirmButton: "Annulla la prenotazione",
     },
     update: {
       confirmButton: "Conferma",
-      cancel: "Rimuovi",
+      cancel: "Libera il mio posto",
+      keep: "Tengo il mio posto",
+      select: "Scegli le persone o il gruppo di cui liberare il posto.",
+    },
+    cancelReport: {
+      title: "Non è stato annullato tutto",
+      cancelled: "Annullato: {{names}}.",
+      notCancelled: "Ancora prenotato: {{names}}.",
+      groupWithdrawn: "La richiesta del gruppo {{name}} è stata ritirata.",
+      groupKept: "La richiesta del gruppo {{name}} è ancora attiva.",
+      used: "Una prenotazione già usata all'ingresso non può più essere annullata.",
+      ended: "Una prenotazione terminata non può più essere annullata.",
+      generic: "Non è stato possibile completare l'annullamento. Controlla la connessione e riprova.",
     },
   },
   profile: {

@@ -199,6 +199,7 @@ export const stringsEn = {
     bookSoon: "<strong>soon</strong>",
     goToMap: "Go to Map",
     freeAppPlace: "Clear the place",
+    FreeUpPlace: "Free your place for someone else",
     notParticipate: "can't you participate?",
     notParticipateEvent: "Are you unable to participate in this event?",
     infoPoint: "INFO POINT",

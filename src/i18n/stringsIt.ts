@@ -201,6 +201,7 @@ export const stringsIt = {
     bookSoon: "<strong>a breve</strong>",
     goToMap: "Vai alla mappa",
     freeAppPlace: "Libera il posto",
+    FreeUpPlace: "Lascia il tuo posto a qualcun altro",
     notParticipate: "non riesci a partecipare?",
     notParticipateEvent: "Non riesci a partecipare a questo evento?",
     infoPoint: "INFO POINT",
