@@ -1,5 +1,6 @@
 // Every function and trigger of the fair's back end, in one list: the back end serves exactly these.
 import { accountFunctions } from "./accounts/accountFunctions";
+import { assistanceCodeFunctions } from "./assistance/assistanceCodes";
 import { authorizationFunctions } from "./authorizations/authorizationFunctions";
 import type { BackendDefinition } from "./definitions";
 import { emailFunctions } from "./email/emailFunctions";
@@ -11,6 +12,7 @@ import { walletFunctions } from "./tickets/walletFunctions";
 export const BACKEND_DEFINITIONS: readonly BackendDefinition[] = Object.freeze([
   ...emailFunctions,
   ...accountFunctions,
+  ...assistanceCodeFunctions,
   ...authorizationFunctions,
   ...suggestionFunctions,
   ...groupBookingOutcomes,

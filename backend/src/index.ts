@@ -33,6 +33,7 @@ export {
   DEMO_LEGAL_PAGES,
   type DemoAccountName,
 } from "./demo/demoIds";
+export { DEMO_ASSISTANCE_CODES } from "./demo/demoContent";
 export { demoWebsite, type DemoWebsite } from "./demo/websiteContent";
 export { onePagePdf } from "./demo/demoPdf";
 

@@ -22,6 +22,7 @@ const PASSWORD_HASHES: Record<DemoAccountName, { salt: string; hash: string }> =
   volunteer: { salt: "demo-volunteer-salt", hash: "37nwtlA8B1GrgbrV7NAn7crQf_JOX4vJU9L7LcDan68" },
   tester: { salt: "demo-tester-salt", hash: "ZDm6sQis_KTRA0pzG-Oc0r0Rq8kv6hAITvcx7fVMppo" },
   minor: { salt: "demo-minor-salt", hash: "wUyR0SaJyQGwOC2yKk48X5pNmtzX-GWDs-EdPE6F5mE" },
+  outdated: { salt: "demo-consent-salt", hash: "XwVpv0egYnjm1dMGebR9t4wVrM7Zk2m8KeZ0Eq-x3EY" },
 };
 
 const NAMES: Record<DemoAccountName, { firstName: string; lastName: string }> = {
@@ -29,6 +30,7 @@ const NAMES: Record<DemoAccountName, { firstName: string; lastName: string }> = 
   volunteer: { firstName: "Marco", lastName: "Bellandi" },
   tester: { firstName: "Teresa", lastName: "Colombo" },
   minor: { firstName: "Luca", lastName: "Ferraris" },
+  outdated: { firstName: "Paolo", lastName: "Rinaldi" },
 };
 
 /** The accounts as the accounts service saves them. */
@@ -63,6 +65,9 @@ type PlainPerson = Omit<UserPerson, "created" | "accepted" | "authorization"> & 
   authorization?: Omit<MinorAuthorization, never>;
 };
 type PlainData = Omit<UserData, "birthdate"> & { birthdate?: Date };
+
+/** The day the outdated account last accepted the policies: before the current ones came into force. */
+const OUTDATED_CONSENT = new Date(Date.UTC(2024, 4, 12, 8, 30));
 
 const yearsBefore = (calendar: DemoCalendar, years: number, dayOffset: number) =>
   calendar.at(dayOffset - Math.round(years * 365.25), 12);
@@ -162,6 +167,23 @@ export function demoPeople(
       qualification: "School",
     }),
     { path: requestPath, data: request },
+    person("outdated", {
+      created: OUTDATED_CONSENT,
+      accepted: { privacy: OUTDATED_CONSENT, terms: OUTDATED_CONSENT, newsletter: OUTDATED_CONSENT },
+    }),
+    // Written before countries were codes: only the postal code it kept in their place, no country.
+    {
+      path: `user-data/${DEMO_ACCOUNTS.outdated.uid}`,
+      data: {
+        source: SDUserSource.app,
+        locale: "it",
+        email: DEMO_ACCOUNTS.outdated.email,
+        birthdate: yearsBefore(calendar, 52, 40),
+        zip_country: " 20121 ",
+        sex: "M",
+        job: "Engineer",
+      },
+    },
     {
       path: `user/${DEMO_GUESTS.adult}`,
       data: {

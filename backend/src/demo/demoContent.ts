@@ -447,22 +447,81 @@ function notices(calendar: DemoCalendar): DemoWrite[] {
   ];
 }
 
-function countries(): DemoWrite[] {
-  const country = (code: string, it: string, en: string, states: Record<string, string>): DemoWrite[] => [
-    { path: `countries/${code}`, data: { code, lang: { it: { name: it }, en: { name: en } } } },
-    { path: `countries/${code}/states/states`, data: { states } },
-  ];
-  return [
-    ...country("IT", "Italia", "Italy", {
+/** A country of the forms: its names in the app's languages and its states (none: no states document). */
+interface DemoCountry {
+  readonly code: string;
+  readonly it: string;
+  readonly en: string;
+  readonly states?: Readonly<Record<string, string>>;
+}
+
+const DEMO_COUNTRIES: readonly DemoCountry[] = [
+  {
+    code: "IT",
+    it: "Italia",
+    en: "Italy",
+    states: {
       BG: "Bergamo",
+      BO: "Bologna",
+      FI: "Firenze",
+      GE: "Genova",
       MI: "Milano",
+      NA: "Napoli",
+      PA: "Palermo",
       RM: "Roma",
       TO: "Torino",
-      NA: "Napoli",
-    }),
-    ...country("CH", "Svizzera", "Switzerland", { TI: "Ticino", GR: "Grigioni" }),
-    ...country("FR", "Francia", "France", {}),
+      VE: "Venezia",
+    },
+  },
+  { code: "SM", it: "San Marino", en: "San Marino", states: {} },
+  { code: "CH", it: "Svizzera", en: "Switzerland", states: { GR: "Grigioni", TI: "Ticino", ZH: "Zurigo" } },
+  { code: "FR", it: "Francia", en: "France", states: {} },
+  { code: "DE", it: "Germania", en: "Germany" },
+  { code: "AT", it: "Austria", en: "Austria" },
+  { code: "ES", it: "Spagna", en: "Spain" },
+  { code: "GB", it: "Regno Unito", en: "United Kingdom" },
+  {
+    code: "US",
+    it: "Stati Uniti d'America",
+    en: "United States of America",
+    states: { CA: "California", NY: "New York", TX: "Texas" },
+  },
+];
+
+/**
+ * The countries as the forms read them: one list per language in the order of its names
+ * ("caches/countries_<language>"), and each country's states ("countries/<CODE>/states/states").
+ */
+function countries(): DemoWrite[] {
+  const list = (language: "it" | "en"): DemoWrite => ({
+    path: `caches/countries_${language}`,
+    data: {
+      cacheValue: [...DEMO_COUNTRIES]
+        .sort((a, b) => a[language].localeCompare(b[language], language))
+        .map((country) => ({ c: country.code, n: country[language] })),
+    },
+  });
+  return [
+    list("it"),
+    list("en"),
+    ...DEMO_COUNTRIES.flatMap(({ code, it, en, states }): DemoWrite[] => [
+      { path: `countries/${code}`, data: { code, lang: { it: { name: it }, en: { name: en } } } },
+      ...(states ? [{ path: `countries/${code}/states/states`, data: { states } }] : []),
+    ]),
   ];
+}
+
+/** The demo's service codes (local demo only) and what each grants to the person who enters it. */
+export const DEMO_ASSISTANCE_CODES = {
+  staff: { code: "STAFF-DEMO", category: "volunteer" },
+  press: { code: "STAMPA-DEMO", category: "media" },
+} as const;
+
+function assistanceCodes(): DemoWrite[] {
+  return Object.values(DEMO_ASSISTANCE_CODES).map(({ code, category }) => ({
+    path: `assistance-codes/${code}`,
+    data: { category },
+  }));
 }
 
 /** Every content document beside the programme. */
@@ -475,5 +534,6 @@ export function demoContent(calendar: DemoCalendar): DemoWrite[] {
     venueMap(),
     ...notices(calendar),
     ...countries(),
+    ...assistanceCodes(),
   ];
 }

@@ -19,6 +19,12 @@ export const DEMO_ACCOUNTS = {
   },
   tester: { uid: "demo-tester", email: `tester@${DEMO_EMAIL_DOMAIN}`, password: "Solvena-Test1" },
   minor: { uid: "demo-minor", email: `minore@${DEMO_EMAIL_DOMAIN}`, password: "Solvena-Minore1" },
+  /** An account of earlier years: consents older than the current policies, and a free-text postal code. */
+  outdated: {
+    uid: "demo-outdated",
+    email: `consensi@${DEMO_EMAIL_DOMAIN}`,
+    password: "Solvena-Consensi1",
+  },
 } as const;
 
 export type DemoAccountName = keyof typeof DEMO_ACCOUNTS;

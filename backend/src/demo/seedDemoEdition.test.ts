@@ -55,8 +55,8 @@ describe("the demo edition", () => {
       slots: 65,
       doors: 3,
       taxonomy: 18,
-      users: 6,
-      userData: 6,
+      users: 7,
+      userData: 7,
       groups: 1,
       groupMembers: 3,
       groupRequests: 1,
@@ -80,7 +80,7 @@ describe("the demo edition", () => {
       bookCorner: 2,
       mapPins: [7],
       notices: ["draft", "sent", "sent", "sent", "sent"],
-      countries: ["CH", "FR", "IT"],
+      countries: ["AT", "CH", "DE", "ES", "FR", "GB", "IT", "SM", "US"],
     });
     const types = new Set(events.map((event) => event.get("type")));
     expect(types.size).toBe(16);
@@ -89,6 +89,45 @@ describe("the demo edition", () => {
       for (const slot of await get(backend, `${event.ref.path}/slot`)) environments.add(slot.get("env"));
     }
     expect([...environments].sort()).toEqual(["favorite", "physical", "streaming"]);
+  });
+
+  it("lists the forms' countries in each language in the order of their names, with their states", async () => {
+    const backend = await seeded();
+    const list = async (language: string) =>
+      (await backend.firestore.doc(`caches/countries_${language}`).get()).get("cacheValue") as {
+        c: string;
+        n: string;
+      }[];
+    const [it, en] = [await list("it"), await list("en")];
+    expect(it.map((country) => country.n)).toEqual(
+      [...it.map((country) => country.n)].sort((a, b) => a.localeCompare(b, "it")),
+    );
+    expect(en.slice(0, 3)).toEqual([
+      { c: "AT", n: "Austria" },
+      { c: "FR", n: "France" },
+      { c: "DE", n: "Germany" },
+    ]);
+    expect(new Set(it.map((country) => country.c))).toEqual(new Set(en.map((country) => country.c)));
+    const states = async (code: string) =>
+      (await backend.firestore.doc(`countries/${code}/states/states`).get()).get("states");
+    expect(await states("IT")).toMatchObject({ MI: "Milano", RM: "Roma" });
+    expect(await states("FR")).toEqual({});
+    expect(await states("DE")).toBeUndefined();
+  });
+
+  it("holds an account of earlier years whose consents are older than the current policies", async () => {
+    const backend = await seeded();
+    const { uid, email, password } = DEMO_ACCOUNTS.outdated;
+    const { user } = await backend.device.auth.signInWithEmailAndPassword(email, password);
+    expect(user.uid).toBe(uid);
+    const accepted = (await backend.firestore.doc(`user/${uid}`).get()).get("accepted") as Record<
+      string,
+      Timestamp
+    >;
+    expect(new Date(accepted.privacy.toMillis()).toISOString() < "2025-07-01").toBe(true);
+    const data = (await backend.firestore.doc(`user-data/${uid}`).get()).data();
+    expect(data).toMatchObject({ email, zip_country: " 20121 " });
+    expect(data?.country).toBeUndefined();
   });
 
   it("is the same when seeded twice on one day, and dated from that day", async () => {
