@@ -10,6 +10,7 @@ import {
 } from "firebase-local";
 
 import { CLOUDFUNCTIONS_V2_BASE } from "../../config/deployment";
+import { bytesToBase64 } from "../fileDownload/base64";
 import { getLocalBackend, type LocalBackend } from "../local";
 import { assertLocalDeployment } from "./firebaseProject";
 import { functionAddressOf } from "./functionAddress";
@@ -22,6 +23,7 @@ import type {
   FunctionsModule,
   HttpFunctionFetch,
   MessagingModule,
+  PictureAddress,
   RemoteConfigModule,
   StorageModule,
 } from "./types";
@@ -59,6 +61,12 @@ export const remoteConfig = (() => backend().clients.remoteConfig) satisfies Rem
 export const analytics = (() => backend().clients.analytics) satisfies AnalyticsModule;
 
 export const storage = (() => backend().clients.storage) satisfies StorageModule;
+
+export const pictureAddress = ((downloadUrl) => {
+  const object = backend().storageServer.download(downloadUrl);
+  if (!object) return downloadUrl;
+  return `data:${object.contentType ?? "application/octet-stream"};base64,${bytesToBase64(object.bytes)}`;
+}) satisfies PictureAddress;
 
 export const appCheck = (() => backend().clients.appCheck) satisfies AppCheckModule;
 

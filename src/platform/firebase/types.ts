@@ -213,6 +213,12 @@ export interface StoragePort {
 
 export type StorageModule = () => StoragePort;
 
+/**
+ * The address an image component is given for a download address: the address itself for a hosted bucket;
+ * the object's content as a data: address for the local stand-in, whose addresses no server answers.
+ */
+export type PictureAddress = (downloadUrl: string) => string;
+
 // --- App Check and Dynamic Links -----------------------------------------------------------------
 
 export interface AppCheckProviderConfig {
