@@ -430,6 +430,7 @@ export const screenTextsEn = {
     emailDissociate: "Dissociate",
     emailSendTitle: "We have sent you an email to your inbox",
     emailSendMessage: "Open the message we sent you and follow its instructions to continue.",
+    emailSendFailed: "The message could not be sent now: try again in a while.",
     goToInBox: "Go to your inbox",
     donate5x100: "Donate your 5 x 1000",
     password: {

@@ -433,6 +433,7 @@ export const screenTextsIt = {
     emailDissociate: "Dissocia",
     emailSendTitle: "Ti abbiamo inviato un'email",
     emailSendMessage: "Apri il messaggio che ti abbiamo inviato e segui le istruzioni per continuare.",
+    emailSendFailed: "Non è stato possibile inviare il messaggio: riprova tra un po'.",
     goToInBox: "Vai alla tua casella di posta",
     donate5x100: "Dona il tuo 5 x 1000",
     password: {

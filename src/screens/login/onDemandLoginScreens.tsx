@@ -8,10 +8,8 @@ import { LoadingWrapper, onDemandScreen } from "../../navigation/lazy";
 const LazyLostPassword = onDemandScreen(async () => ({
   default: (require("./LostPassword") as typeof import("./LostPassword")).LostPassword,
 }));
-// Registration has not landed: the closeable placeholder stands in, loaded the same way.
 const LazyRegister = onDemandScreen(async () => ({
-  default: (require("../../navigation/NotYetAvailable") as typeof import("../../navigation/NotYetAvailable"))
-    .NotYetAvailableCloseable,
+  default: (require("./Register") as typeof import("./Register")).Register,
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
