@@ -15,12 +15,12 @@ import { useSettings } from "../config/useSettings";
 import { registerEventNotifications } from "../navigation/registerEventNotifications";
 import { hasOwnScreen } from "./routes/rootRoutes";
 import type { RootStackParamList } from "../navigation/routeTypes";
-import { needsConsentCheck } from "./consentRedirect";
+import { needsConsentCheck } from "../data/session/consentCheck";
 import { useSectionEnabled } from "../components/sections";
 import { FloatingVolunteerIcon } from "./FloatingVolunteerIcon";
 import { useLogin } from "../data/session/LoginContext";
 import type { NavigationHandle } from "./navigateQueue";
-import { isFlowOpen } from "./navigationStateInfo";
+import { consentCheckHeld, isFlowOpen } from "./navigationStateInfo";
 import { linking } from "./routes/linking";
 import { SplashStack } from "./routes/SplashStack";
 import { StaticPagesContext } from "./StaticPagesContext";
@@ -43,6 +43,7 @@ export function AppNavigator({ onHandle, staticPages, initialState, onStateChang
   const [ready, setReady] = useState(false);
   // A booking, sign-in or donation flow in progress holds back a found update until it closes.
   const [flowOpen, setFlowOpen] = useState(() => isFlowOpen(initialState));
+  const [consentHeld, setConsentHeld] = useState(() => consentCheckHeld(initialState));
   const volunteerOpen = useSectionEnabled("volunteer").enabled === true;
 
   useTimeRequestInAppReview();
@@ -55,10 +56,10 @@ export function AppNavigator({ onHandle, staticPages, initialState, onStateChang
     // Until the consent check's own screen is there, the visitor goes on: its placeholder has no way on.
     if (!ready || !navigationRef.isReady() || !hasOwnScreen("CheckData")) return;
     if (!needsConsentCheck({ signedIn: Boolean(fbUser), loading, error, person: userPerson })) return;
-    // Replacing the check with itself would throw away what the user has filled in so far.
-    if ((navigationRef.getCurrentRoute()?.name as string | undefined) === "CheckData") return;
+    // Replacing the check's pages would throw away what the user has filled in so far.
+    if (consentHeld) return;
     navigationRef.dispatch(StackActions.replace("CheckData"));
-  }, [ready, navigationRef, fbUser, loading, error, userPerson]);
+  }, [ready, navigationRef, fbUser, loading, error, userPerson, consentHeld]);
 
   const handle = useMemo<NavigationHandle>(
     () => ({
@@ -72,6 +73,7 @@ export function AppNavigator({ onHandle, staticPages, initialState, onStateChang
     setReady(true);
     // The state the navigator took, which may differ from the one handed over (a stored one it refused).
     setFlowOpen(isFlowOpen(navigationRef.getRootState()));
+    setConsentHeld(consentCheckHeld(navigationRef.getRootState()));
     onHandle(handle);
   }, [handle, navigationRef, onHandle]);
   useEffect(() => () => onHandle(null), [onHandle]);
@@ -79,6 +81,7 @@ export function AppNavigator({ onHandle, staticPages, initialState, onStateChang
   const stateChanged = useCallback(
     (state: NavigationState | undefined) => {
       setFlowOpen(isFlowOpen(state));
+      setConsentHeld(consentCheckHeld(state));
       onStateChange?.(state);
     },
     [onStateChange],

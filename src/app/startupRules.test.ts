@@ -1,4 +1,4 @@
-import { needsConsentCheck } from "./consentRedirect";
+import { needsConsentCheck } from "../data/session/consentCheck";
 import { fatalErrorAction } from "./fatalErrorRestart";
 import { NavigateQueue, type NavigationHandle } from "./navigateQueue";
 import { focusedRouteName, isFlowOpen } from "./navigationStateInfo";

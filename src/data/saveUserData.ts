@@ -18,7 +18,6 @@ import type { GeneralData } from "./GeneralData";
 import { emailPresent } from "./emailPresent";
 import { getUserSource } from "./getUserSource";
 import { saveUserDataErrorKey } from "./saveUserDataErrorKey";
-import { duringRegistration } from "./session/registrationInProgress";
 
 /** The calling screen's translation function. */
 export type { Translate };
@@ -37,25 +36,6 @@ export async function saveUserData(
   generalData: GeneralData | null,
   emailCheck: EmailCheckResult | null | undefined,
   renewals: readonly string[] = [],
-): Promise<void> {
-  const register = mode === SaveUserSource.register;
-  if (register) {
-    return duringRegistration(() =>
-      save(t, mode, personRef, data, person, generalData, emailCheck, renewals),
-    );
-  }
-  return save(t, mode, personRef, data, person, generalData, emailCheck, renewals);
-}
-
-async function save(
-  t: Translate,
-  mode: SaveUserSource,
-  personRef: SDDocumentReference | null | undefined,
-  data: UserDataInput | null,
-  person: UserPersonInput | null,
-  generalData: GeneralData | null,
-  emailCheck: EmailCheckResult | null | undefined,
-  renewals: readonly string[],
 ): Promise<void> {
   const register = mode === SaveUserSource.register;
   try {

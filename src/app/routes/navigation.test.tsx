@@ -282,10 +282,10 @@ describe("pages whose screen has not landed", () => {
   );
 
   it.each([
-    ["/check-data", "CheckData"],
+    ["/request-authorization", "RequestAuthorization"],
     ["/volunteer", "VolunteerHome"],
     ["/donate/card", "DonationCard"],
-    ["/login/register", "Register"],
+    ["/thanks", "GuideThanks"],
     ["/groups/new", "CreateGroup"],
   ])("%s, opened by its address, closes onto the tabs", async (path, name) => {
     const { ref } = await renderAppNavigator(addressState(path));

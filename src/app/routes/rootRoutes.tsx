@@ -4,6 +4,11 @@
 import { SponsorView } from "../../components/banners/SponsorView";
 import { QrCodeScreen } from "../../screens/booking/tickets/onDemandQrCode";
 import { PrivacyScreen, TermsScreen } from "../../screens/info/onDemandInfoScreens";
+import {
+  AssistanceCodeScreen,
+  CheckDataScreen,
+  ProfileDataUpdateLoginScreen,
+} from "../../screens/login/onDemandLoginScreens";
 import { BottomTabStack } from "./BottomTabStack";
 import { NotYetAvailable } from "../../navigation/NotYetAvailable";
 import { PageNotFound } from "../../navigation/PageNotFound";
@@ -30,6 +35,7 @@ import { eventsRoutes, homeRoutes, menuRoutes, noticesRoutes, profileRoutes } fr
 type Options = StackRouteOptions;
 
 const MODAL: Options = Object.freeze({ presentation: "modal" });
+const CONSENT_CHECK: Options = Object.freeze({ headerShown: false, gestureEnabled: false });
 const MODAL_WITHOUT_HEADER: Options = Object.freeze({ presentation: "modal", headerShown: false });
 // The sponsor card draws its own dimmed backdrop over the screen that opened it.
 const SPONSOR_CARD: Options = Object.freeze({
@@ -60,7 +66,11 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
   RequestAuthorizationComplete: { path: "request-authorization/done" },
   BookingStack: { path: "booking", component: BookingStack, options: MODAL, routes: bookingRoutes },
   VolunteerStack: { path: "volunteer", component: VolunteerStack, routes: volunteerRoutes },
-  AssistanceCode: { path: "assistance-code" },
+  AssistanceCode: {
+    path: "assistance-code",
+    component: AssistanceCodeScreen,
+    options: { headerShown: false },
+  },
   SponsorView: { path: "sponsor/:id?", component: SponsorView, options: SPONSOR_CARD },
   CreateGroup: { path: "groups/new" },
   AddToGroup: { path: "groups/add", options: MODAL },
@@ -80,8 +90,13 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
   LoginStack: { path: "login", component: LoginStack, options: MODAL, routes: loginRoutes },
   GroupInvite: { path: "group-invite/:qr?", options: MODAL },
   GroupQrScan: { path: "groups/scan", options: MODAL },
-  CheckData: { path: "check-data" },
-  ProfileDataUpdateLogin: { path: "check-data/update" },
+  // The consent check is left only by its own ways: no header, no swipe back.
+  CheckData: { path: "check-data", component: CheckDataScreen, options: CONSENT_CHECK },
+  ProfileDataUpdateLogin: {
+    path: "check-data/update",
+    component: ProfileDataUpdateLoginScreen,
+    options: CONSENT_CHECK,
+  },
   PrivacyModal: {
     path: "privacy",
     component: PrivacyScreen,

@@ -41,6 +41,7 @@ import {
   scrollTargetOf,
 } from "./registerRules";
 import { useOpenInbox } from "./useOpenInbox";
+import { leaveSignInArea } from "./useLeaveWhenSignedIn";
 
 type Dialog = "user-created" | "dissociate-email" | "dissociate-failed";
 type Navigation = { replace: (name: string, params?: object) => void };
@@ -53,15 +54,19 @@ function logFailure(context: string, error: unknown): void {
   console.error(context, error instanceof Error ? (error.stack ?? error) : error);
 }
 
-/** Whether the account that a failed save made is signed in with its documents written. */
-async function madeWithDocuments(): Promise<boolean> {
+/** Whether the account a failed save made is signed in: with its documents written, or without them. */
+async function madeAccount(
+  signedInBefore: string | undefined,
+): Promise<"none" | "with-documents" | "without-documents"> {
   const account = auth().currentUser;
-  if (!account) return false;
+  if (!account || account.uid === signedInBefore) return "none";
   try {
-    return (await firestore().doc(`user/${account.uid}`).get()).exists;
+    return (await firestore().doc(`user/${account.uid}`).get()).exists
+      ? "with-documents"
+      : "without-documents";
   } catch (error) {
     logFailure("Register: reading the new account", error);
-    return false;
+    return "without-documents";
   }
 }
 
@@ -148,6 +153,7 @@ export function Register({ showClose = true }: RegisterProps) {
     if (disabled) return;
     void run(async () => {
       setGeneral((previous) => ({ ...previous, loading: true }));
+      const signedInBefore = auth().currentUser?.uid;
       try {
         let verdict = check;
         if (!verdict) {
@@ -170,9 +176,15 @@ export function Register({ showClose = true }: RegisterProps) {
       } catch (error) {
         // The account was made and signed in, its documents written, but a later step failed (the mail, the
         // name): the registration stands, and a second press would find the address in use.
-        if (await madeWithDocuments()) {
+        const made = await madeAccount(signedInBefore);
+        if (made === "with-documents") {
           logFailure("Register: the account was made, a later step failed", error);
           setDialog("user-created");
+        } else if (made === "without-documents") {
+          // Made and signed in, but neither removed nor written: leaving the area lets the consent check
+          // lead the visitor to complete the profile.
+          logFailure("Register: the account was made without its documents", error);
+          leaveSignInArea(navigation as never);
         } else if (error instanceof SaveUserDataException) {
           fail(error.field, error.message);
         } else {

@@ -11,7 +11,20 @@ const LazyLostPassword = onDemandScreen(async () => ({
 const LazyRegister = onDemandScreen(async () => ({
   default: (require("./Register") as typeof import("./Register")).Register,
 }));
+const LazyCheckData = onDemandScreen(async () => ({
+  default: (require("./consent/CheckData") as typeof import("./consent/CheckData")).CheckData,
+}));
+const LazyProfileDataUpdateLogin = onDemandScreen(async () => ({
+  default: (require("./consent/ProfileDataUpdateLogin") as typeof import("./consent/ProfileDataUpdateLogin"))
+    .ProfileDataUpdateLogin,
+}));
+const LazyAssistanceCode = onDemandScreen(async () => ({
+  default: (require("./AssistanceCode") as typeof import("./AssistanceCode")).AssistanceCode,
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const LostPasswordScreen = () => <LoadingWrapper component={LazyLostPassword} />;
 export const RegisterScreen = () => <LoadingWrapper component={LazyRegister} />;
+export const CheckDataScreen = () => <LoadingWrapper component={LazyCheckData} />;
+export const ProfileDataUpdateLoginScreen = () => <LoadingWrapper component={LazyProfileDataUpdateLogin} />;
+export const AssistanceCodeScreen = () => <LoadingWrapper component={LazyAssistanceCode} />;

@@ -1,8 +1,8 @@
 // Whether a signed-in user must go through the consent check before using the app.
 import { CHECK_DATA_CUTOFF_DATE } from "sdlibs";
 
-import { ISO8601_FORMAT } from "../config/constants";
-import { formatDate, parseDate } from "../i18n";
+import { ISO8601_FORMAT } from "../../config/constants";
+import { formatDate, parseDate } from "../../i18n";
 
 export interface ConsentInputs {
   readonly signedIn: boolean;
