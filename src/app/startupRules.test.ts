@@ -1,7 +1,7 @@
 import { needsConsentCheck } from "../data/session/consentCheck";
 import { fatalErrorAction } from "./fatalErrorRestart";
 import { NavigateQueue, type NavigationHandle } from "./navigateQueue";
-import { focusedRouteName, isFlowOpen } from "./navigationStateInfo";
+import { consentCheckHeld, focusedRouteName, isFlowOpen } from "./navigationStateInfo";
 import { showsVolunteerButton } from "./volunteerButton";
 
 function handle(canGoBack = false): NavigationHandle & { calls: string[] } {
@@ -140,4 +140,30 @@ describe("navigation state readings", () => {
       expect(isFlowOpen(bad)).toBe(false);
     },
   );
+});
+
+describe("consentCheckHeld", () => {
+  const tabs = { name: "BottomTab" };
+  it.each([
+    ["on the tabs", [tabs], false],
+    ["on the check's first page", [{ name: "CheckData" }], true],
+    [
+      "on a consent page over the check's form",
+      [{ name: "ProfileDataUpdateLogin" }, { name: "PrivacyModal" }],
+      true,
+    ],
+    [
+      "registering",
+      [tabs, { name: "LoginStack", state: { index: 0, routes: [{ name: "Register" }] } }],
+      true,
+    ],
+    ["on the greeting", [tabs, { name: "LoginStack", params: { screen: "Welcome" } }], true],
+    [
+      "on e-mail sign-in",
+      [tabs, { name: "LoginStack", state: { index: 0, routes: [{ name: "Login" }] } }],
+      false,
+    ],
+  ])("%s, the check is held: %s", (_case, routes, held) => {
+    expect(consentCheckHeld({ routes })).toBe(held);
+  });
 });

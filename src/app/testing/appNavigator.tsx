@@ -9,7 +9,11 @@ import {
 import { renderAsync } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { SettingsProvider } from "../../config/SettingsProvider";
 import { LoginProvider } from "../../data/session/LoginContext";
+import { AppNavigator } from "../AppNavigator";
+import type { NavigationHandle } from "../navigateQueue";
+import { focusedRouteName } from "../navigationStateInfo";
 import type { RootStackParamList } from "../../navigation/routeTypes";
 import { makeLinking } from "../routes/linkingConfig";
 import { SplashStack } from "../routes/SplashStack";
@@ -71,3 +75,31 @@ export function focusedPath(ref: NavigatorRef): string[] {
 
 /** The route names of the root stack, bottom first. */
 export const rootRoutes = (ref: NavigatorRef) => rootState(ref)?.routes.map((route) => route.name);
+
+/**
+ * Mounts the app's navigator frame (`AppNavigator`: the consent check, the slot topics, the volunteer button)
+ * on the tabs; `shown()` names the focused route once the navigator has moved.
+ */
+export async function renderAppFrame() {
+  let lastState: NavigationState | undefined;
+  let handle: NavigationHandle | null = null;
+  await renderAsync(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <LoginProvider>
+        <SettingsProvider>
+          <AppNavigator
+            onHandle={(next) => (handle = next)}
+            initialState={{ routes: [{ name: "BottomTab" }] }}
+            onStateChange={(state) => (lastState = state)}
+          />
+        </SettingsProvider>
+      </LoginProvider>
+    </SafeAreaProvider>,
+  );
+  return {
+    shown: () => focusedRouteName(lastState),
+    /** The parameters of the root stack's top route. */
+    topParams: () => (lastState?.routes.at(-1) as { params?: Record<string, unknown> } | undefined)?.params,
+    goBack: () => handle?.goBack(),
+  };
+}

@@ -1,16 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import type { NavigationState } from "@react-navigation/native";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { DEMO_ACCOUNTS } from "backend";
 import type { Timestamp } from "firebase-local";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { AppNavigator } from "../../../app/AppNavigator";
-import { consentCheckHeld, focusedRouteName } from "../../../app/navigationStateInfo";
+import { renderAppFrame } from "../../../app/testing/appNavigator";
 import { answerConsent } from "../../../components/pages/consentRequests";
-import { SettingsProvider } from "../../../config/SettingsProvider";
 import { initDateEvent } from "../../../config/dateEvent";
-import { LoginProvider } from "../../../data/session/LoginContext";
 import { setI18nConfig } from "../../../i18n";
 import { auth, firestore } from "../../../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../../../platform/local";
@@ -19,31 +14,11 @@ import { checkDataVariant, formDataOf, formPersonOf } from "./consentForm";
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 jest.setTimeout(40000);
 
-const METRICS = {
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
+let app: Awaited<ReturnType<typeof renderAppFrame>>;
+const mount = async () => {
+  app = await renderAppFrame();
 };
-
-let navigation: { navigate(name: string, params?: object): void; goBack(): void } | null = null;
-let lastState: NavigationState | undefined;
-
-function mount() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <LoginProvider>
-        <SettingsProvider>
-          <AppNavigator
-            onHandle={(handle) => (navigation = handle)}
-            initialState={{ routes: [{ name: "BottomTab" }] }}
-            onStateChange={(state) => (lastState = state)}
-          />
-        </SettingsProvider>
-      </LoginProvider>
-    </SafeAreaProvider>,
-  );
-}
-
-const shown = () => focusedRouteName(lastState);
+const shown = () => app.shown();
 
 beforeEach(async () => {
   for (const level of ["log", "warn", "error", "debug"] as const) {
@@ -54,8 +29,6 @@ beforeEach(async () => {
   resetLocalBackend({ demo: true });
   await getLocalBackend().idle();
   await initDateEvent();
-  navigation = null;
-  lastState = undefined;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -63,10 +36,9 @@ afterEach(() => jest.restoreAllMocks());
 async function accept(consent: "privacy" | "terms") {
   await act(async () => fireEvent.press(screen.getByTestId(`form-consent-${consent}`)));
   await waitFor(() => expect(shown()).toBe(consent === "privacy" ? "PrivacyModal" : "TermsModal"));
-  const route = (lastState?.routes.at(-1) as { params?: { acceptRequest?: string } } | undefined)?.params;
   await act(async () => {
-    answerConsent(route?.acceptRequest, "accepted");
-    navigation?.goBack();
+    answerConsent(app.topParams()?.acceptRequest, "accepted");
+    app.goBack();
   });
   await waitFor(() => expect(shown()).toBe("ProfileDataUpdateLogin"));
 }
@@ -86,7 +58,7 @@ async function throughFirstPage(text: RegExp) {
 
 describe("the consent check", () => {
   it("stops an account with consents older than the cut-off and stamps them again", async () => {
-    mount();
+    await mount();
     const { uid, email, password } = DEMO_ACCOUNTS.outdated;
     const before = (await firestore().doc(`user/${uid}`).get()).get("accepted") as Record<string, Timestamp>;
     await act(async () => auth().signInWithEmailAndPassword(email, password));
@@ -119,7 +91,7 @@ describe("the consent check", () => {
   });
 
   it("asks an account without consents for its birth date, keeps the form after a refused save, then stamps them", async () => {
-    mount();
+    await mount();
     const { user } = await auth().createUserWithEmailAndPassword("nuovo@example.org", "Secret-pass1");
     await firestore().doc(`user/${user.uid}`).set({ name: "Nora Bianchi", category: "public" });
     await firestore().doc(`user-data/${user.uid}`).set({ email: "nuovo@example.org" });
@@ -148,7 +120,7 @@ describe("the consent check", () => {
   });
 
   it("signs out from the form onto the home tab", async () => {
-    mount();
+    await mount();
     const { email, password } = DEMO_ACCOUNTS.outdated;
     await act(async () => auth().signInWithEmailAndPassword(email, password));
     await throughFirstPage(/We have updated the app's/);
@@ -158,7 +130,7 @@ describe("the consent check", () => {
   });
 
   it("leaves an account with current consents where it is", async () => {
-    mount();
+    await mount();
     const { email, password } = DEMO_ACCOUNTS.visitor;
     await act(async () => auth().signInWithEmailAndPassword(email, password));
     await act(async () => new Promise((done) => setTimeout(done, 300)));
@@ -196,29 +168,5 @@ describe("the rules of the consent check", () => {
     expect(formDataOf({ country: "CH", zip_country: "20121" } as never, lists).country).toBe("CH");
     expect(formDataOf({ zip_country: "20121" } as never, lists).country).toBe("IT");
     expect(formDataOf({ zip_country: "20121" } as never).country).toBe("");
-  });
-
-  const tabs = { name: "BottomTab" };
-  it.each([
-    ["on the tabs", [tabs], false],
-    ["on the check's first page", [{ name: "CheckData" }], true],
-    [
-      "on a consent page over the check's form",
-      [{ name: "ProfileDataUpdateLogin" }, { name: "PrivacyModal" }],
-      true,
-    ],
-    [
-      "registering",
-      [tabs, { name: "LoginStack", state: { index: 0, routes: [{ name: "Register" }] } }],
-      true,
-    ],
-    ["on the greeting", [tabs, { name: "LoginStack", params: { screen: "Welcome" } }], true],
-    [
-      "on e-mail sign-in",
-      [tabs, { name: "LoginStack", state: { index: 0, routes: [{ name: "Login" }] } }],
-      false,
-    ],
-  ])("%s, the check is held: %s", (_case, routes, held) => {
-    expect(consentCheckHeld({ routes })).toBe(held);
   });
 });
