@@ -61,6 +61,9 @@ export const CheckCheckBox = memo(function CheckCheckBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: check, disabled }}
+      // The web reads the state from these; the phones from the state above.
+      aria-checked={check}
+      aria-disabled={disabled}
     >
       <View style={styles.line}>
         <View style={[styles.box, disabled && styles.dimmed]}>{check ? <Tick /> : null}</View>

@@ -2,7 +2,7 @@
 // somebody's guest profile, and the account made with its two documents; it ends on the welcome page.
 import { useNavigation } from "@react-navigation/native";
 import { SaveUserDataException, SaveUserSource } from "sdlibs";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View, type ScrollView, type TextInput } from "react-native";
 
@@ -132,7 +132,10 @@ export function Register({ showClose = true }: RegisterProps) {
   }, []);
 
   // The e-mail's alert follows the verdict: set by a bad one, dropped by a good one.
-  const shownGeneral = { ...general, alert: alertAfterCheck(general.alert, check) };
+  const shownGeneral = useMemo(
+    () => ({ ...general, alert: alertAfterCheck(general.alert, check) }),
+    [general, check],
+  );
 
   const fail = (field: string | undefined, text: string) => {
     setGeneral((previous) => ({ ...previous, alert: field }));

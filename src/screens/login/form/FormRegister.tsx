@@ -155,6 +155,50 @@ function BirthDateSelects({
   );
 }
 
+/**
+ * One consent box. Its handlers stay the same while its state does, so that its HTML label is not laid out
+ * anew at each drawing of the form.
+ */
+const ConsentBox = memo(function ConsentBox({
+  consent,
+  check,
+  htmlText,
+  locked,
+  onTap,
+}: {
+  readonly consent: ConsentKey;
+  readonly check: boolean;
+  readonly htmlText: string;
+  readonly locked: boolean;
+  readonly onTap: (key: ConsentKey, ticked: boolean) => void;
+}) {
+  const press = useCallback(() => onTap(consent, check), [onTap, consent, check]);
+  const pressLink = useCallback(
+    (
+      links: Parameters<typeof handleHtmlAnchorClicks>[0],
+      event: { preventDefault?: () => void },
+      target: string,
+    ) => {
+      // Until the consent is given, its link does what the box does.
+      if ((consent === "privacy" || consent === "terms") && !check) {
+        event.preventDefault?.();
+        if (!locked) onTap(consent, check);
+      } else handleHtmlAnchorClicks(links, event, target);
+    },
+    [consent, check, locked, onTap],
+  );
+  return (
+    <CheckCheckBox
+      check={check}
+      htmlText={htmlText}
+      disabled={locked}
+      onPress={press}
+      onLinkPress={pressLink}
+      testID={`form-consent-${consent}`}
+    />
+  );
+});
+
 export const FormRegister = memo(function FormRegister({
   graphic = "register",
   userPerson,
@@ -202,9 +246,9 @@ export const FormRegister = memo(function FormRegister({
   // Consents: privacy and terms are given only by accepting their page, whose answer comes back by the
   // request id of its parameters (a restored page has no opener and accepts nothing).
   const tapConsent = useCallback(
-    (key: ConsentKey) => {
+    (key: ConsentKey, ticked: boolean) => {
       if (!onGeneralDataChange) return;
-      const tap = consentTap(key, generalData?.[key] === true);
+      const tap = consentTap(key, ticked);
       onGeneralDataChange((previous) => ({ ...previous, [key]: tap.value }));
       if (!tap.open) return;
       const acceptRequest = registerConsentRequest((answer) => {
@@ -212,7 +256,7 @@ export const FormRegister = memo(function FormRegister({
       });
       navigation.navigate(tap.open, { acceptRequest });
     },
-    [generalData, navigation, onGeneralDataChange],
+    [navigation, onGeneralDataChange],
   );
 
   const email = userData.email ?? "";
@@ -379,20 +423,13 @@ export const FormRegister = memo(function FormRegister({
   );
 
   const consentBox = (key: ConsentKey, htmlText: string) => (
-    <CheckCheckBox
+    <ConsentBox
       key={key}
+      consent={key}
       check={generalData?.[key] === true}
       htmlText={htmlText}
-      disabled={locked}
-      onPress={() => tapConsent(key)}
-      onLinkPress={(links, event, target) => {
-        // Until the consent is given, its link does what the box does.
-        if ((key === "privacy" || key === "terms") && generalData?.[key] !== true) {
-          event.preventDefault?.();
-          if (!locked) tapConsent(key);
-        } else handleHtmlAnchorClicks(links, event, target);
-      }}
-      testID={`form-consent-${key}`}
+      locked={locked}
+      onTap={tapConsent}
     />
   );
 
