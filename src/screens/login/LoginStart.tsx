@@ -28,6 +28,7 @@ import {
   type ProviderSignIn,
 } from "./socialSignIn";
 import { LoginAlertDialog } from "./LoginTexts";
+import { preloadRegister } from "./onDemandLoginScreens";
 import { socialButtonStyles, SocialLoginButton } from "./SocialLoginButton";
 import { useLeaveWhenSignedIn } from "./useLeaveWhenSignedIn";
 
@@ -62,6 +63,7 @@ export function LoginStart() {
   const { doLogout } = useLogin();
   const appleSupported = useAppleSupported();
   useLockTo();
+  useEffect(preloadRegister, []);
 
   const { busy, run } = usePressGuard();
   const [alert, setAlert] = useState<LoginAlert | undefined>();

@@ -28,3 +28,8 @@ export const RegisterScreen = () => <LoadingWrapper component={LazyRegister} />;
 export const CheckDataScreen = () => <LoadingWrapper component={LazyCheckData} />;
 export const ProfileDataUpdateLoginScreen = () => <LoadingWrapper component={LazyProfileDataUpdateLogin} />;
 export const AssistanceCodeScreen = () => <LoadingWrapper component={LazyAssistanceCode} />;
+
+/** Loads the registration's code ahead, so that it opens at once from the sign-in entry page. */
+export function preloadRegister(): void {
+  LazyRegister.load().catch((error: unknown) => console.warn("Preloading the registration failed:", error));
+}
