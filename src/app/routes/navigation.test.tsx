@@ -98,7 +98,6 @@ describe("the tabs", () => {
     for (const [label, root] of [
       ["Events", "EventsTypes"],
       ["Alert", "Notices"],
-      ["Account", "ProfileIndex"],
       ["Menu", "Menu"],
       ["Home", "Home"],
     ]) {
@@ -106,6 +105,15 @@ describe("the tabs", () => {
       expect(await screen.findByTestId(`not-yet-available-${root}`)).toBeTruthy();
       expect(focusedPath(ref).slice(-1)).toEqual([root]);
     }
+  });
+
+  it("open the account tab on its home, which asks a visitor signed out to sign in", async () => {
+    const { ref } = await renderAppNavigator(ON_TABS);
+    await pressTab("Account");
+    await screen.findByTestId("login-start-email");
+    expect(rootState(ref).routes.map((route) => route.name)).toEqual(["BottomTab", "LoginStack"]);
+    const tabs = rootState(ref).routes[0].state!;
+    expect(tabs.routes[tabs.index ?? 0].name).toBe("ProfileStack");
   });
 
   it("bring the tab that was left back to its root screen, and leave one switched to by navigation alone", async () => {
@@ -213,7 +221,6 @@ describe("links into the route tree", () => {
 
   it.each([
     [{ news: "n1" }, ["BottomTab", "App", "NewsView"]],
-    [{ custom: "ProfileStack" }, ["BottomTab", "ProfileStack", "ProfileIndex"]],
     [{ custom: "EventView:e1" }, ["EventView"]],
   ])("%j reaches %j from a page above the tabs, through the root stack", async (data, path) => {
     const { ref, unhandled } = await renderAppNavigator(ON_TABS);
@@ -226,6 +233,26 @@ describe("links into the route tree", () => {
     );
     await screen.findByTestId(`not-yet-available-${path[path.length - 1]}`);
     expect(focusedPath(ref)).toEqual(path);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it("a link to the account tab from a page above the tabs reaches it, whose home asks a visitor signed out to sign in", async () => {
+    const { ref, unhandled } = await renderAppNavigator(ON_TABS);
+    await act(async () => ref.navigate("Search"));
+    await act(async () =>
+      openNotificationLink({ custom: "ProfileStack" }, (route) => {
+        const { name, params } = toRootRoute(route);
+        ref.navigate(...([name, params] as unknown as [never]));
+      }),
+    );
+    await screen.findByTestId("login-start-email");
+    expect(focusedPath(ref)).toEqual(["LoginStack", "LoginStart"]);
+    // The sign-in area opened by the account tab's home, right above the tabs the link reached.
+    expect(
+      rootState(ref)
+        .routes.map((route) => route.name)
+        .slice(-2),
+    ).toEqual(["BottomTab", "LoginStack"]);
     expect(unhandled).not.toHaveBeenCalled();
   });
 
