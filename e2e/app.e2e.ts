@@ -41,7 +41,6 @@ describe("web app navigation", () => {
     for (const [tab, root, path] of [
       ["Events", "EventsTypes", "/events"],
       ["Alert", "Notices", "/notices"],
-      ["Account", "ProfileIndex", "/account"],
       ["Menu", "Menu", "/menu"],
       ["Home", "Home", "/"],
     ]) {
@@ -49,6 +48,19 @@ describe("web app navigation", () => {
       await placeholder(page, root).waitFor();
       expect(new URL(page.url()).pathname).toBe(path);
     }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("opens the account tab's home, which leads a visitor signed out to sign in, and closing that leads home", async () => {
+    const { page, errors } = await openApp(browser);
+    await placeholder(page, "Home").waitFor({ timeout: 30000 });
+    await page.getByRole("tab", { name: "Account" }).click();
+    await page.getByTestId("login-start-email").waitFor({ timeout: 30000 });
+    expect(new URL(page.url()).pathname).toBe("/login");
+    await page.getByRole("button", { name: "Close" }).last().click();
+    await placeholder(page, "Home").waitFor({ timeout: 30000 });
+    expect(new URL(page.url()).pathname).toBe("/");
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -39,27 +39,27 @@ describe("signing in with a provider in the browser", () => {
     await browser?.close();
   });
 
-  it("a newcomer picks a Google identity on the provider's page, goes on to the home tab and is trapped nowhere", async () => {
+  it("a newcomer picks a Google identity on the provider's page and is taken to the consent check, which no address gets round", async () => {
     const { page, errors } = await openApp(browser, "/login");
     const google = page.getByTestId("login-start-google");
     await google.waitFor({ timeout: 30000 });
     await google.click();
     await page.getByText("Sign in with Google").first().waitFor({ timeout: 30000 });
     await page.getByTestId("provider-identity-google-davide-conti").click();
-    // The consent check has no screen yet: the new account goes on instead of landing on its placeholder.
-    await page.getByTestId("not-yet-available-Home").waitFor({ timeout: 30000 });
-    expect(new URL(page.url()).pathname).toBe("/");
+    // A first provider sign-in records no consents: the check asks for them.
+    const firstLogin = page.getByText("we ask you to check your personal data");
+    await firstLogin.waitFor({ timeout: 30000 });
+    expect(new URL(page.url()).pathname).toBe("/check-data");
 
-    // Other addresses keep their own pages, and the placeholder of the check, opened by its address, closes.
+    // Another address leads back to the check, whose form can be left only by signing out.
     await page.goto(appUrl("/events"));
-    await page.getByTestId("not-yet-available-EventsTypes").waitFor({ timeout: 30000 });
-    await page.goto(appUrl("/check-data"));
-    await page.getByTestId("not-yet-available-CheckData").waitFor({ timeout: 30000 });
-    await page.getByRole("button", { name: "Close" }).last().click();
+    await firstLogin.waitFor({ timeout: 30000 });
+    await page.getByTestId("check-data-go").click();
+    await page.getByTestId("form-firstname").waitFor({ timeout: 30000 });
+    expect(await page.getByTestId("form-firstname").inputValue()).toBe("Davide");
+    await page.getByTestId("consent-logout").click();
     await page.getByTestId("not-yet-available-Home").waitFor({ timeout: 30000 });
     expect(new URL(page.url()).pathname).toBe("/");
-    await page.goBack();
-    await page.getByTestId("not-yet-available-EventsTypes").waitFor({ timeout: 30000 });
     expect(errors).toEqual([]);
     await page.close();
   });
