@@ -12,6 +12,7 @@ import type {
   ProfileStackParamList,
 } from "../../navigation/routeTypes";
 import { useDefaultTabStackOptions } from "../../navigation/header";
+import { BookingViewScreen } from "../../screens/booking/view/onDemandBookingView";
 
 type Options = StackRouteOptions;
 
@@ -29,7 +30,7 @@ export const homeRoutes: RouteTable<HomeStackParamList, Options> = {
   HomeKidsVillage: { path: "home/kids-village" },
   HomeSport: { path: "home/sport" },
   HomeEventView: { path: "home/event/:id?" },
-  HomeBookingView: { path: "home/booking" },
+  HomeBookingView: { path: "home/booking", component: BookingViewScreen },
   HomeMap: { path: "home/map", options: HEADER_HIDDEN },
   News: { path: "home/news" },
   NewsView: { path: "home/news-item/:id?" },
@@ -56,7 +57,7 @@ export const eventsRoutes: RouteTable<EventsStackParamList, Options> = {
   BookCorner: { path: "book-corner" },
   BookCornerView: { path: "podcast/:id?" },
   EventMap: { path: "map", options: HEADER_HIDDEN },
-  EventsBookingView: { path: "booking" },
+  EventsBookingView: { path: "booking", component: BookingViewScreen },
   // Asked for by the event page's map button under "MenuEventView" and "MenuRestaurantView".
   MenuMap: { path: "menu-map", options: HEADER_HIDDEN },
 };
@@ -80,7 +81,7 @@ export const profileRoutes: RouteTable<ProfileStackParamList, Options> = {
   GroupDetails: { path: "groups/details" },
   GroupMembers: { path: "groups/members" },
   GroupEventBooked: { path: "groups/bookings" },
-  GroupBookingView: { path: "groups/booking" },
+  GroupBookingView: { path: "groups/booking", component: BookingViewScreen },
   Settings: { path: "settings" },
   ProfileEventView: { path: "event/:id?" },
   GroupInvite: { path: "group-invite/:qr?" },

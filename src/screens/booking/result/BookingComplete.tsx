@@ -23,7 +23,7 @@ import { useLogin } from "../../../data/session/LoginContext";
 import { usePostSnapshot } from "../../../data/usePostSnapshot";
 import { useSlotSnaps } from "../../../data/useSlotSnaps";
 import { useLockTo } from "../../../hooks/useLockTo";
-import { formatDate, getTranslatedValue, isTranslationKey } from "../../../i18n";
+import { getTranslatedValue } from "../../../i18n";
 import {
   AlertMessage,
   AppText,
@@ -36,14 +36,13 @@ import {
 import { RoundLogo } from "../../../components/forms/RoundLogo";
 import type { BookingRouteParams } from "../../../navigation/bookingRouteParams";
 import type { BookingStackParamList } from "../../../navigation/routeTypes";
-import { share } from "../../../platform/share";
 import { firstUpper } from "../../../utils/firstUpper";
 import { openHomeTab } from "../../../utils/openHomeTab";
-import { buildShareRequest } from "../../../utils/solvenaShare";
 import { BigButton } from "../../agenda/BigButton";
 import { BookingNotice } from "../badges";
 import { addToCalendar, calendarExportTexts, type CalendarExport } from "../calendar/addToCalendar";
 import { BottomAgendaShare, type AgendaShareSide } from "../fields";
+import { shareBooking } from "../fields/bookingShare";
 import { BookingAlertIcon, BookingBase, resultSponsorTheme } from "../frame";
 import { coveredDays, makeDaysEventEntrance } from "../entrance/makeDaysEventEntrance";
 import { AlertBeforeAddGuest } from "../guests/AlertBeforeAddGuest";
@@ -163,22 +162,17 @@ export function BookingComplete({ navigation, route }: Props) {
     setDialog({ title: t(title), message: message ? t(message) : undefined });
   };
 
-  const shareBooking = () => {
+  const shareThisBooking = () => {
     const first = slots?.[0];
     if (!data || !first) return;
-    const key = `bookExhibition.share.${params.env}.${type}`;
-    const start = first.get("start");
-    const message = t(isTranslationKey(key) ? key : "bookExhibition.share.physical.event", {
-      exhibitionName: eventTitle ?? "",
-      day: formatDate(start as never, "date.formats.confirm", { t }),
-      time: formatDate(start as never, "date.formats.badgeTime", { t }),
-      url: typeof data.link === "string" ? data.link : "",
-    });
-    const sheet = buildShareRequest({ message, title: t("bookExhibition.shareTitle"), t });
-    if (!sheet) return;
-    share.share(sheet.content, sheet.options).catch((error: unknown) => {
-      console.warn("share", error instanceof Error ? error.message : error);
-      setDialog({ title: t("alertError.error"), message: t("addToAgenda.shareFailed") });
+    void shareBooking(t, {
+      env: params.env,
+      type,
+      title: eventTitle,
+      start: first.get("start"),
+      link: data.link,
+    }).then((shared) => {
+      if (!shared) setDialog({ title: t("alertError.error"), message: t("addToAgenda.shareFailed") });
     });
   };
 
@@ -224,7 +218,7 @@ export function BookingComplete({ navigation, route }: Props) {
           agendaOnPress={() => void exportToCalendar()}
           shareIcon={<Share width={18} fill={TEXT} />}
           shareText={t("addToAgenda.share")}
-          shareOnPress={shareBooking}
+          shareOnPress={shareThisBooking}
           loading={busy}
           disabled={!data || !slots?.[0]}
           testID="booking-result-bar"
