@@ -258,6 +258,8 @@ export const screenTextsEn = {
       "No event in your agenda.\nYou'll be reminded about the events and exhibitions on this list via notifications.",
     mustLogin: "To use agenda you need to register and login. Use the button below to start.",
     login: "Register or Log In",
+    minorRefused:
+      "Only the adult who has accepted the minor's authorization request for this edition can see this agenda.",
     filters: {
       me: "Only Me",
       user: "My Guests",

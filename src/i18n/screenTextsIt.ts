@@ -261,6 +261,8 @@ export const screenTextsIt = {
       "Nessun evento nella tua agenda.\nTi ricorderemo con una notifica gli eventi e le mostre di questa lista.",
     mustLogin: "Per usare l'agenda devi registrarti e accedere. Usa il pulsante qui sotto per iniziare.",
     login: "Registrati o accedi",
+    minorRefused:
+      "Solo l'adulto che ha accettato la richiesta di autorizzazione del minore per questa edizione può vedere questa agenda.",
     filters: {
       me: "Solo io",
       user: "I miei ospiti",

@@ -96,7 +96,8 @@ export type ProfileStackParamList = {
   ChildrenList: undefined;
   ListAuthorizedMinors: undefined;
   AuthorizedMinors: undefined;
-  MySolvenaMinor: undefined;
+  /** A minor's agenda, read-only: the path of the minor's person document. */
+  MySolvenaMinor: { readonly minorPath?: string } | undefined;
   QrcodeList: undefined;
   GroupOption: undefined;
   GroupList: GroupOptionParams;

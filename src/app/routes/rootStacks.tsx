@@ -24,6 +24,7 @@ import type {
   VolunteerStackParamList,
 } from "../../navigation/routeTypes";
 import { useDefaultTabStackOptions } from "../../navigation/header";
+import { MySolvenaScreen } from "../../screens/agenda/onDemandAgenda";
 import { BookingViewScreen } from "../../screens/booking/view/onDemandBookingView";
 
 type Options = StackRouteOptions;
@@ -42,7 +43,7 @@ export const volunteerRoutes: RouteTable<VolunteerStackParamList, Options> = {
 };
 
 export const mySolvenaRoutes: RouteTable<MySolvenaStackParamList, Options> = {
-  MySolvenaIndex: { path: "" },
+  MySolvenaIndex: { path: "", component: MySolvenaScreen },
   BookingView: { path: "booking", component: BookingViewScreen },
   MySolvenaEventView: { path: "event/:id?" },
   // Drawn without the header's back arrow: its placeholder closes by itself.

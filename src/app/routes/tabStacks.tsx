@@ -12,6 +12,7 @@ import type {
   ProfileStackParamList,
 } from "../../navigation/routeTypes";
 import { useDefaultTabStackOptions } from "../../navigation/header";
+import { MySolvenaScreen } from "../../screens/agenda/onDemandAgenda";
 import { BookingViewScreen } from "../../screens/booking/view/onDemandBookingView";
 
 type Options = StackRouteOptions;
@@ -74,7 +75,7 @@ export const profileRoutes: RouteTable<ProfileStackParamList, Options> = {
   ChildrenList: { path: "guests" },
   ListAuthorizedMinors: { path: "minors" },
   AuthorizedMinors: { path: "minors/authorize" },
-  MySolvenaMinor: { path: "minors/agenda" },
+  MySolvenaMinor: { path: "minors/agenda", component: MySolvenaScreen },
   QrcodeList: { path: "tickets" },
   GroupOption: { path: "groups" },
   GroupList: { path: "groups/list" },
