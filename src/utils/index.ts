@@ -11,7 +11,13 @@ export { sizeForColumns, type ColumnItemProps, type ColumnOptions } from "./size
 export { solvenaShare, type ShareRequest } from "./solvenaShare";
 export { getActiveRouteData, type ActiveRouteData } from "./getActiveRouteData";
 export { bannerLink } from "./bannerLink";
-export { getVideoIdFromUrl, getVideosFromMedia, getLinkedVideos, type VideoId } from "./videoLinks";
+export {
+  getVideoIdFromUrl,
+  getVideosFromMedia,
+  getLinkedVideos,
+  liveVideoOf,
+  type VideoId,
+} from "./videoLinks";
 export { getFlickrAlbumsFromMedia, getLinkedFlickrAlbums, type FlickrAlbumRef } from "./flickrAlbums";
 export {
   getImageStruct,

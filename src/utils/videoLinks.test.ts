@@ -1,4 +1,4 @@
-import { getLinkedVideos, getVideoIdFromUrl, getVideosFromMedia } from "./videoLinks";
+import { getLinkedVideos, getVideoIdFromUrl, getVideosFromMedia, liveVideoOf } from "./videoLinks";
 
 const ID = "dQw4w9WgXcQ";
 
@@ -98,5 +98,32 @@ describe("getLinkedVideos", () => {
 
   it.each([undefined, null, ""])("gives an empty list for %p", (html) => {
     expect(getLinkedVideos(html)).toEqual([]);
+  });
+});
+
+describe("liveVideoOf", () => {
+  const youtube = { url: `https://youtu.be/${ID}` };
+  const vimeo = { url: "https://vimeo.com/76979871" };
+  const picture = { url: "https://example.com/a.jpg" };
+
+  it.each([
+    ["the streaming address first", { liveStreaming: "https://vimeo.com/1", media: [youtube] }, "vimeo=1"],
+    [
+      "a streaming address with spaces around it",
+      { liveStreaming: ` https://youtu.be/${ID} ` },
+      `youtube=${ID}`,
+    ],
+    [
+      "a streaming address that is no video: none, whatever the media",
+      { liveStreaming: "https://example.com/live", media: [youtube] },
+      undefined,
+    ],
+    ["no streaming: the first video of the media", { media: [picture, vimeo, youtube] }, "vimeo=76979871"],
+    ["an empty streaming address counts as none", { liveStreaming: "  ", media: [youtube] }, `youtube=${ID}`],
+    ["media without a video", { media: [picture] }, undefined],
+    ["a streaming value that is no text", { liveStreaming: 7, media: [youtube] }, `youtube=${ID}`],
+    ["no event", undefined, undefined],
+  ])("takes %s", (_case, event, expected) => {
+    expect(liveVideoOf(event)).toBe(expected);
   });
 });

@@ -71,3 +71,19 @@ export function getLinkedVideos(html: string | null | undefined): VideoId[] {
   }
   return found;
 }
+
+export interface LiveVideoSource {
+  readonly liveStreaming?: unknown;
+  readonly media?: readonly MediaItem[] | null;
+}
+
+/**
+ * The video that plays for an event in progress, on its page and in the home's live header alike: its
+ * streaming address when it has one (an address that is no video gives none, whatever the media hold),
+ * otherwise the first video among its media.
+ */
+export function liveVideoOf(event: LiveVideoSource | null | undefined): VideoId | undefined {
+  const streaming = event?.liveStreaming;
+  if (typeof streaming === "string" && streaming.trim() !== "") return getVideoIdFromUrl(streaming.trim());
+  return getVideosFromMedia(event?.media)[0];
+}
