@@ -22,6 +22,11 @@ import { saveUserDataErrorKey } from "./saveUserDataErrorKey";
 /** The calling screen's translation function. */
 export type { Translate };
 
+export interface SaveUserDataOptions {
+  /** Deletes the stored photo: an update otherwise leaves it when the form holds none. */
+  readonly removePhoto?: boolean;
+}
+
 /**
  * Saves a registration ("register") or a form's changes ("update"). A refused save throws a
  * `SaveUserDataException` whose message is the translated text to show and whose `field` is the form field
@@ -36,6 +41,7 @@ export async function saveUserData(
   generalData: GeneralData | null,
   emailCheck: EmailCheckResult | null | undefined,
   renewals: readonly string[] = [],
+  options: SaveUserDataOptions = {},
 ): Promise<void> {
   const register = mode === SaveUserSource.register;
   try {
@@ -58,7 +64,9 @@ export async function saveUserData(
       firestore.FieldValue.serverTimestamp() as unknown as SDTimestamp,
       auth(),
       () => (register ? analytics().logSignUp({ method: "email" }) : analytics().logEvent("userUpdate")),
-      undefined,
+      options.removePhoto && !register
+        ? (record) => ({ ...record, photo: firestore.FieldValue.delete() })
+        : undefined,
       renewals,
     );
   } catch (error) {

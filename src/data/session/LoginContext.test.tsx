@@ -207,34 +207,41 @@ describe("login publication", () => {
 });
 
 describe("device record on the private document", () => {
+  const ANNA = "anna@example.org";
   it.each<[string, SDDocumentData, boolean, (token: string) => SDDocumentData]>([
     [
       "a token text replaced by a list, source web kept",
-      { tokens: "old", source: "web", locale: "en" },
+      { email: ANNA, tokens: "old", source: "web", locale: "en" },
       true,
-      (token) => ({ tokens: [token], source: "web", locale: "it" }),
+      (token) => ({ email: ANNA, tokens: [token], source: "web", locale: "it" }),
     ],
     [
       "a token added to the list, generic source made precise",
-      { tokens: ["other"], source: "app", locale: "it" },
+      { email: ANNA, tokens: ["other"], source: "app", locale: "it" },
       true,
-      (token) => ({ tokens: ["other", token], source: "app.ios", locale: "it" }),
+      (token) => ({ email: ANNA, tokens: ["other", token], source: "app.ios", locale: "it" }),
     ],
     [
       "no tokens field: none created",
-      { email: "a@b.it" },
+      { email: ANNA },
       true,
-      () => ({ email: "a@b.it", source: "app.ios", locale: "it" }),
+      () => ({ email: ANNA, source: "app.ios", locale: "it" }),
     ],
     [
       "no push permission: nothing at all",
-      { tokens: [], source: "" },
+      { email: ANNA, tokens: [], source: "" },
       false,
-      () => ({ tokens: [], source: "" }),
+      () => ({ email: ANNA, tokens: [], source: "" }),
+    ],
+    [
+      "an address other than the sign-in address: the sign-in address",
+      { email: "Anna.Old@example.org", tokens: [], source: "" },
+      false,
+      () => ({ email: ANNA, tokens: [], source: "" }),
     ],
   ])("%s", async (_case, stored, granted, expected) => {
     const token = await grantPush(granted);
-    const user = await signUp("anna@example.org");
+    const user = await signUp(ANNA);
     await writePerson(user.uid, {}, stored);
     const { seen } = mount();
     await waitFor(() => expect(seen.current.loading).toBe(false));

@@ -13,6 +13,7 @@ import { loadSetting } from "../../config/loadSetting";
 import { getUserSource } from "../getUserSource";
 import { reportSnapshotError } from "../reportSnapshotError";
 import { analytics, firestore, type AuthUser, type Unsubscribe } from "../../platform/firebase";
+import { followedEmail } from "./emailFollow";
 import { privateDocChanges } from "./privateDocChanges";
 import { pushAuthorised, pushService } from "./pushService";
 import { leaveSlotTopics, removeDeviceToken, retryPendingTokenRemoval } from "./signOutDevice";
@@ -53,6 +54,8 @@ interface Generation {
   readonly failures: { person: number; data: number };
   readonly stops: { person?: Unsubscribe; data?: Unsubscribe };
   readonly timers: Set<ReturnType<typeof setTimeout>>;
+  /** The private document's address was brought in line with the sign-in address (once per generation). */
+  emailFollowed?: boolean;
 }
 
 export interface LoginSession {
@@ -83,6 +86,18 @@ async function recordDevice(snapshot: DataSnapshot): Promise<void> {
   } catch (error) {
     logError("Login device record:", error);
   }
+}
+
+/**
+ * Writes the sign-in address into the private document when they differ: the address changes only through
+ * a verified link, which may be opened anywhere, and the document follows it at the next user step.
+ */
+function followSignInEmail(generation: Generation, snapshot: DataSnapshot): void {
+  if (generation.emailFollowed || !snapshot.exists) return;
+  const email = followedEmail(generation.user.email, snapshot.data()?.email);
+  if (email === undefined) return;
+  generation.emailFollowed = true;
+  snapshot.ref.update({ email }).catch((error: unknown) => logError("Login e-mail follow:", error));
 }
 
 export function createLoginSession(publish: (state: LoginState) => void): LoginSession {
@@ -136,6 +151,7 @@ export function createLoginSession(publish: (state: LoginState) => void): LoginS
         } else {
           // At the first existing private document of the generation (also one created later).
           if (snapshot.exists && !snapExists(generation.data)) void recordDevice(snapshot as DataSnapshot);
+          followSignInEmail(generation, snapshot as DataSnapshot);
           generation.data = snapshot as DataSnapshot;
         }
         publishGeneration(generation);

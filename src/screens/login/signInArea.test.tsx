@@ -65,7 +65,9 @@ describe("closing the sign-in area", () => {
 
 describe("the welcome page", () => {
   async function registered(person: Record<string, string>, data: Record<string, string>) {
-    const { user } = await auth().createUserWithEmailAndPassword("ada@example.org", "Secret-pass1");
+    // The account's address is the one its private document holds, when it holds one.
+    const address = data.email || "ada@example.org";
+    const { user } = await auth().createUserWithEmailAndPassword(address, "Secret-pass1");
     await firestore().doc(`user/${user.uid}`).set(person);
     await firestore().doc(`user-data/${user.uid}`).set(data);
   }

@@ -24,6 +24,11 @@ export interface AvatarPickerProps extends Omit<AvatarViewProps, "photo" | "onPr
   readonly value?: string | null;
   /** The new picture's download address, or "" when the picture was removed. */
   readonly onChange?: (url: string) => void;
+  /**
+   * A removal only empties the value: the host deletes the picture's file once the removal is saved, so a
+   * removal left unsaved leaves the stored picture whole.
+   */
+  readonly removeOnSave?: boolean;
   readonly plusIcon?: boolean;
   /** Passed along by the "button" look's hosts; not shown. */
   readonly buttonText?: string;
@@ -42,6 +47,7 @@ export const AvatarPicker = memo(function AvatarPicker({
   readonly,
   value,
   onChange,
+  removeOnSave = false,
   plusIcon = false,
   buttonText: _buttonText,
   buttonInfo: _buttonInfo,
@@ -80,7 +86,7 @@ export const AvatarPicker = memo(function AvatarPicker({
       if (!uid || !action || action === "cancel") return;
       if (action === "remove") {
         onChange?.("");
-        await deleteOwnPhoto(uid, value);
+        if (!removeOnSave) await deleteOwnPhoto(uid, value);
         return;
       }
       if (action === "camera") {
@@ -102,7 +108,7 @@ export const AvatarPicker = memo(function AvatarPicker({
       }
       await afterPick(uid, await imagePicker.pickFromLibrary(PICK_OPTIONS));
     },
-    [afterPick, hasPicture, onChange, t, value],
+    [afterPick, hasPicture, onChange, removeOnSave, t, value],
   );
 
   const open = useCallback(() => {

@@ -457,6 +457,8 @@ export const FormRegister = memo(function FormRegister({
               label={t("screen.profile.avatar")}
               value={userPerson.photo}
               onChange={setPerson("photo")}
+              // The personal-data editor deletes a removed picture's file when the removal is saved.
+              removeOnSave={graphic === "profileData"}
               firstName={userPerson.firstName}
               lastName={userPerson.lastName}
               name={userPerson.name}
