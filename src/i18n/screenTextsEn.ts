@@ -287,6 +287,7 @@ export const screenTextsEn = {
     duvri: "Interference risk assessment (DUVRI)",
     resetCache: "Clear cache",
     resetMessage: "Clearing cache, app will restart, please wait!",
+    resetFailed: "The cache could not be cleared: check your connection and try again.",
     settings: {
       title: "Settings",
       darkText: "Dark text",
@@ -455,6 +456,12 @@ export const screenTextsEn = {
       change: "Change mail",
       new: "New mail",
       changeConfirm: "Mail changed successfully.",
+      verifySent: "We have sent a link to {{email}}: your sign-in address changes once you open it.",
+      pending: "Waiting for {{email}} to be verified.",
+      checkVerified: "I have opened the link",
+      notYetVerified: "Your address has not changed yet: open the link we sent to {{email}}.",
+      same: "This is already your address.",
+      profileFailed: "Your sign-in address has changed, but your profile could not be updated: try again.",
     },
     account: {
       changeAccount: "Change account",
@@ -482,6 +489,9 @@ export const screenTextsEn = {
       selectBirthDateYear: "Year",
       requiredFields: "*Required Fields",
       scrollToComplete: "Scroll to complete",
+      saved: "Your information has been saved.",
+      nothingToSave: "You have not changed anything: there is nothing to save.",
+      saveFailed: "Your information could not be saved: check your connection and try again.",
     },
     group: {
       ownedGroups: "My group",
@@ -703,6 +713,11 @@ export const screenTextsEn = {
       sureToRemove:
         '<p style="text-align: center"><strong style="font-size: 21px; line-height: 28px">Are you sure you want to remove your account?</strong><br><br>All information, events and tickets present will be deleted from the database.<br><br>Enter “REMOVE ME” below to confirm.</p>',
       deleteText: "REMOVE ME",
+      wrongWord: "Type “REMOVE ME” exactly as shown to confirm.",
+      reauth: "For your safety, enter your password to remove the account.",
+      recentLoginNeeded:
+        "For your safety, sign out and sign in again, then remove the account within 5 minutes.",
+      removeFailed: "Your account could not be removed: check your connection and try again.",
     },
   },
   update: {

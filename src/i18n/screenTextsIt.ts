@@ -290,6 +290,7 @@ export const screenTextsIt = {
     duvri: "DUVRI",
     resetCache: "Cancella cache",
     resetMessage: "Cancellazione della cache, l'app sarà riavviata, attendi qualche istante!",
+    resetFailed: "Non è stato possibile cancellare la cache: controlla la connessione e riprova.",
     settings: {
       title: "Impostazioni",
       darkText: "Testo scuro",
@@ -458,6 +459,14 @@ export const screenTextsIt = {
       change: "Cambia Email",
       new: "Nuova email",
       changeConfirm: "Email cambiata con successo.",
+      verifySent:
+        "Abbiamo inviato un link a {{email}}: il tuo indirizzo di accesso cambierà quando lo aprirai.",
+      pending: "In attesa della verifica di {{email}}.",
+      checkVerified: "Ho aperto il link",
+      notYetVerified: "Il tuo indirizzo non è ancora cambiato: apri il link che abbiamo inviato a {{email}}.",
+      same: "Questo è già il tuo indirizzo.",
+      profileFailed:
+        "Il tuo indirizzo di accesso è cambiato, ma non è stato possibile aggiornare il profilo: riprova.",
     },
     account: {
       changeAccount: "Modifica account",
@@ -485,6 +494,9 @@ export const screenTextsIt = {
       selectBirthDateYear: "Anno",
       requiredFields: "*Campi obbligatori",
       scrollToComplete: "Scorri per completare",
+      saved: "Le tue informazioni sono state salvate.",
+      nothingToSave: "Non hai modificato nulla: non c'è niente da salvare.",
+      saveFailed: "Non è stato possibile salvare le tue informazioni: controlla la connessione e riprova.",
     },
     group: {
       ownedGroups: "I miei gruppi",
@@ -704,6 +716,10 @@ export const screenTextsIt = {
       sureToRemove:
         '<p style="text-align: center"><strong style="font-size: 21px; line-height: 28px">Sei sicuro di voler rimuovere il tuo account?</strong><br><br>Tutte le informazioni, gli eventi e i biglietti presenti saranno eliminati dal database.<br><br>Scrivi qui sotto il testo “CANCELLAMI” per confermare.</p>',
       deleteText: "CANCELLAMI",
+      wrongWord: "Scrivi “CANCELLAMI” esattamente come indicato per confermare.",
+      reauth: "Per sicurezza, inserisci la tua password per rimuovere l'account.",
+      recentLoginNeeded: "Per sicurezza, esci e accedi di nuovo, poi rimuovi l'account entro 5 minuti.",
+      removeFailed: "Non è stato possibile rimuovere il tuo account: controlla la connessione e riprova.",
     },
   },
   update: {

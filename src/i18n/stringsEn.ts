@@ -414,6 +414,11 @@ export const stringsEn = {
     wrongPassword: "Sorry, the password used is not correct",
     invalidCode: "Verification code of the credential is not valid.",
     invalidId: "Verification ID of the credential is not valid.",
+    network: "There is no connection: check your network and try again.",
+    tooManyRequests: "Too many attempts: wait a few minutes and try again.",
+    userDisabled: "This account has been disabled.",
+    recentLogin: "For your safety, sign out, sign in again and try once more.",
+    unexpected: "Something went wrong: please try again.",
     addPhoneMinorPresent: {
       title: "You have entered a minor guest:",
       message:

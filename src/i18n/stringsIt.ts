@@ -419,6 +419,11 @@ export const stringsIt = {
     wrongPassword: "Spiacente, la password utilizzata non è corretta",
     invalidCode: "Il codice di verifica della credenziale non è valido.",
     invalidId: "L'ID di verifica della credenziale non è valido.",
+    network: "Non c'è connessione: controlla la rete e riprova.",
+    tooManyRequests: "Troppi tentativi: attendi qualche minuto e riprova.",
+    userDisabled: "Questo account è stato disattivato.",
+    recentLogin: "Per sicurezza, esci, accedi di nuovo e riprova.",
+    unexpected: "Qualcosa è andato storto: riprova.",
     addPhoneMinorPresent: {
       title: "Hai inserito un ospite minorenne:",
       message:

@@ -92,7 +92,7 @@ export type ProfileStackParamList = {
   ProfileIndex: undefined;
   ProfileData: undefined;
   ListTerms: undefined;
-  ChangePasswordEmail: undefined;
+  ChangePasswordEmail: { readonly change?: "password" | "email" } | undefined;
   ChildrenList: undefined;
   ListAuthorizedMinors: undefined;
   AuthorizedMinors: undefined;

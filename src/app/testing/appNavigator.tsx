@@ -43,17 +43,25 @@ export function addressState(path: string): PartialState<NavigationState> {
   return linking.getStateFromPath!(path, linking.config) as PartialState<NavigationState>;
 }
 
-/** Mounts the navigator, from the splash unless a state is given; actions no navigator took go to `unhandled`. */
-export async function renderAppNavigator(initialState?: PartialState<NavigationState>) {
+/**
+ * Mounts the navigator, from the splash unless a state is given; actions no navigator took go to `unhandled`.
+ * With `settings`, under the settings provider too (which then reads and stores the settings, and keeps the
+ * language's push topics).
+ */
+export async function renderAppNavigator(
+  initialState?: PartialState<NavigationState>,
+  { settings = false }: { readonly settings?: boolean } = {},
+) {
   const ref: NavigatorRef = createNavigationContainerRef<RootStackParamList>();
   const unhandled = jest.fn();
+  const navigator = (
+    <NavigationContainer ref={ref} initialState={initialState} onUnhandledAction={unhandled}>
+      <SplashStack />
+    </NavigationContainer>
+  );
   await renderAsync(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <LoginProvider>
-        <NavigationContainer ref={ref} initialState={initialState} onUnhandledAction={unhandled}>
-          <SplashStack />
-        </NavigationContainer>
-      </LoginProvider>
+      <LoginProvider>{settings ? <SettingsProvider>{navigator}</SettingsProvider> : navigator}</LoginProvider>
     </SafeAreaProvider>,
   );
   return { ref, unhandled };

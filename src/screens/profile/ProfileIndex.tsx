@@ -1,6 +1,6 @@
 // The account's home in the profile tab: the rows that lead to its pages, and the sign-out.
-import { useIsFocused, useNavigation } from "@react-navigation/native";
-import { useEffect, useState, type ComponentType } from "react";
+import { useNavigation } from "@react-navigation/native";
+import { useState, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
@@ -16,7 +16,8 @@ import { useLockTo } from "../../hooks/useLockTo";
 import { openHomeTab } from "../../utils/openHomeTab";
 import { GridForward } from "./GridForward";
 import { AuthorizationIcon, Avatar, GearIcon, GroupsIcon, GuestsIcon, LegalIcon } from "./profileIcons";
-import { needsSignIn, showsGuestsRow } from "./profileRules";
+import { showsGuestsRow } from "./profileRules";
+import { useSignInWhenSignedOut } from "./useSignInWhenSignedOut";
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -61,15 +62,11 @@ interface RowSpec {
 export function ProfileIndex() {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as Navigation;
-  const { fbUser, userData, loading, doLogout } = useLogin();
-  const focused = useIsFocused();
+  const { userData, doLogout } = useLogin();
   const [baseColor] = useState(() => themeColors().baseColor);
   useLockTo();
 
-  const signIn = needsSignIn({ focused, loading, signedIn: Boolean(fbUser) });
-  useEffect(() => {
-    if (signIn) navigation.navigate("LoginStack");
-  }, [signIn, navigation]);
+  useSignInWhenSignedOut();
 
   const logout = () => {
     // The sign-out goes on by itself (and signs out even when the device's token cannot be removed).

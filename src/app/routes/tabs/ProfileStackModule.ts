@@ -2,15 +2,21 @@
 // screens that have landed join the shared route table here, so that they load with the stack.
 import { createTableStack } from "../../../navigation/createTableStack";
 import { useDefaultTabStackOptions } from "../../../navigation/header";
+import { ChangePasswordEmail } from "../../../screens/profile/ChangePasswordEmail";
 import { ListTerms } from "../../../screens/profile/ListTerms";
+import { ProfileData } from "../../../screens/profile/ProfileData";
 import { ProfileIndex } from "../../../screens/profile/ProfileIndex";
+import { Settings } from "../../../screens/profile/Settings";
 import { profileRoutes } from "../tabStacks";
 
 export default createTableStack({
   routes: {
     ...profileRoutes,
     ProfileIndex: { ...profileRoutes.ProfileIndex, component: ProfileIndex },
+    ProfileData: { ...profileRoutes.ProfileData, component: ProfileData },
     ListTerms: { ...profileRoutes.ListTerms, component: ListTerms },
+    ChangePasswordEmail: { ...profileRoutes.ChangePasswordEmail, component: ChangePasswordEmail },
+    Settings: { ...profileRoutes.Settings, component: Settings },
   },
   initialRouteName: "ProfileIndex",
   useScreenOptions: useDefaultTabStackOptions,
