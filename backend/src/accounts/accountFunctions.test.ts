@@ -22,7 +22,17 @@ describe("removeAccount", () => {
     const tomorrowSlot = slots.sort()[1];
     const booked = await field<number>(backend, tomorrowSlot, "booked");
     await signIn(backend, "visitor");
+    const token = await backend.device.auth.currentUser!.getIdToken();
+    const picture = (uid: string) => `users/${uid}/profile.png`;
+    for (const uid of [DEMO_ACCOUNTS.visitor.uid, DEMO_ACCOUNTS.tester.uid]) {
+      await backend.storageServer.upload(picture(uid), new Uint8Array([1, 2, 3]), {}, token);
+    }
     expect(await call(backend, "removeAccount")).toEqual({});
+    // The account's public picture goes with it; nobody else's.
+    await expect(backend.storageServer.metadata(picture(DEMO_ACCOUNTS.visitor.uid))).rejects.toMatchObject({
+      code: "storage/object-not-found",
+    });
+    await expect(backend.storageServer.metadata(picture(DEMO_ACCOUNTS.tester.uid))).resolves.toBeDefined();
 
     for (const path of [
       `user/${DEMO_ACCOUNTS.visitor.uid}`,

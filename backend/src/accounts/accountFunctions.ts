@@ -133,6 +133,8 @@ async function removeAccount(context: BackendCallableContext): Promise<Record<st
   for (const guest of guests.docs) await removePerson(db, guest, account, now);
   await removePerson(db, await account.get(), account, now);
   await deleteAll(db, await requestsUnderGuardians(db, uid));
+  // The profile picture's address is public: it goes with the account.
+  backend.storageServer.removeUnder(`users/${uid}/`);
   backend.auth.deleteUser(uid);
   return {};
 }

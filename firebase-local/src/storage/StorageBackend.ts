@@ -104,6 +104,17 @@ export class StorageBackend {
     this.changed();
   }
 
+  /** Removes every object whose path begins with `prefix`, as the project's own back end may; gives their count. */
+  removeUnder(prefix: string): number {
+    if (prefix === "") throw new Error("removeUnder needs a prefix");
+    let removed = 0;
+    for (const path of [...this.objects.keys()]) {
+      if (path.startsWith(prefix) && this.objects.delete(path)) removed += 1;
+    }
+    if (removed > 0) this.changed();
+    return removed;
+  }
+
   /** What fetching a download address would give: the object, when the address and its token match. */
   download(url: string): { bytes: Uint8Array; contentType?: string } | undefined {
     let parsed: URL;
