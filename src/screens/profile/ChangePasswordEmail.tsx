@@ -6,7 +6,10 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AppState, Platform, StyleSheet, View } from "react-native";
 
+import { type EmailCheckResult } from "sdlibs";
+
 import {
+  checkEmailAddress,
   EmailInputComponent,
   InputComponent,
   ShowPasswordButton,
@@ -114,7 +117,10 @@ export function ChangePasswordEmail() {
   }, []);
   // The address a link was mailed to, until the account has taken it.
   const [pending, setPending] = useState<string>();
-  const [check, checking] = useEmailChecker(newEmail, 500, true);
+  const [liveCheck, checking, checkFailed] = useEmailChecker(newEmail, 500, true);
+  // A verdict got at the press, after the live check had failed; it holds for that address only.
+  const [lateCheck, setLateCheck] = useState<{ email: string; verdict: EmailCheckResult }>();
+  const check = liveCheck ?? (lateCheck?.email === newEmail ? lateCheck.verdict : undefined);
   const { busy, run } = usePressGuard();
 
   const showError = useCallback(
@@ -150,8 +156,24 @@ export function ChangePasswordEmail() {
 
   const changeEmail = async () => {
     const user = auth().currentUser;
-    if (!user?.email || check?.valid !== true) return;
+    if (!user?.email) return;
     const address = normalizedEmail(newEmail);
+    let verdict = check;
+    if (!verdict && checkFailed) {
+      // The live check could not be made: it is made now, once.
+      try {
+        verdict = await checkEmailAddress(newEmail.trim(), { checkPresence: true });
+        setLateCheck({ email: newEmail, verdict });
+      } catch (error) {
+        logFailure("E-mail change: address check", error);
+        showError("forms.emailCheckFailed");
+        return;
+      }
+    }
+    if (verdict?.valid !== true) {
+      if (verdict) setAlert({ title: t("screen.profile.mail.title"), message: t("screen.login.alertEmail") });
+      return;
+    }
     if (address === normalizedEmail(user.email)) {
       setAlert({ title: t("screen.profile.mail.title"), message: t("screen.profile.mail.same") });
       return;
@@ -248,7 +270,7 @@ export function ChangePasswordEmail() {
     !fbUser ||
     (mode === "password"
       ? passwordApplyDisabled({ oldPassword, newPassword, confirmation })
-      : emailApplyDisabled({ currentPassword: oldPassword, newEmail, check, checking }));
+      : emailApplyDisabled({ currentPassword: oldPassword, newEmail, check, checking, checkFailed }));
 
   const { baseColor } = themeColors();
   return (
@@ -325,6 +347,7 @@ export function ChangePasswordEmail() {
               editable={!busy}
               emailCheck={check}
               emailCheckLoading={checking}
+              emailCheckFailed={checkFailed && check === undefined}
               testID="change-new-email"
             />
             {pending ? (

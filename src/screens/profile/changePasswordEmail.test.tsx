@@ -157,6 +157,35 @@ describe("the e-mail change", () => {
     expect(screen.queryByTestId("change-check-email")).toBeNull();
   });
 
+  it("tells an address check that could not be made, and makes it again at the press", async () => {
+    const server = getLocalBackend().functionsServer;
+    const call = server.call.bind(server);
+    let offline = true;
+    jest
+      .spyOn(server, "call")
+      .mockImplementation((region, name, data, token) =>
+        name === "emailCheck" && offline
+          ? Promise.reject(Object.assign(new Error("offline"), { code: "unavailable" }))
+          : call(region, name, data, token),
+      );
+    type("change-current-password", visitor.password);
+    type("change-new-email", NEW_EMAIL);
+    const failed = "The address could not be checked now: check the connection and try again.";
+    await screen.findByText(failed, undefined, WAIT);
+    expect(screen.getByTestId("change-apply").props.accessibilityState?.disabled).toBe(false);
+    await apply();
+    // Told in the alert too, beside the field's line.
+    await waitFor(() => expect(screen.getAllByText(failed)).toHaveLength(2), WAIT);
+    await act(async () => fireEvent.press(screen.getAllByText("OK").at(-1)!));
+    await waitFor(() => expect(screen.getAllByText(failed)).toHaveLength(1));
+    expect(getLocalBackend().auth.outbox.latest(NEW_EMAIL, "verifyAndChangeEmail")).toBeUndefined();
+
+    offline = false;
+    await apply();
+    await alerted(`We have sent a link to ${NEW_EMAIL}: your sign-in address changes once you open it.`);
+    expect(screen.queryByText(failed)).toBeNull();
+  });
+
   it("brings the private document in line with an address verified elsewhere, at the next sign-in", async () => {
     await auth().currentUser!.verifyBeforeUpdateEmail(NEW_EMAIL);
     const mail = getLocalBackend().auth.outbox.latest(NEW_EMAIL, "verifyAndChangeEmail");

@@ -129,6 +129,17 @@ describe("the address change", () => {
       true,
     ],
     [
+      "a check that could not be made: the press makes it",
+      {
+        currentPassword: "p",
+        newEmail: "new@example.org",
+        check: undefined,
+        checking: false,
+        checkFailed: true,
+      },
+      false,
+    ],
+    [
       "an invalid address",
       { currentPassword: "p", newEmail: "new@", check: { valid: false }, checking: false },
       true,

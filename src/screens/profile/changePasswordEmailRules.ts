@@ -41,17 +41,26 @@ export interface EmailFields {
   readonly newEmail: string;
   readonly check: EmailCheckResult | undefined;
   readonly checking: boolean;
+  /** The live check could not be made: the press makes it. */
+  readonly checkFailed?: boolean;
 }
 
-/** The apply button waits for a current password and a checked, valid address that nobody uses yet. */
-export function emailApplyDisabled({ currentPassword, newEmail, check, checking }: EmailFields): boolean {
+/**
+ * The apply button waits for a current password and a checked, valid address that nobody uses yet; when the
+ * check could not be made, the press makes it, so the button is not left off without a reason.
+ */
+export function emailApplyDisabled({
+  currentPassword,
+  newEmail,
+  check,
+  checking,
+  checkFailed = false,
+}: EmailFields): boolean {
   return (
     currentPassword === "" ||
     normalizedEmail(newEmail) === "" ||
     checking ||
-    check === undefined ||
-    check.valid !== true ||
-    check.present === true
+    (check === undefined ? !checkFailed : check.valid !== true || check.present === true)
   );
 }
 
