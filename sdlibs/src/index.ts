@@ -114,5 +114,11 @@ export {
   type SaveUserDataField,
 } from "./persons/SaveUserDataException";
 export { saveUserData, type PersonTransform, type SaveUserAction } from "./persons/saveUserData";
+export {
+  removePerson,
+  RemovePersonError,
+  type RemovePersonOptions,
+  type RemovePersonStage,
+} from "./persons/removePerson";
 export { enrichSocialUser, type SocialDataInput, type SocialPersonInput } from "./persons/enrichSocialUser";
 export * from "./content/contentTypes";

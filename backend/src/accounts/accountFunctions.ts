@@ -2,15 +2,7 @@
 // requests under the adults asked included), and the mail that lets the owner of a guest profile's address
 // take it over as an account of their own.
 import { HttpsError, Timestamp } from "firebase-local";
-import {
-  groupDelete,
-  groupLeave,
-  SDForceMode,
-  setEventBooking,
-  type SDDocumentReference,
-  type SDDocumentSnapshot,
-  type SDFirestore,
-} from "sdlibs";
+import { removePerson, type SDDocumentReference, type SDFirestore } from "sdlibs";
 
 import { callable, type BackendCallableContext } from "../definitions";
 import { findEmailHolders } from "../email/findEmailHolders";
@@ -19,7 +11,6 @@ import { sendBackendMail } from "../mail/backendMail";
 import { perBackend } from "../perBackend";
 import { CallThrottle, HOUR_MS } from "../throttle";
 
-const PERSON_COLLECTIONS = ["notice", "authorized-minors"] as const;
 /** How recent the caller's sign-in must be to remove the account. */
 const RECENT_SIGN_IN_MS = 5 * 60 * 1000;
 
@@ -29,75 +20,6 @@ async function deleteAll(db: SDFirestore, refs: readonly SDDocumentReference[]):
     for (const ref of refs.slice(i, i + 400)) batch.delete(ref);
     await batch.commit();
   }
-}
-
-/** Cancels every booking of the person: seats not yet used are released, the slot-side records stay. */
-async function removeBookings(db: SDFirestore, person: SDDocumentReference, now: number): Promise<void> {
-  const booked = await person.collection("booked").get();
-  const events = new Map<string, SDDocumentReference>();
-  for (const record of booked.docs) {
-    const event = record.get("event") as SDDocumentReference | undefined;
-    if (event) events.set(event.path, event);
-  }
-  for (const event of events.values()) {
-    const snapshot = await event.get();
-    await setEventBooking(db, {
-      now: Timestamp.fromMillis(now),
-      event: snapshot,
-      person,
-      allowAdd: false,
-      mode: SDForceMode.deleteUser,
-    });
-  }
-  // Records of events that no longer exist are left by the writer: they go with the person.
-  await deleteAll(
-    db,
-    (await person.collection("booked").get()).docs.map((record) => record.ref),
-  );
-}
-
-/** Leaves every group the person is in; a group the account owns is deleted with all its members. */
-async function removeMemberships(db: SDFirestore, person: SDDocumentReference, account: SDDocumentReference) {
-  const links = await person.collection("group").get();
-  for (const link of links.docs) {
-    const group = link.get("group") as SDDocumentReference;
-    const groupSnapshot = await group.get();
-    if (!groupSnapshot.exists) {
-      await link.ref.delete();
-      continue;
-    }
-    const members = await group.collection("member").get();
-    if ((groupSnapshot.get("owner") as SDDocumentReference | undefined)?.path === account.path) {
-      await groupDelete(db, members.docs, groupSnapshot);
-    } else {
-      const own = members.docs.filter((m) => (m.get("user") as SDDocumentReference).path === person.path);
-      if (own.length > 0)
-        await groupLeave(
-          db,
-          own.map((m) => m.ref),
-          group,
-        );
-      else await link.ref.delete();
-    }
-  }
-}
-
-async function removePerson(
-  db: SDFirestore,
-  person: SDDocumentSnapshot,
-  account: SDDocumentReference,
-  now: number,
-) {
-  await removeBookings(db, person.ref, now);
-  await removeMemberships(db, person.ref, account);
-  const nested = await Promise.all(PERSON_COLLECTIONS.map((name) => person.ref.collection(name).get()));
-  const qr = person.get("qr") as SDDocumentReference | undefined;
-  await deleteAll(db, [
-    ...nested.flatMap((found) => found.docs.map((doc) => doc.ref)),
-    ...(qr ? [qr] : []),
-    db.doc(`user-data/${person.id}`),
-    person.ref,
-  ]);
 }
 
 /**
@@ -130,8 +52,10 @@ async function removeAccount(context: BackendCallableContext): Promise<Record<st
   const db = backend.firestore as unknown as SDFirestore;
   const account = db.doc(`user/${uid}`);
   const guests = await db.collection("user").where("owner", "==", account).get();
-  for (const guest of guests.docs) await removePerson(db, guest, account, now);
-  await removePerson(db, await account.get(), account, now);
+  // The account's own groups go with it; its guests and itself leave every other group.
+  const options = { now: Timestamp.fromMillis(now), deleteGroupsOf: account };
+  for (const guest of guests.docs) await removePerson(db, guest, options);
+  await removePerson(db, await account.get(), options);
   await deleteAll(db, await requestsUnderGuardians(db, uid));
   // The profile picture's address is public: it goes with the account.
   backend.storageServer.removeUnder(`users/${uid}/`);
