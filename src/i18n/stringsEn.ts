@@ -528,6 +528,23 @@ export const stringsEn = {
       ok: "Remove",
       cancel: "Cancel",
     },
+    guestErrors: {
+      notAdult: "Only an adult whose date of birth is in the profile can add guests.",
+      ticketsClosed: "Entrance tickets cannot be generated at the moment, so no guest can be added now.",
+      signedOut: "Sign in to add or change your guests.",
+      notCreated: "The guest could not be added, and nothing was saved. Check the connection and try again.",
+      createdNoDays:
+        "{{name}} has been added to your guests. There are no fair days left to book, so no ticket was generated.",
+      createdNoTicket: "{{name}} has been added to your guests, but their ticket could not be generated.",
+      retryTicket: "Generate the ticket",
+      notSaved: "The changes could not be saved: the guest is as it was. Check the connection and try again.",
+      removeBookings:
+        "{{guest}} was not removed: not all of their bookings could be cancelled (those already cancelled stay cancelled). Their details and ticket are kept. Check the connection and try again.",
+      removeGroups:
+        "The bookings of {{guest}} were cancelled, but leaving their groups failed: the guest, their details and ticket are kept. Try again.",
+      removeRecords:
+        "The bookings of {{guest}} were cancelled and they left their groups, but their details could not be deleted: the guest is still on your list. Try again.",
+    },
     ticketErrors: {
       full: "One of the fair's days has no tickets left, so no day was booked.",
       generic: "The ticket could not be generated. Check the connection and try again.",

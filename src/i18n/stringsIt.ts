@@ -533,6 +533,27 @@ export const stringsIt = {
       ok: "Rimuovi",
       cancel: "Annulla",
     },
+    guestErrors: {
+      notAdult: "Solo un maggiorenne con la data di nascita nel profilo può aggiungere ospiti.",
+      ticketsClosed:
+        "Al momento non è possibile generare biglietti d'ingresso, quindi non si possono aggiungere ospiti.",
+      signedOut: "Accedi per aggiungere o modificare i tuoi ospiti.",
+      notCreated:
+        "Non è stato possibile aggiungere l'ospite e non è stato salvato nulla. Controlla la connessione e riprova.",
+      createdNoDays:
+        "{{name}} è stato aggiunto ai tuoi ospiti. Non ci sono più giorni della fiera da prenotare, quindi non è stato generato alcun biglietto.",
+      createdNoTicket:
+        "{{name}} è stato aggiunto ai tuoi ospiti, ma non è stato possibile generare il suo biglietto.",
+      retryTicket: "Genera il biglietto",
+      notSaved:
+        "Non è stato possibile salvare le modifiche: l'ospite è rimasto com'era. Controlla la connessione e riprova.",
+      removeBookings:
+        "{{guest}} non è stato rimosso: non è stato possibile annullare tutte le sue prenotazioni (quelle già annullate restano annullate). I suoi dati e il biglietto restano. Controlla la connessione e riprova.",
+      removeGroups:
+        "Le prenotazioni di {{guest}} sono state annullate, ma non è stato possibile farlo uscire dai suoi gruppi: l'ospite, i suoi dati e il biglietto restano. Riprova.",
+      removeRecords:
+        "Le prenotazioni di {{guest}} sono state annullate ed è uscito dai suoi gruppi, ma non è stato possibile eliminare i suoi dati: l'ospite è ancora nella tua lista. Riprova.",
+    },
     ticketErrors: {
       full: "Per uno dei giorni della fiera i biglietti sono esauriti: non è stato prenotato nessun giorno.",
       generic: "Non è stato possibile generare il biglietto. Controlla la connessione e riprova.",

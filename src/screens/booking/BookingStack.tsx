@@ -6,6 +6,7 @@ import type { RouteTable } from "../../navigation/routeTable";
 import type { BookingStackParamList } from "../../navigation/routeTypes";
 import { BookTicket } from "./entrance/BookTicket";
 import { BookEvent } from "./event/BookEvent";
+import { BookGuestTicket } from "./guests/BookGuestTicket";
 import { BookingComplete } from "./result/BookingComplete";
 
 export const bookingRoutes: RouteTable<BookingStackParamList, StackRouteOptions> = {
@@ -16,7 +17,12 @@ export const bookingRoutes: RouteTable<BookingStackParamList, StackRouteOptions>
     component: BookingComplete,
     unlinkedParams: ["people", "guest", "modifyBookings"],
   },
-  BookGuestTicket: { path: "guest-ticket" },
+  // In edit mode the guest's path stands in the address; the screen checks that it is the account's guest.
+  BookGuestTicket: {
+    path: "guest-ticket",
+    component: BookGuestTicket,
+    unlinkedParams: ["guest", "people", "selected", "modifyBookings"],
+  },
   // The event's path and the environment stand in the address; the screen checks them before reading.
   BookEvent: {
     path: "event",

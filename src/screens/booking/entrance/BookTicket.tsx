@@ -17,9 +17,7 @@ import { useLogin } from "../../../data/session/LoginContext";
 import { AlertMessage, AppText, HtmlText } from "../../../components/kit";
 import { ProblemShow } from "../../../components/lists/ProblemShow";
 import { DARK_BLUE, PAGE_MARGIN, RED, TEXT_GRAY } from "../../../config/constants";
-import { getDateEvent } from "../../../config/dateEvent";
 import { getTheme } from "../../../config/theme";
-import { isPlainId } from "../../../data/documentPaths";
 import { usePostSnapshot } from "../../../data/usePostSnapshot";
 import { useSlotSnaps } from "../../../data/useSlotSnaps";
 import { useSubscribedEvents } from "../../../data/useSubscribedEvents";
@@ -28,6 +26,7 @@ import type { BookingStackParamList } from "../../../navigation/routeTypes";
 import { useLockTo } from "../../../hooks/useLockTo";
 import type { BookingRouteParams } from "../../../navigation/bookingRouteParams";
 import { BookingBase, BookingChrome, entranceSponsorTheme } from "../frame";
+import { editionEventPath } from "../editionEventPath";
 import { WayOnPanel } from "../WayOnPanel";
 import { useCanBookEvents } from "../useCanBookEvents";
 import { AlertAuthorizedMinors } from "./AlertAuthorizedMinors";
@@ -44,18 +43,6 @@ type Props = StackScreenProps<BookingStackParamList, "BookTicket">;
 const SCROLL_DELAY_MS = 3000;
 
 type Dialog = "leave" | "phone" | "birthdate" | undefined;
-
-/**
- * The route's event path when it names an event of the current edition; the parameter may come from a web
- * address, and no other document is followed.
- */
-function editionEventPath(path: unknown): string | undefined {
-  if (typeof path !== "string") return undefined;
-  const editionId = getDateEvent()?.currentEdition.id;
-  const [edition, id, events, eventId, ...rest] = path.split("/");
-  const ok = edition === "edition" && id === editionId && events === "event" && isPlainId(eventId);
-  return ok && rest.length === 0 ? path : undefined;
-}
 
 /**
  * The parameters this screen hands on: those its openers set. Lists of records and of days are the screen's
