@@ -2,6 +2,7 @@
 // screens that have landed join the shared route table here, so that they load with the stack.
 import { createTableStack } from "../../../navigation/createTableStack";
 import { useDefaultTabStackOptions } from "../../../navigation/header";
+import { QrCodeList } from "../../../screens/booking/tickets/QrCodeList";
 import { ChangePasswordEmail } from "../../../screens/profile/ChangePasswordEmail";
 import { ListTerms } from "../../../screens/profile/ListTerms";
 import { ProfileData } from "../../../screens/profile/ProfileData";
@@ -17,6 +18,7 @@ export default createTableStack({
     ListTerms: { ...profileRoutes.ListTerms, component: ListTerms },
     ChangePasswordEmail: { ...profileRoutes.ChangePasswordEmail, component: ChangePasswordEmail },
     Settings: { ...profileRoutes.Settings, component: Settings },
+    QrcodeList: { ...profileRoutes.QrcodeList, component: QrCodeList },
   },
   initialRouteName: "ProfileIndex",
   useScreenOptions: useDefaultTabStackOptions,
