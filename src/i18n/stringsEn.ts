@@ -162,6 +162,7 @@ export const stringsEn = {
     manageVillageEnjoyPhysical: "Manage lab booking",
     manageVillageServicePhysical: "Manage service booking",
     buyTicket: "Buy Ticket",
+    linkFailed: "This page cannot be opened from the app.",
     buyFrom: "on {{from}}",
     goToWebinar: "Go to webinar",
     generateQr: "Generate QR Code entry",

@@ -162,6 +162,7 @@ export const stringsIt = {
     manageVillageEnjoyPhysical: "Gestisci la prenotazione del laboratorio",
     manageVillageServicePhysical: "Gestisci la prenotazione del servizio",
     buyTicket: "Acquista il biglietto",
+    linkFailed: "Questa pagina non può essere aperta dall'app.",
     buyFrom: "su {{from}}",
     goToWebinar: "Vai al webinar",
     generateQr: "Genera il QR Code d'ingresso",

@@ -4,7 +4,7 @@ import { isLinkableRoute } from "./linkableRoutes";
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/;
 
 /** An https address with a host (and no user part that could disguise it), nothing else. */
-function isExternalLink(link: string): boolean {
+export function isExternalLink(link: string): boolean {
   return HTTPS_ADDRESS.test(link);
 }
 
