@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 
 import { launchBrowser, openApp } from "./browser";
 
@@ -12,18 +12,24 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId("login-submit").click();
 }
 
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error("not laid out");
-  return box;
-}
-
-/** Waits until the nth ticket page fills the window from its left edge. */
+/**
+ * Waits until the nth ticket page has come to rest filling the window from its left edge: its left edge at
+ * the window's and the same on two animation frames in a row. A page turn is a smooth scroll, whose last
+ * frames pass through fractions of a pixel; a read on one of them is no page shown.
+ */
 async function pageShown(page: Page, at: number) {
-  const ticket = page.locator('[data-testid^="qr-page-"]').nth(at);
-  const end = Date.now() + WAIT.timeout;
-  while (Date.now() < end && Math.abs((await boxOf(ticket)).x) > 1) await page.waitForTimeout(100);
-  expect(Math.round((await boxOf(ticket)).x)).toBe(0);
+  const ticket = await page.locator('[data-testid^="qr-page-"]').nth(at).elementHandle(WAIT);
+  await page.waitForFunction(
+    (element) => {
+      const left = element.getBoundingClientRect().left;
+      const held = element as unknown as { lastLeft?: number };
+      const rested = Math.abs(left) < 0.5 && held.lastLeft === left;
+      held.lastLeft = left;
+      return rested;
+    },
+    ticket,
+    { polling: "raf", ...WAIT },
+  );
 }
 
 const shownIndex = (page: Page) => new URL(page.url()).searchParams.get("index");
