@@ -27,6 +27,14 @@ function bookingsOf(page: Page, person: string, slot: string): Promise<string[]>
   );
 }
 
+/** Picks the entry at `key` of a select (the first entry is "0"): the field opens a wheel with OK. */
+async function choose(page: Page, label: string, wheel: string, key: string) {
+  await page.getByLabel(label, { exact: true }).click();
+  await page.getByTestId(wheel).selectOption(key);
+  await page.getByRole("button", { name: "OK" }).last().click();
+  await page.getByTestId(wheel).waitFor({ state: "detached" });
+}
+
 async function confirm(page: Page) {
   await page.getByRole("button", { name: "Confirm" }).waitFor(WAIT);
   await page.getByTestId("booking-continue").click();
@@ -41,7 +49,7 @@ describe("the agenda in the browser", () => {
     await browser?.close();
   });
 
-  it("the demo visitor opens the agenda, opens a booking and cancels it for one guest", async () => {
+  it("the demo visitor opens the agenda, opens a booking, cancels it for one guest, adds a new guest with an entrance ticket, and sees the guest's ticket in the ticket list and the QR screen", async () => {
     const context = await browser.newContext({ locale: "en-US" });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -90,6 +98,38 @@ describe("the agenda in the browser", () => {
     expect(await bookingsOf(page, GUEST, ITALIAN_SLOT)).toEqual([]);
     expect(await bookingsOf(page, VISITOR, ITALIAN_SLOT)).toEqual(["booked"]);
     expect(new URL(page.url()).pathname).toBe("/agenda/booking");
+
+    // The tickets list adds a guest, whose ticket is made at once.
+    await inPage(page, "await backend.flush();");
+    await page.goto(appUrl("/account/tickets", "dev"));
+    await page.getByTestId("tickets-own-band").waitFor(WAIT);
+    const cards = page.locator('[data-testid^="ticket-card-"]');
+    const cardsBefore = await cards.count();
+    await page.getByTestId("tickets-add-guests").click();
+    await page.getByRole("button", { name: "Generate Guest Ticket" }).click();
+    await page.waitForURL(/\/booking\/guest-ticket/, WAIT);
+    await page.getByTestId("guest-first-name").fill("Marta");
+    await page.getByTestId("guest-last-name").fill("Ferri");
+    await choose(page, "Birth date Day", "date_day", "11");
+    await choose(page, "Birth date Month", "date_month", "2");
+    await choose(page, "Birth date Year", "date_year", "35");
+    await page.getByTestId("guest-email").fill("marta.ferri@example.org");
+    await page.locator('[data-testid="bookguestticket-submit"]:not([aria-disabled="true"])').waitFor(WAIT);
+    await page.getByTestId("bookguestticket-submit").click();
+
+    // The result page names the guest; the list and the QR screen then show the guest's ticket.
+    await page.getByTestId("booking-result").getByText("Marta Ferri").waitFor(WAIT);
+    await page.getByRole("button", { name: "Go to My Ticket" }).click();
+    await page.waitForURL(/\/account\/tickets/, WAIT);
+    const card = page.getByRole("button", { name: /^Marta Ferri, Ticket valid for/ });
+    await card.waitFor(WAIT);
+    expect(await cards.count()).toBe(cardsBefore + 1);
+    await card.click();
+    await page.waitForURL(/\/tickets\?index=/, WAIT);
+    const index = Number(new URL(page.url()).searchParams.get("index"));
+    const shown = page.locator('[data-testid^="qr-page-"]').nth(index);
+    await shown.getByText("Marta Ferri").waitFor(WAIT);
+    await shown.getByText("Valid Ticket").waitFor(WAIT);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
