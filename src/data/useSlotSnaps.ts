@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from "react";
+import { useEffect, useState } from "react";
 import type { SDDocumentSnapshot } from "sdlibs";
 
 import {
@@ -38,16 +38,13 @@ export function useSlotSnaps(
   const [attempt, retry] = useRetry();
   const key = `${slotInputsKey(event, ids, env)}\n${attempt}`;
   const [held, setHeld] = useState<Held>({ key, result: LOADING });
-  const start = useEffectEvent(() => ({ query: getSlotQuery(event, ids, env), ids }));
+  // Made while rendering: the effect of the render whose inputs changed follows that render's query and ids.
+  const [query, collection] = getSlotQuery(event, ids, env);
 
   useEffect(() => {
-    const {
-      query: [query, collection],
-      ids: wanted,
-    } = start();
     if (!query) return;
     // More than 10 ids listen to the whole collection: keep only the wanted ones.
-    const keep = wanted && wanted.length > MAX_IN_VALUES ? new Set(wanted) : undefined;
+    const keep = ids && ids.length > MAX_IN_VALUES ? new Set(ids) : undefined;
     let active = true;
     const stop = query.onSnapshot(
       (snapshot) => {
@@ -64,6 +61,8 @@ export function useSlotSnaps(
       active = false;
       stop();
     };
+    // The key holds the inputs and the attempt.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
   // Without a query nothing is there at once; the last list stays only while a new query starts.
