@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { Text } from "react-native";
 import {
   setEventBooking,
+  topicNameForSlot,
   upsertGroupEventBooking,
   type SDDocumentData,
   type SDDocumentReference,
@@ -16,9 +17,10 @@ import {
 import { LoginProvider } from "../../../data/session/LoginContext";
 import { initTheme } from "../../../config/theme";
 import { setI18nConfig } from "../../../i18n";
-import { firestore } from "../../../platform/firebase";
+import { firestore, messaging } from "../../../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../../../platform/local";
 import { BookingStack } from "../BookingStack";
+import { registerNotificationForSlot } from "../registerNotificationForSlot";
 import { bookEventSlots } from "./eventBookingWrites";
 import {
   addGuest,
@@ -152,11 +154,6 @@ describe("BookEvent", () => {
     expect(await screen.findByTestId("booking-recap")).toBeTruthy();
     expect(screen.getByTestId("booking-seats-left").props.children).toBe("10");
     await pressContinue("Book");
-    process.stdout.write(
-      JSON.stringify((console.error as jest.Mock).mock.calls.map((c) => String(c[0]) + String(c[1]))) + "\n",
-    );
-    process.stdout.write(JSON.stringify(screen.toJSON()).slice(0, 3000) + "\n");
-
     await waitFor(() => expect(currentRoute()?.name).toBe("BookingComplete"));
     expect(currentRoute()?.params).toEqual({
       env: "physical",
@@ -374,6 +371,130 @@ describe("BookEvent", () => {
     });
     expect(await heldSlots("user/stranger")).toEqual([]);
     expect((await db().collection("user-group/theirs/booked").get()).size).toBe(0);
+  });
+
+  describe("the device's slot topics after a booking", () => {
+    const GROUP = "user-group/friends";
+    const deviceTopics = async () => getLocalBackend().messagingServer.topicsOf(await messaging().getToken());
+    const topicOf = (slot: string) => topicNameForSlot(db().doc(slotPath(slot)));
+    type Holder = "account" | "guest" | "group";
+
+    interface TopicCase {
+      /** What each holder has before, the device on each held slot's topic. */
+      readonly held: Partial<Record<Holder, string>>;
+      /** The holders whose booking is modified, the persons and groups chosen, and the slot chosen. */
+      readonly modify: readonly Holder[];
+      readonly people: readonly Holder[];
+      readonly groups: readonly Holder[];
+      readonly slot: string;
+      /** A slot with no seat left. */
+      readonly full?: string;
+      readonly kind: string;
+      readonly topics: readonly string[];
+    }
+
+    it.each<[string, TopicCase]>([
+      [
+        "a group's request alone follows its slot",
+        { held: {}, modify: [], people: [], groups: ["group"], slot: "s1", kind: "booked", topics: ["s1"] },
+      ],
+      [
+        "the persons left out of a booking the group keeps on the same slot keep its topic",
+        {
+          held: { account: "s1", group: "s1" },
+          modify: ["account"],
+          people: [],
+          groups: ["group"],
+          slot: "s1",
+          kind: "booked",
+          topics: ["s1"],
+        },
+      ],
+      [
+        "the account moved off a slot its guest keeps follows both slots",
+        {
+          held: { account: "s1", guest: "s1" },
+          modify: ["account"],
+          people: ["account"],
+          groups: [],
+          slot: "s2",
+          kind: "booked",
+          topics: ["s1", "s2"],
+        },
+      ],
+      [
+        "everyone moved to another slot leaves the old one",
+        {
+          held: { account: "s1", guest: "s1" },
+          modify: ["account", "guest"],
+          people: ["account", "guest"],
+          groups: [],
+          slot: "s2",
+          kind: "booked",
+          topics: ["s2"],
+        },
+      ],
+      [
+        "a move refused for a full slot keeps the slot still held",
+        {
+          held: { account: "s1" },
+          modify: ["account"],
+          people: ["account"],
+          groups: [],
+          slot: "s2",
+          full: "s2",
+          kind: "nothing",
+          topics: ["s1"],
+        },
+      ],
+    ])("%s", async (_name, test) => {
+      await messaging().requestPermission();
+      const group = db().doc(GROUP);
+      await group.set({ name: "Friends", owner: account, memberCount: 2 });
+      const talk = await db().doc(EVENT_PATH).get();
+      const refs: Record<Holder, SDDocumentReference> = { account, guest, group };
+      const modifyBookings: string[] = [];
+      for (const [holder, slot] of Object.entries(test.held) as [Holder, string][]) {
+        const wanted = [db().doc(slotPath(slot))];
+        if (holder === "group") {
+          await upsertGroupEventBooking(db(), firestore.Timestamp.now(), talk, group, wanted);
+        } else {
+          const person = refs[holder];
+          await setEventBooking(db(), {
+            now: firestore.Timestamp.now(),
+            event: talk,
+            environment: "physical",
+            person,
+            wanted,
+            onlyDelete: [],
+          });
+          if (test.modify.includes(holder)) {
+            const records = await person.collection("booked").where("event", "==", talk.ref).get();
+            modifyBookings.push(...records.docs.map((record) => record.ref.path));
+          }
+        }
+        await registerNotificationForSlot(account, db().doc(slotPath(slot)));
+      }
+      if (test.full) await db().doc(slotPath(test.full)).update({ avail: 0, booked: 10 });
+
+      const outcome = await bookEventSlots({
+        event: talk,
+        env: "physical",
+        editionId: "20293",
+        selected: [test.slot],
+        people: test.people.map((holder) => refs[holder].path),
+        groups: test.groups.map((holder) => refs[holder].path),
+        modifyBookings,
+        persons: new Map([
+          [account.path, "Anna Rossi"],
+          [guest.path, "Gio Rossi"],
+        ]),
+        ownedGroups: [await group.get()],
+      });
+
+      expect(outcome.kind).toBe(test.kind);
+      expect((await deviceTopics()).sort()).toEqual(test.topics.map(topicOf).sort());
+    });
   });
 
   it.each([

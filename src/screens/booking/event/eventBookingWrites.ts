@@ -1,9 +1,10 @@
 // The writes behind an event booking: the chosen slot is read and checked, the chosen persons are checked for
 // overlapping bookings, then each person's booking and each group's request is written through the shared
-// writers, one transaction each, and the device follows the slot's push topic.
+// writers, one transaction each; the device then follows the push topics of the slots the account holds.
 import {
   BookingErrorCode,
   bookingErrorCode,
+  CURRENT_GROUP_REQUEST_STATUSES,
   getUserName,
   setEventBooking,
   upsertGroupEventBooking,
@@ -158,6 +159,55 @@ async function holdsAll(person: string, slots: readonly SDDocumentSnapshot[]): P
 }
 
 /**
+ * Whether anyone of the account holds the slot: a current booking of the account or a guest, or a current
+ * request of a group it owns. Rejects when a read fails.
+ */
+async function heldByAccount(request: EventBookingRequest, slot: SDDocumentReference): Promise<boolean> {
+  const db = firestore();
+  const readings = await Promise.all([
+    ...[...request.persons.keys()].map(async (person) => {
+      const records = await db.doc(person).collection("booked").where("slot", "==", slot).get();
+      return records.docs.some((record) => record.get("status") === OVERLAP_STATUS);
+    }),
+    ...request.ownedGroups.map(async (group) => {
+      const records = await group.ref.collection("booked").where("slot", "==", slot).get();
+      return records.docs.some((record) =>
+        (CURRENT_GROUP_REQUEST_STATUSES as readonly unknown[]).includes(record.get("status")),
+      );
+    }),
+  ]);
+  return readings.some(Boolean);
+}
+
+/**
+ * Puts the device on the topics of the slots the account holds among `slots` and off the others. A slot whose
+ * holders cannot be read keeps its topic, and is followed when this booking gave it to someone (`gained`).
+ * Never rejects: the booking is written whatever the push service or a read says.
+ */
+async function followHeldSlots(
+  request: EventBookingRequest,
+  slots: readonly SDDocumentReference[],
+  gained: ReadonlySet<string>,
+): Promise<void> {
+  const account = request.persons.keys().next().value;
+  if (!account) return;
+  const accountRef = firestore().doc(account);
+  const unique = [...new Map(slots.map((slot) => [slot.path, slot])).values()];
+  await Promise.all(
+    unique.map(async (slot) => {
+      let held: boolean | undefined;
+      try {
+        held = await heldByAccount(request, slot);
+      } catch (error) {
+        logFailure(`reading who holds ${slot.path}`, error);
+      }
+      if (held === undefined && !gained.has(slot.path)) return;
+      await registerNotificationForSlot(accountRef, slot, held ?? true);
+    }),
+  );
+}
+
+/**
  * Books the chosen slot for the chosen persons and files the chosen groups' requests; in modify mode the
  * persons no longer chosen are cancelled first, and a group's earlier request is withdrawn only once its
  * new one holds. Reads that fail reject; writer failures are answered in the outcome.
@@ -193,44 +243,38 @@ export async function bookEventSlots(request: EventBookingRequest): Promise<Even
   const source = getUserSource();
   const now = () => firestore.Timestamp.now();
 
-  // Phase 1: the device leaves the old slots' topics; the persons no longer chosen lose their booking.
-  let dropFailure: unknown;
-  await Promise.all([
-    ...modified.map((record) => {
-      const person = personOfBooking(record.ref.path);
-      return registerNotificationForSlot(
-        person ? db.doc(person) : undefined,
-        record.get("slot") as SDDocumentReference,
-        false,
-      );
-    }),
-    (async () => {
-      for (const path of droppedBookings(
-        modified.map((record) => record.ref.path),
-        people,
-      )) {
-        const person = personOfBooking(path);
-        if (!person) continue;
-        try {
-          await setEventBooking(db, {
-            now: now(),
-            event,
-            environment: env,
-            person: db.doc(person),
-            wanted: [],
-            onlyDelete: modifiedRefs,
-            allowAdd: false,
-            source,
-          });
-        } catch (error) {
-          logFailure(`cancelling ${path}`, error);
-          dropFailure = error;
-          return;
-        }
-      }
-    })(),
-  ]);
-  if (dropFailure !== undefined) return { kind: "nothing", reason: failureOf(dropFailure) };
+  // The device's topics are settled once the writes are over, from what the account then holds.
+  const settleTopics = (gained: boolean) =>
+    followHeldSlots(
+      request,
+      [...oldSlots, ...slots.map((slot) => slot.ref)],
+      gained ? chosenPaths : new Set(),
+    );
+
+  // Phase 1: the persons no longer chosen lose their booking.
+  for (const path of droppedBookings(
+    modified.map((record) => record.ref.path),
+    people,
+  )) {
+    const person = personOfBooking(path);
+    if (!person) continue;
+    try {
+      await setEventBooking(db, {
+        now: now(),
+        event,
+        environment: env,
+        person: db.doc(person),
+        wanted: [],
+        onlyDelete: modifiedRefs,
+        allowAdd: false,
+        source,
+      });
+    } catch (error) {
+      logFailure(`cancelling ${path}`, error);
+      await settleTopics(false);
+      return { kind: "nothing", reason: failureOf(error) };
+    }
+  }
 
   // Phase 2: each person in turn, and beside them each group.
   const added: SDDocumentSnapshot[] = [];
@@ -281,15 +325,14 @@ export async function bookEventSlots(request: EventBookingRequest): Promise<Even
   );
   const [persons, groupResults] = await Promise.all([personBranch, groupBranch]);
 
-  // Phase 3: the device follows the slot's notices.
-  const first = people[0];
-  if (first) await Promise.all(slots.map((slot) => registerNotificationForSlot(db.doc(first), slot.ref)));
-
   // A person whose write went through but who holds no booking now was skipped by the writer: the slot
   // ended meanwhile.
   const holding = await Promise.all(persons.written.map((path) => holdsAll(path, slots)));
   const bookedPeople = persons.written.filter((_path, index) => holding[index]);
   const filed = groupResults.filter((result) => result.filed).map((result) => result.path);
+
+  // Phase 3: the device follows the notices of the slots the account holds, and only of those.
+  await settleTopics(bookedPeople.length > 0 || filed.length > 0);
   const groupFailure = groupResults.find((result) => !result.filed)?.error;
   // The writers' clock: a slot they skipped as ended is told as ended.
   const endedBy = now().toMillis();
