@@ -4,6 +4,7 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { Platform, StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { ThemeProvider } from "styled-components/native";
 
@@ -186,40 +187,44 @@ export default function App() {
       </>
     );
   }
+  // Swiped list rows need the gesture system's root above every screen.
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <LoginProvider>
-        <TesterSettingsProvider>
-          <MyDonorProvider>
-            <BannerProvider>
-              <ThemeProvider theme={getTheme() ?? {}}>
-                <ActionSheetProvider>
-                  <AppNavigator
-                    onHandle={receiveHandle}
-                    staticPages={staticPages}
-                    initialState={initialState}
-                    onStateChange={onStateChange}
-                  />
-                </ActionSheetProvider>
-              </ThemeProvider>
-            </BannerProvider>
-          </MyDonorProvider>
-        </TesterSettingsProvider>
-        <DropdownAlert
-          alertPresenter={presentAlert}
-          onTap={onAlertTap}
-          titleStyle={styles.alertTitle}
-          messageStyle={styles.alertMessage}
-        />
-        <LocalBackendAlerts show={currentAlert} />
-        <AppStoreUpdate />
-        <OtherTabNotice />
-      </LoginProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <LoginProvider>
+          <TesterSettingsProvider>
+            <MyDonorProvider>
+              <BannerProvider>
+                <ThemeProvider theme={getTheme() ?? {}}>
+                  <ActionSheetProvider>
+                    <AppNavigator
+                      onHandle={receiveHandle}
+                      staticPages={staticPages}
+                      initialState={initialState}
+                      onStateChange={onStateChange}
+                    />
+                  </ActionSheetProvider>
+                </ThemeProvider>
+              </BannerProvider>
+            </MyDonorProvider>
+          </TesterSettingsProvider>
+          <DropdownAlert
+            alertPresenter={presentAlert}
+            onTap={onAlertTap}
+            titleStyle={styles.alertTitle}
+            messageStyle={styles.alertMessage}
+          />
+          <LocalBackendAlerts show={currentAlert} />
+          <AppStoreUpdate />
+          <OtherTabNotice />
+        </LoginProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   alertTitle: appFontStyle({
     fontFamily: FONT_NAME,
     fontWeight: "bold",

@@ -593,14 +593,19 @@ export const screenTextsEn = {
         "You already have the guest {{firstName}} {{lastName}}, it's not possible to add it again",
       modal: {
         title: "Associate another person with your profile!",
-        text: "<p>A relative, an acquaintance or a friend who has no app or cannot register can be associated with your profile to get an entrance ticket.</p><p>You can associate up to <strong>10 people</strong>: their bookings are managed by your account.</p><p>An adult guest will receive an email telling them about the association.</p>",
+        text_zero:
+          "<p>A relative, an acquaintance or a friend who has no app or cannot register can be associated with your profile to get an entrance ticket.</p><p>Your account cannot associate anyone at the moment.</p>",
+        text_one:
+          "<p>A relative, an acquaintance or a friend who has no app or cannot register can be associated with your profile to get an entrance ticket.</p><p>You can associate <strong>one person</strong>: their bookings are managed by your account.</p><p>An adult guest will receive an email telling them about the association.</p>",
+        text_other:
+          "<p>A relative, an acquaintance or a friend who has no app or cannot register can be associated with your profile to get an entrance ticket.</p><p>You can associate up to <strong>{{count}} people</strong>: their bookings are managed by your account.</p><p>An adult guest will receive an email telling them about the association.</p>",
       },
     },
     authorizedMinors: {
       authorized: "Authorized",
       title: "Authorized minors",
       noAuthorizedMinors:
-        "<p>You have no authorized minors.<br><br>Children aged 14 to 18 will be able to access the fair independently and book their events through the app if authorized by a parent or guardian.</p>",
+        "<p>You have no authorized minors.<br><br>Young people aged 14 to 17 will be able to access the fair independently and book their events through the app if authorized by a parent or guardian.</p>",
       daysAccess: "Days of access",
       allDays: "All days",
       bookedEvents: "Booked events",
@@ -621,13 +626,15 @@ export const screenTextsEn = {
       },
       modal: {
         textRefuses:
-          "<p>Are you sure you want to {{action}} the authorization of <strong>{{name}}</strong>?</p>",
+          "<p>Are you sure you want to {{action}} the authorization of <strong>{{name}}</strong>?<br><br>Without it they will not be allowed to enter the fair or to book events in person.</p>",
         textRemove:
           "<p>Are you sure you want to {{action}} the authorization of <strong>{{name}}</strong>? Without it they will no longer be able to enter the fair on their own.</p>",
       },
+      saveFailed: "The decision was not saved. Check your connection and try again.",
+      resendFailed: "The request was not sent again. Check your connection and try again.",
       minor: {
         noAuthorizedMinors:
-          "<p>Children aged 14 to 18 will be able to access the fair independently and book their events through the app if authorized by a parent or guardian.<br><br>You are not currently authorized.</p>",
+          "<p>Young people aged 14 to 17 will be able to access the fair independently and book their events through the app if authorized by a parent or guardian.<br><br>You are not currently authorized.</p>",
         resendRequest: "Resend request",
         newRequest: "New request",
       },

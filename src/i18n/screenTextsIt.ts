@@ -597,14 +597,19 @@ export const screenTextsIt = {
       alreadyPresent: "Hai già un ospite {{firstName}} {{lastName}}, non è possibile inserirlo più volte",
       modal: {
         title: "Associa un'altra persona al tuo profilo!",
-        text: "<p>Un parente, un conoscente o un amico che non ha l'app o non può registrarsi può essere associato al tuo profilo per avere il biglietto d'ingresso.</p><p>Puoi associare fino a <strong>10 persone</strong>: le loro prenotazioni saranno gestite dal tuo account.</p><p>Se l'ospite è maggiorenne, riceverà un'email che lo informa dell'associazione.</p>",
+        text_zero:
+          "<p>Un parente, un conoscente o un amico che non ha l'app o non può registrarsi può essere associato al tuo profilo per avere il biglietto d'ingresso.</p><p>Al momento il tuo account non può associare nessuno.</p>",
+        text_one:
+          "<p>Un parente, un conoscente o un amico che non ha l'app o non può registrarsi può essere associato al tuo profilo per avere il biglietto d'ingresso.</p><p>Puoi associare <strong>una persona</strong>: le sue prenotazioni saranno gestite dal tuo account.</p><p>Se l'ospite è maggiorenne, riceverà un'email che lo informa dell'associazione.</p>",
+        text_other:
+          "<p>Un parente, un conoscente o un amico che non ha l'app o non può registrarsi può essere associato al tuo profilo per avere il biglietto d'ingresso.</p><p>Puoi associare fino a <strong>{{count}} persone</strong>: le loro prenotazioni saranno gestite dal tuo account.</p><p>Se l'ospite è maggiorenne, riceverà un'email che lo informa dell'associazione.</p>",
       },
     },
     authorizedMinors: {
       authorized: "Autorizzazione",
       title: "Minori autorizzati",
       noAuthorizedMinors:
-        "<p>Non hai minori autorizzati.<br><br>I ragazzi dai 14 ai 18 anni potranno accedere alla fiera in modo autonomo e prenotare i propri eventi tramite app se autorizzati da un genitore o tutore.</p>",
+        "<p>Non hai minori autorizzati.<br><br>I ragazzi dai 14 ai 17 anni potranno accedere alla fiera in modo autonomo e prenotare i propri eventi tramite app se autorizzati da un genitore o tutore.</p>",
       daysAccess: "Giorni di accesso",
       allDays: "Tutti i giorni",
       bookedEvents: "Eventi prenotati",
@@ -624,13 +629,16 @@ export const screenTextsIt = {
         rejected: "Rifiutata",
       },
       modal: {
-        textRefuses: "<p>Sei sicuro di voler {{action}} l'autorizzazione di <strong>{{name}}</strong>?</p>",
+        textRefuses:
+          "<p>Sei sicuro di voler {{action}} l'autorizzazione di <strong>{{name}}</strong>?<br><br>Senza autorizzazione non gli sarà permesso l'accesso in fiera né la prenotazione di eventi in presenza.</p>",
         textRemove:
           "<p>Sei sicuro di voler {{action}} l'autorizzazione di <strong>{{name}}</strong>? Senza autorizzazione non potrà più accedere da solo alla fiera.</p>",
       },
+      saveFailed: "La decisione non è stata salvata. Controlla la connessione e riprova.",
+      resendFailed: "La richiesta non è stata inviata di nuovo. Controlla la connessione e riprova.",
       minor: {
         noAuthorizedMinors:
-          "<p>I ragazzi dai 14 ai 18 anni potranno accedere alla fiera in modo autonomo e prenotare i propri eventi tramite app se autorizzati da un genitore o tutore.<br><br>Al momento non sei autorizzato.</p>",
+          "<p>I ragazzi dai 14 ai 17 anni potranno accedere alla fiera in modo autonomo e prenotare i propri eventi tramite app se autorizzati da un genitore o tutore.<br><br>Al momento non sei autorizzato.</p>",
         resendRequest: "Reinvia richiesta",
         newRequest: "Nuova richiesta",
       },

@@ -95,7 +95,8 @@ export type ProfileStackParamList = {
   ChangePasswordEmail: { readonly change?: "password" | "email" } | undefined;
   ChildrenList: undefined;
   ListAuthorizedMinors: undefined;
-  AuthorizedMinors: undefined;
+  /** One request addressed to the account: its document path. */
+  AuthorizedMinors: { readonly path: string };
   /** A minor's agenda, read-only: the path of the minor's person document. */
   MySolvenaMinor: { readonly minorPath?: string } | undefined;
   QrcodeList: undefined;

@@ -309,7 +309,7 @@ describe("pages whose screen has not landed", () => {
   );
 
   it.each([
-    ["/request-authorization", "RequestAuthorization"],
+    ["/groups/guide", "GuideGroup"],
     ["/volunteer", "VolunteerHome"],
     ["/donate/card", "DonationCard"],
     ["/thanks", "GuideThanks"],

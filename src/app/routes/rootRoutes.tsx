@@ -5,6 +5,10 @@ import { SponsorView } from "../../components/banners/SponsorView";
 import { QrCodeScreen } from "../../screens/booking/tickets/onDemandQrCode";
 import { PrivacyScreen, TermsScreen } from "../../screens/info/onDemandInfoScreens";
 import {
+  RequestAuthorizationCompleteScreen,
+  RequestAuthorizationScreen,
+} from "../../screens/profile/authorizations/onDemandRequestScreens";
+import {
   AssistanceCodeScreen,
   CheckDataScreen,
   ProfileDataUpdateLoginScreen,
@@ -61,9 +65,15 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
   },
   RequestAuthorization: {
     path: "request-authorization",
+    component: RequestAuthorizationScreen,
+    options: { headerShown: false },
     unlinkedParams: ["selected", "people", "guest", "modifyBookings"],
   },
-  RequestAuthorizationComplete: { path: "request-authorization/done" },
+  RequestAuthorizationComplete: {
+    path: "request-authorization/done",
+    component: RequestAuthorizationCompleteScreen,
+    options: { headerShown: false },
+  },
   BookingStack: { path: "booking", component: BookingStack, options: MODAL, routes: bookingRoutes },
   VolunteerStack: { path: "volunteer", component: VolunteerStack, routes: volunteerRoutes },
   AssistanceCode: {

@@ -4,6 +4,9 @@ import { createTableStack } from "../../../navigation/createTableStack";
 import { useDefaultTabStackOptions } from "../../../navigation/header";
 import { QrCodeList } from "../../../screens/booking/tickets/QrCodeList";
 import { ChangePasswordEmail } from "../../../screens/profile/ChangePasswordEmail";
+import { AuthorizedMinors } from "../../../screens/profile/authorizations/AuthorizedMinors";
+import { ListAuthorizedMinors } from "../../../screens/profile/authorizations/ListAuthorizedMinors";
+import { ChildrenList } from "../../../screens/profile/guests/ChildrenList";
 import { ListTerms } from "../../../screens/profile/ListTerms";
 import { ProfileData } from "../../../screens/profile/ProfileData";
 import { ProfileIndex } from "../../../screens/profile/ProfileIndex";
@@ -19,6 +22,9 @@ export default createTableStack({
     ChangePasswordEmail: { ...profileRoutes.ChangePasswordEmail, component: ChangePasswordEmail },
     Settings: { ...profileRoutes.Settings, component: Settings },
     QrcodeList: { ...profileRoutes.QrcodeList, component: QrCodeList },
+    ChildrenList: { ...profileRoutes.ChildrenList, component: ChildrenList },
+    ListAuthorizedMinors: { ...profileRoutes.ListAuthorizedMinors, component: ListAuthorizedMinors },
+    AuthorizedMinors: { ...profileRoutes.AuthorizedMinors, component: AuthorizedMinors },
   },
   initialRouteName: "ProfileIndex",
   useScreenOptions: useDefaultTabStackOptions,

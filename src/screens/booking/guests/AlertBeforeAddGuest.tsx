@@ -4,6 +4,8 @@ import Svg, { Path, Rect } from "react-native-svg";
 
 import { BLUE, DARK_BLUE } from "../../../config/constants";
 import { AlertMessage, type DialogIconProps } from "../../../components/kit";
+import { useLogin } from "../../../data/session/LoginContext";
+import { getUserLimit } from "./getUserLimit";
 
 /** A blue ticket with a person on it. */
 export const GuestIllustration = memo(function GuestIllustration({ size }: DialogIconProps) {
@@ -25,19 +27,21 @@ export interface AlertBeforeAddGuestProps {
   readonly onPress: () => void;
 }
 
-/** Why and how a guest is added, before the guest's ticket is made. */
+/** Why and how a guest is added, before the guest's ticket is made; it tells the account's own guest limit. */
 export const AlertBeforeAddGuest = memo(function AlertBeforeAddGuest({
   show,
   onClose,
   onPress,
 }: AlertBeforeAddGuestProps) {
   const { t } = useTranslation();
+  // A limit that does not read lets no guest be added, and is told so.
+  const limit = getUserLimit(useLogin().userPerson, "guestCount") ?? 0;
   return (
     <AlertMessage
       visible={show}
       Icon={GuestIllustration}
       title={t("screen.profile.guest.modal.title")}
-      messageHtml={t("screen.profile.guest.modal.text")}
+      messageHtml={t("screen.profile.guest.modal.text", { count: limit })}
       confirmButton={t("bookingDay.generateGuestTicket")}
       setButtonConfirm={onPress}
       onClose={onClose}
