@@ -94,7 +94,8 @@ export function LoginChrome({
 
   const close = () => {
     if (!navigation) return;
-    if (route === "LoginStart") openHomeTab(navigation);
+    // Opened by a web address with nothing beneath, a page closes onto the home tab too.
+    if (route === "LoginStart" || !navigation.canGoBack()) openHomeTab(navigation);
     else navigation.goBack();
   };
 

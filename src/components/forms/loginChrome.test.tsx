@@ -28,10 +28,11 @@ function keyboard() {
   return { emit, restore: () => spy.mockRestore(), count: () => [...handlers.values()].flat().length };
 }
 
-function withNavigation(route: string, element: React.ReactElement) {
+function withNavigation(route: string, element: React.ReactElement, canGoBack = true) {
   const navigation = {
     dispatch: jest.fn(),
     goBack: jest.fn(),
+    canGoBack: () => canGoBack,
     getState: () => ({ index: 0, routes: [{ name: route }] }),
   };
   render(<NavigationContext.Provider value={navigation as never}>{element}</NavigationContext.Provider>);
@@ -40,10 +41,12 @@ function withNavigation(route: string, element: React.ReactElement) {
 
 describe("LoginChrome", () => {
   it.each([
-    ["LoginStart", "home"],
-    ["Register", "goBack"],
-  ])("on %s the close control goes %s", (route, expected) => {
-    const navigation = withNavigation(route, <LoginChrome>{null}</LoginChrome>);
+    ["LoginStart", true, "home"],
+    ["Register", true, "goBack"],
+    // Opened by a web address, with nothing beneath to go back to.
+    ["RequestAuthorization", false, "home"],
+  ])("on %s (something beneath: %s) the close control goes %s", (route, beneath, expected) => {
+    const navigation = withNavigation(route, <LoginChrome>{null}</LoginChrome>, beneath);
     fireEvent.press(screen.getByLabelText("Close"));
     if (expected === "home")
       expect(navigation.dispatch).toHaveBeenCalledWith(
