@@ -1,4 +1,9 @@
-import { SDMinorAuthorizationStatus, type AuthorizedMinorDoc, type SDDocumentReference } from "sdlibs";
+import {
+  SDMinorAuthorizationStatus,
+  type AuthorizedMinorDoc,
+  type MinorAuthorization,
+  type SDDocumentReference,
+} from "sdlibs";
 
 import { LIGHT_GREEN2, RED, SKELETON_COLOR, YELLOW } from "../../../config/constants";
 import {
@@ -37,7 +42,7 @@ describe("who sees the minor's view", () => {
     ["a person without a birth date", {}, false],
     ["private data not read yet", undefined, false],
   ])("%s: %s", (_case, data, minor) => {
-    expect(isMinorView(data)).toBe(minor);
+    expect(isMinorView(data as Parameters<typeof isMinorView>[0])).toBe(minor);
   });
 });
 
@@ -74,7 +79,12 @@ describe("the minor's row and resend", () => {
     ["no guardian's address", { status: "waiting" }, { email: " ", days }, false],
     ["no day to resend", { status: "waiting" }, { email: "g@x.it", days: [] }, false],
   ] as const)("%s: %s", (_case, request, authorization, shown) => {
-    expect(showsResend(request as Partial<AuthorizedMinorDoc> | undefined, authorization)).toBe(shown);
+    expect(
+      showsResend(
+        request as Partial<AuthorizedMinorDoc> | undefined,
+        authorization as Partial<MinorAuthorization>,
+      ),
+    ).toBe(shown);
   });
 
   it("shows a minor only a request about itself", () => {
