@@ -1,5 +1,7 @@
 // A list row that slides to the left to reveal one action (a red trash by default). A row that cannot be
-// swiped (a screen reader, a keyboard) reaches the same action through the row's accessibility actions.
+// swiped (a screen reader, a keyboard) reaches the same action through the row's accessibility actions. The
+// row's own press belongs here too: a drag that ends over the row, or a tap on a row left open, must not
+// count as a press (the browser sends the press on the pointer's release); that tap closes the row.
 import { memo, useCallback, useRef, type ComponentType, type ReactNode } from "react";
 import { StyleSheet, View, type AccessibilityActionEvent } from "react-native";
 import Swipeable from "react-native-gesture-handler/Swipeable";
@@ -10,6 +12,8 @@ import { RED, WHITE } from "../../config/constants";
 
 export interface SwipeableRowProps {
   readonly children: ReactNode;
+  /** A tap on the row; without one the row does not take presses. */
+  readonly onPress?: () => void;
   /** The revealed action; without one the row does not slide. */
   readonly onAction?: () => void;
   /** The action's name, read out and offered to assistive technologies. */
@@ -20,6 +24,7 @@ export interface SwipeableRowProps {
     readonly height?: number;
     readonly fill?: string;
   }>;
+  /** The row's; its press gets `<testID>-open`, its action `<testID>-action`. */
   readonly testID?: string;
 }
 
@@ -28,6 +33,7 @@ const ACTION_NAME = "rowAction";
 
 export const SwipeableRow = memo(function SwipeableRow({
   children,
+  onPress,
   onAction,
   actionLabel,
   actionColor = RED,
@@ -35,6 +41,32 @@ export const SwipeableRow = memo(function SwipeableRow({
   testID,
 }: SwipeableRowProps) {
   const swipeable = useRef<Swipeable>(null);
+  // Whether the row is being dragged or is sliding, and whether it stands (or slides) open. The press of a
+  // pointer's release comes while the row still slides, so it is told apart from a tap.
+  const moving = useRef(false);
+  const open = useRef(false);
+  const onMove = useCallback(() => {
+    moving.current = true;
+  }, []);
+  const onWillOpen = useCallback(() => {
+    moving.current = true;
+    open.current = true;
+  }, []);
+  const onSettledOpen = useCallback(() => {
+    moving.current = false;
+  }, []);
+  const onSettledClosed = useCallback(() => {
+    moving.current = false;
+    open.current = false;
+  }, []);
+  const press = useCallback(() => {
+    if (moving.current) return;
+    if (open.current) {
+      swipeable.current?.close();
+      return;
+    }
+    onPress?.();
+  }, [onPress]);
   const act = useCallback(() => {
     swipeable.current?.close();
     onAction?.();
@@ -62,7 +94,14 @@ export const SwipeableRow = memo(function SwipeableRow({
     [act, actionColor, actionLabel, ActionIcon, testID],
   );
 
-  if (!onAction) return <View testID={testID}>{children}</View>;
+  const content = onPress ? (
+    <TouchableItem onPress={press} accessibilityRole="button" testID={testID ? `${testID}-open` : undefined}>
+      <View>{children}</View>
+    </TouchableItem>
+  ) : (
+    children
+  );
+  if (!onAction) return <View testID={testID}>{content}</View>;
   return (
     <Swipeable
       ref={swipeable}
@@ -70,6 +109,12 @@ export const SwipeableRow = memo(function SwipeableRow({
       rightThreshold={ACTION_WIDTH / 2}
       friction={1.5}
       overshootRight={false}
+      onSwipeableOpenStartDrag={onMove}
+      onSwipeableCloseStartDrag={onMove}
+      onSwipeableWillOpen={onWillOpen}
+      onSwipeableWillClose={onMove}
+      onSwipeableOpen={onSettledOpen}
+      onSwipeableClose={onSettledClosed}
     >
       <View
         testID={testID}
@@ -77,7 +122,7 @@ export const SwipeableRow = memo(function SwipeableRow({
         onAccessibilityAction={onAccessibilityAction}
         style={styles.content}
       >
-        {children}
+        {content}
       </View>
     </Swipeable>
   );

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { FrontArrow } from "../../../components/forms";
-import { AppText, TouchableItem } from "../../../components/kit";
+import { AppText } from "../../../components/kit";
 import { SwipeableRow } from "../../../components/rows";
 import { DARK_BLUE, GRAY_EA, TEXT_GRAY, WHITE } from "../../../config/constants";
 import { themeColors } from "../../../config/theme";
@@ -53,24 +53,14 @@ export const AuthorizationRow = memo(function AuthorizationRow({
       <StatusMinors status={status} side="right" />
     </View>
   );
-  const touchable = onPress ? (
-    <TouchableItem
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID ? `${testID}-open` : undefined}
-    >
-      {content}
-    </TouchableItem>
-  ) : (
-    content
-  );
   return (
     <SwipeableRow
+      onPress={onPress}
       onAction={onDelete}
       actionLabel={t("screen.profile.authorizedMinors.refusesAuthorization")}
       testID={testID}
     >
-      <View style={styles.frame}>{touchable}</View>
+      <View style={styles.frame}>{content}</View>
     </SwipeableRow>
   );
 });
