@@ -14,7 +14,7 @@ export const HandCheckIcon = memo(function HandCheckIcon({
   width = WIDTH_LOGO,
 }: HandCheckIconProps) {
   return (
-    <Svg width={width} height={(width * 60) / 53} viewBox="0 0 53 60" accessibilityElementsHidden>
+    <Svg width={width} height={(width * 60) / 53} viewBox="0 0 53 60">
       <Path
         fill={fill}
         d="M20 4a3 3 0 0 1 6 0v20h2V8a3 3 0 0 1 6 0v17h2V13a3 3 0 0 1 6 0v22c0 12-7 21-17 21-7 0-11-4-15-10L3 35a3 3 0 0 1 5-3l6 7V10a3 3 0 0 1 6 0v14h0z"
