@@ -84,7 +84,15 @@ export {
 export { groupJoin } from "./groups/groupJoin";
 export { groupLeave } from "./groups/groupLeave";
 export { groupDelete } from "./groups/groupDelete";
-export { GroupError } from "./groups/groupErrors";
+export { GroupError, groupErrorCode, type GroupErrorCode } from "./groups/groupErrors";
+export { groupCreate, GROUP_NAME_MAX_LENGTH, type GroupCreateInput } from "./groups/groupCreate";
+export {
+  canCreateGroup,
+  getGroupLimit,
+  type GroupCreatorData,
+  type GroupCreatorPerson,
+  type GroupCreatorUser,
+} from "./groups/groupRules";
 export type { UserGroupDoc, GroupMemberDoc, UserGroupLinkDoc, GroupBookedDoc } from "./groups/groupTypes";
 export { transitionBooking } from "./scan/transitionBooking";
 export { forceEntrance } from "./scan/forceEntrance";

@@ -8,6 +8,7 @@ import type { SDDocumentReference, SDFirestore } from "../firestoreTypes";
 import { GroupError } from "./groupErrors";
 import { groupMemberRecord } from "./groupMemberRecord";
 import { groupLinkRef } from "./groupLinkRef";
+import { getGroupLimit } from "./groupRules";
 import { storedMemberCount } from "./storedMemberCount";
 import type { UserGroupLinkDoc } from "./groupTypes";
 
@@ -16,6 +17,8 @@ const log = writerLog("groupJoin");
 /**
  * Fails with "user_not_exists" when a person is missing and "group_not_exists" when the group is; a person
  * who is already a member (their link to the group exists) is passed over, so joining twice adds no member.
+ * Fails with "group_full" when the newcomers would take the group past its member limit: the count is read in
+ * the transaction, so two joins at once cannot pass the limit together.
  */
 export async function groupJoin(
   db: SDFirestore,
@@ -46,6 +49,8 @@ export async function groupJoin(
     );
 
     const count = await storedMemberCount(groupSnapshot);
+    if (count + fresh.length > getGroupLimit(groupSnapshot, "memberCount"))
+      throw new Error(GroupError.groupFull);
     transaction.update(group, { memberCount: count + fresh.length });
     const link: UserGroupLinkDoc = { group, owner: groupSnapshot.get("owner") as SDDocumentReference };
     fresh.forEach((snapshot, k) => {

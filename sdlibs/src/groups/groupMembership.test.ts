@@ -1,6 +1,7 @@
 import { newFair, quietWriterLogs, readAs } from "../booking/testing/fairFixture";
 import type { Fair } from "../booking/testing/fairFixture";
 import type { SDDocumentReference } from "../firestoreTypes";
+import { groupCreate } from "./groupCreate";
 import { groupDelete } from "./groupDelete";
 import { groupJoin } from "./groupJoin";
 import { groupLeave } from "./groupLeave";
@@ -125,6 +126,116 @@ describe("groupJoin", () => {
   });
 });
 
+describe("groupJoin and the member limit", () => {
+  it.each([
+    ["fills the group exactly", 28, undefined, 2, 30],
+    ["would pass the default limit", 29, undefined, 2, "group_full"],
+    ["would pass a group's own limit", 49, 50, 2, "group_full"],
+    ["fits a group's own larger limit", 29, 50, 2, 31],
+    ["a limit of 0 is the default", 30, 0, 1, "group_full"],
+  ])("%s", async (_, count, limit, joining, outcome) => {
+    const fair = newFair();
+    const owner = await fair.person("owner");
+    const group = await createGroup(fair, owner);
+    await group.update({
+      memberCount: count,
+      ...(limit === undefined ? {} : { limits: { memberCount: limit } }),
+    });
+    const persons = await Promise.all(Array.from({ length: joining }, (_, k) => fair.person(`p${k}`)));
+
+    const join = groupJoin(fair.db, persons, group);
+
+    if (typeof outcome === "string") {
+      await expect(join).rejects.toThrow(outcome);
+      expect(await countOf(group)).toBe(count);
+      expect(await membersOf(group)).toHaveLength(1);
+    } else {
+      await join;
+      expect(await countOf(group)).toBe(outcome);
+    }
+  });
+
+  it("lets only one of two joining at once take the last place", async () => {
+    const fair = newFair({ delayMs: 3, seed: 11 });
+    const owner = await fair.person("owner");
+    const group = await createGroup(fair, owner);
+    await group.update({ memberCount: 29 });
+    const [luca, sara] = await Promise.all([fair.person("luca"), fair.person("sara")]);
+
+    const results = await Promise.allSettled([
+      groupJoin(fair.db, [luca], group),
+      groupJoin(fair.db, [sara], group),
+    ]);
+
+    expect(results.map((result) => result.status).sort()).toEqual(["fulfilled", "rejected"]);
+    expect(await countOf(group)).toBe(30);
+    expect(await membersOf(group)).toHaveLength(2);
+  });
+});
+
+describe("groupCreate", () => {
+  const adult = bornAgo(30);
+  function bornAgo(years: number) {
+    return new Date(Date.now() - years * 365.25 * 86_400_000 - 86_400_000);
+  }
+
+  it("writes the group, its QR, the owner's entry and link, named and trimmed", async () => {
+    const fair = newFair();
+    const owner = await fair.person("owner", { name: "" });
+    await fair.db.doc("user-data/owner").set({ birthdate: adult });
+
+    const group = await groupCreate(fair.db, {
+      account: owner,
+      emailVerified: true,
+      name: "  Amici del sabato  ",
+      created: fair.now(),
+    });
+
+    const data = (await readAs<UserGroupDoc>(group))!;
+    expect(data).toMatchObject({ name: "Amici del sabato", ownerName: "Anna Rossi", memberCount: 1 });
+    expect(data.owner.path).toBe(owner.path);
+    expect(data.shortLink.endsWith(`/${data.qr.id}`)).toBe(true);
+    expect((await readAs<{ owner: SDDocumentReference }>(data.qr))?.owner.path).toBe(group.path);
+    const [member] = await membersOf(group);
+    expect(member.data()).toEqual({ user: owner, owner, firstName: "Anna", lastName: "Rossi", name: "" });
+    expect((await readAs<UserGroupLinkDoc>(owner.collection("group").doc(group.id)))?.owner.path).toBe(
+      owner.path,
+    );
+  });
+
+  it.each([
+    ["a minor", { birthdate: bornAgo(17) }, true, "  Amici ", "not_allowed"],
+    ["an unverified address", { birthdate: adult }, false, "Amici", "not_allowed"],
+    ["a name of blanks", { birthdate: adult }, true, "   ", "invalid_name"],
+    ["a name of 28 characters", {}, true, "x".repeat(28), "invalid_name"],
+    ["no private data", undefined, true, "Amici", "user_not_exists"],
+  ])("refuses %s and writes nothing", async (_, data, emailVerified, name, message) => {
+    const fair = newFair();
+    const owner = await fair.person("owner");
+    if (data) await fair.db.doc("user-data/owner").set(data);
+    const before = fair.dump();
+
+    await expect(
+      groupCreate(fair.db, { account: owner, emailVerified, name, created: fair.now() }),
+    ).rejects.toThrow(message);
+
+    expect(fair.dump()).toEqual(before);
+  });
+
+  it("lets a person without a birth date create a group of 27 characters once trimmed", async () => {
+    const fair = newFair();
+    const owner = await fair.person("owner");
+    await fair.db.doc("user-data/owner").set({});
+    const group = await groupCreate(fair.db, {
+      account: owner,
+      emailVerified: true,
+      name: ` ${"x".repeat(27)} `,
+      created: fair.now(),
+    });
+    expect((await readAs<UserGroupDoc>(group))?.name).toHaveLength(27);
+  });
+});
+
 describe("groupLeave", () => {
   it("removes members with their links and never counts below 0", async () => {
     const fair = newFair();
@@ -205,5 +316,50 @@ describe("groupDelete", () => {
       expect({ path: ref.path, exists: (await ref.get()).exists }).toEqual({ path: ref.path, exists: false });
     expect((await other.get()).exists).toBe(true);
     expect((await owner.collection("group").doc("g2").get()).exists).toBe(true);
+  });
+});
+
+describe("groupDelete of a large group", () => {
+  it("removes entries without a name, member outcomes and everything else, in batches", async () => {
+    const fair = newFair();
+    const owner = await fair.person("owner");
+    const group = await createGroup(fair, owner);
+    const persons = await Promise.all(Array.from({ length: 7 }, (_, k) => fair.person(`p${k}`)));
+    await groupJoin(fair.db, persons, group);
+    // An entry without a name, left by an older version: the screens' lists, ordered by name, miss it.
+    const nameless = group.collection("member").doc("nameless");
+    await nameless.set({ user: fair.db.doc("user/old"), owner: fair.db.doc("user/old") });
+    await fair.db.doc("user/old/group/g1").set({ group, owner });
+    const request = group.collection("booked").doc("r1");
+    await request.set({ status: "full" });
+    await request.collection("member-status").doc("p0").set({ user: persons[0], status: "full" });
+    const listed = (await membersOf(group)).filter((member) => member.get("name") !== undefined);
+    const batch = jest.spyOn(fair.local, "batch");
+
+    await groupDelete(fair.db, listed, await group.get(), { batchSize: 4 });
+
+    expect(batch.mock.calls.length).toBeGreaterThan(1);
+    const state = JSON.stringify(fair.dump());
+    for (const path of ["user-group/g1", "qr/q-g1", "user/old/group/g1", "user/p3/group/g1", "member-status"])
+      expect({ path, present: state.includes(path) }).toEqual({ path, present: false });
+  });
+
+  it("fails when the group is gone, and leaves a failed part for the next attempt", async () => {
+    const fair = newFair();
+    const owner = await fair.person("owner");
+    const group = await createGroup(fair, owner);
+    const snapshot = await group.get();
+    const members = await membersOf(group);
+    const commit = jest.spyOn(fair.local, "batch");
+    commit.mockImplementationOnce(() => {
+      throw new Error("unavailable");
+    });
+
+    await expect(groupDelete(fair.db, members, snapshot)).rejects.toThrow("unavailable");
+    expect((await group.get()).exists).toBe(true);
+
+    await groupDelete(fair.db, members, snapshot);
+    expect((await group.get()).exists).toBe(false);
+    await expect(groupDelete(fair.db, members, snapshot)).rejects.toThrow("group_not_exists");
   });
 });
