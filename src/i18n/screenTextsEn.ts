@@ -572,6 +572,21 @@ export const screenTextsEn = {
       qr: {
         subtitle: "Let your friends scan this QR code to join the group",
       },
+      placesLeft_one: "<p>Only <strong>1</strong> place is left in the group: choose at most one person.</p>",
+      placesLeft_other: "<p>Only <strong>{{count}}</strong> places are left in the group: choose fewer people.</p>",
+      placesLeft_zero: "<p>No place is left in the group.</p>",
+      scanUnavailable: "The camera is not available: type or paste the group's invitation link or code.",
+      scanCode: "Invitation link or code",
+      scanOpen: "Open the invitation",
+      scanInvalid: "This is not the invitation of a group.",
+      errors: {
+        group_not_exists: "The group no longer exists.",
+        group_full: "The group has reached its member limit: nobody else can join.",
+        user_not_exists: "One of the chosen people no longer exists.",
+        not_allowed: "Only an adult with a verified e-mail address can create a group.",
+        invalid_name: "Type a name for the group.",
+        failed: "The operation did not succeed: check your connection and try again.",
+      },
       status: {
         booking: "Reservation in progress",
         booked: "Booked",

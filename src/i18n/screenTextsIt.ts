@@ -577,6 +577,21 @@ export const screenTextsIt = {
       qr: {
         subtitle: "Fai scansionare questo QR code ai tuoi amici per farli entrare nel gruppo",
       },
+      placesLeft_one: "<p>Nel gruppo resta solo <strong>1</strong> posto: scegli al massimo una persona.</p>",
+      placesLeft_other: "<p>Nel gruppo restano solo <strong>{{count}}</strong> posti: scegli meno persone.</p>",
+      placesLeft_zero: "<p>Nel gruppo non resta nessun posto.</p>",
+      scanUnavailable: "La fotocamera non è disponibile: scrivi o incolla il link o il codice d'invito del gruppo.",
+      scanCode: "Link o codice d'invito",
+      scanOpen: "Apri l'invito",
+      scanInvalid: "Questo non è l'invito di un gruppo.",
+      errors: {
+        group_not_exists: "Il gruppo non esiste più.",
+        group_full: "Il gruppo ha raggiunto il numero massimo di partecipanti: nessun altro può unirsi.",
+        user_not_exists: "Una delle persone scelte non esiste più.",
+        not_allowed: "Solo un maggiorenne con l'indirizzo e-mail verificato può creare un gruppo.",
+        invalid_name: "Scrivi un nome per il gruppo.",
+        failed: "L'operazione non è riuscita: controlla la connessione e riprova.",
+      },
       status: {
         booking: "Prenotazione in corso",
         booked: "Prenotato",

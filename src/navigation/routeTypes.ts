@@ -40,6 +40,14 @@ export interface GroupParams {
   readonly group: string;
 }
 
+/** The group page, the members page and the add-guests screen: the group's path and the view. */
+export type GroupPageParams = GroupParams & GroupOptionParams;
+
+/** One booking request of a group: its document path, and the view it was opened in. */
+export interface GroupBookedParams extends GroupOptionParams {
+  readonly booked: string;
+}
+
 /** The stack of the home tab "App". */
 export type HomeStackParamList = {
   Home: undefined;
@@ -102,9 +110,9 @@ export type ProfileStackParamList = {
   QrcodeList: undefined;
   GroupOption: undefined;
   GroupList: GroupOptionParams;
-  GroupDetails: GroupOptionParams & Partial<GroupParams>;
-  GroupMembers: GroupParams | undefined;
-  GroupEventBooked: GroupParams | undefined;
+  GroupDetails: GroupPageParams;
+  GroupMembers: GroupPageParams;
+  GroupEventBooked: GroupBookedParams;
   GroupBookingView: BookingViewParams;
   Settings: undefined;
   ProfileEventView: ItemPageParams;
@@ -229,7 +237,7 @@ export type RootStackParamList = {
   AssistanceCode: undefined;
   SponsorView: { readonly id: string; readonly variant?: string };
   CreateGroup: undefined;
-  AddToGroup: GroupParams;
+  AddToGroup: GroupPageParams;
   InviteToGroup: GroupParams;
   QrGroup: GroupParams;
   GuideGroup: undefined;

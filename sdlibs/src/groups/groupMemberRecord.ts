@@ -27,6 +27,7 @@ export function groupMemberRecord(
     owner: person.ref,
     firstName: text(person.get("firstName")),
     lastName: text(person.get("lastName")),
-    name: text(person.get("name")),
+    // Its full name: the stored one, else first and last name, so an entry is never nameless.
+    name: getUserName(person.data()),
   };
 }

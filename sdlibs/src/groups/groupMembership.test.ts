@@ -197,7 +197,13 @@ describe("groupCreate", () => {
     expect(data.shortLink.endsWith(`/${data.qr.id}`)).toBe(true);
     expect((await readAs<{ owner: SDDocumentReference }>(data.qr))?.owner.path).toBe(group.path);
     const [member] = await membersOf(group);
-    expect(member.data()).toEqual({ user: owner, owner, firstName: "Anna", lastName: "Rossi", name: "" });
+    expect(member.data()).toEqual({
+      user: owner,
+      owner,
+      firstName: "Anna",
+      lastName: "Rossi",
+      name: "Anna Rossi",
+    });
     expect((await readAs<UserGroupLinkDoc>(owner.collection("group").doc(group.id)))?.owner.path).toBe(
       owner.path,
     );

@@ -4,17 +4,20 @@ import { GROUPS_DEFAULT_MAX_MEMBERS } from "../constants";
 import { birthdateUnderage, type BirthdateValue } from "../dates/birthdateRules";
 
 type LimitsHolder = { limits?: Record<string, unknown> | null } | null | undefined;
-type GroupSource = LimitsHolder | { data(): LimitsHolder };
 
-function dataOf(group: GroupSource): LimitsHolder {
-  if (group && typeof (group as { data?: unknown }).data === "function") {
+function dataOf(group: unknown): LimitsHolder {
+  if (typeof group !== "object" || group === null) return undefined;
+  if (typeof (group as { data?: unknown }).data === "function") {
     return (group as { data(): LimitsHolder }).data();
   }
   return group as LimitsHolder;
 }
 
-/** The group's own limit of that name when set to a positive number, else the default member limit. */
-export function getGroupLimit(group: GroupSource, name: string): number {
+/**
+ * The group's own limit of that name when set to a positive number, else the default member limit. The
+ * group is a document snapshot, the document's data, or nothing.
+ */
+export function getGroupLimit(group: unknown, name: string): number {
   const limit = numberOf(dataOf(group)?.limits?.[name]);
   return limit !== undefined && limit > 0 ? limit : GROUPS_DEFAULT_MAX_MEMBERS;
 }

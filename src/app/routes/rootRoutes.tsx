@@ -3,6 +3,11 @@
 
 import { SponsorView } from "../../components/banners/SponsorView";
 import { QrCodeScreen } from "../../screens/booking/tickets/onDemandQrCode";
+import {
+  AddToGroupScreen,
+  CreateGroupScreen,
+  GroupInviteScreen,
+} from "../../screens/groups/onDemandGroupScreens";
 import { PrivacyScreen, TermsScreen } from "../../screens/info/onDemandInfoScreens";
 import {
   RequestAuthorizationCompleteScreen,
@@ -82,8 +87,8 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
     options: { headerShown: false },
   },
   SponsorView: { path: "sponsor/:id?", component: SponsorView, options: SPONSOR_CARD },
-  CreateGroup: { path: "groups/new" },
-  AddToGroup: { path: "groups/add", options: MODAL },
+  CreateGroup: { path: "groups/new", component: CreateGroupScreen, options: { headerShown: false } },
+  AddToGroup: { path: "groups/add", component: AddToGroupScreen, options: MODAL_WITHOUT_HEADER },
   InviteToGroup: { path: "groups/invite", options: MODAL },
   QrGroup: { path: "groups/qr" },
   GuideGroup: { path: "groups/guide", options: MODAL },
@@ -98,7 +103,7 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
   SolvenaTv: { path: "tv", component: SolvenaTvStack, options: MODAL, routes: solvenaTvRoutes },
   MySolvena: { path: "agenda", component: MySolvenaStack, routes: mySolvenaRoutes },
   LoginStack: { path: "login", component: LoginStack, options: MODAL, routes: loginRoutes },
-  GroupInvite: { path: "group-invite/:qr?", options: MODAL },
+  GroupInvite: { path: "group-invite/:qr?", component: GroupInviteScreen, options: MODAL_WITHOUT_HEADER },
   GroupQrScan: { path: "groups/scan", options: MODAL },
   // The consent check is left only by its own ways: no header, no swipe back.
   CheckData: { path: "check-data", component: CheckDataScreen, options: CONSENT_CHECK },

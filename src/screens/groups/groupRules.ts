@@ -14,6 +14,7 @@ export const GroupInviteState = Object.freeze({
   present: "present",
   none: "",
 } as const);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enumeration is a value and a type of one name
 export type GroupInviteState = (typeof GroupInviteState)[keyof typeof GroupInviteState];
 
 /** Something read: undefined while not yet known, null when it does not exist. */
@@ -116,6 +117,7 @@ export const GroupRetryState = Object.freeze({
   waiting: "waiting",
   retrying: "retrying",
 } as const);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- an enumeration is a value and a type of one name
 export type GroupRetryState = (typeof GroupRetryState)[keyof typeof GroupRetryState];
 
 export interface RetryRequestView {

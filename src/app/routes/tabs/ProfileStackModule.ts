@@ -11,6 +11,7 @@ import { ListTerms } from "../../../screens/profile/ListTerms";
 import { ProfileData } from "../../../screens/profile/ProfileData";
 import { ProfileIndex } from "../../../screens/profile/ProfileIndex";
 import { Settings } from "../../../screens/profile/Settings";
+import { GroupInviteScreen } from "../../../screens/groups/onDemandGroupScreens";
 import { profileRoutes } from "../tabStacks";
 
 export default createTableStack({
@@ -25,6 +26,7 @@ export default createTableStack({
     ChildrenList: { ...profileRoutes.ChildrenList, component: ChildrenList },
     ListAuthorizedMinors: { ...profileRoutes.ListAuthorizedMinors, component: ListAuthorizedMinors },
     AuthorizedMinors: { ...profileRoutes.AuthorizedMinors, component: AuthorizedMinors },
+    GroupInvite: { ...profileRoutes.GroupInvite, component: GroupInviteScreen, options: { headerShown: false } },
   },
   initialRouteName: "ProfileIndex",
   useScreenOptions: useDefaultTabStackOptions,
