@@ -573,7 +573,8 @@ export const screenTextsEn = {
         subtitle: "Let your friends scan this QR code to join the group",
       },
       placesLeft_one: "<p>Only <strong>1</strong> place is left in the group: choose at most one person.</p>",
-      placesLeft_other: "<p>Only <strong>{{count}}</strong> places are left in the group: choose fewer people.</p>",
+      placesLeft_other:
+        "<p>Only <strong>{{count}}</strong> places are left in the group: choose fewer people.</p>",
       placesLeft_zero: "<p>No place is left in the group.</p>",
       scanUnavailable: "The camera is not available: type or paste the group's invitation link or code.",
       scanCode: "Invitation link or code",

@@ -578,9 +578,11 @@ export const screenTextsIt = {
         subtitle: "Fai scansionare questo QR code ai tuoi amici per farli entrare nel gruppo",
       },
       placesLeft_one: "<p>Nel gruppo resta solo <strong>1</strong> posto: scegli al massimo una persona.</p>",
-      placesLeft_other: "<p>Nel gruppo restano solo <strong>{{count}}</strong> posti: scegli meno persone.</p>",
+      placesLeft_other:
+        "<p>Nel gruppo restano solo <strong>{{count}}</strong> posti: scegli meno persone.</p>",
       placesLeft_zero: "<p>Nel gruppo non resta nessun posto.</p>",
-      scanUnavailable: "La fotocamera non è disponibile: scrivi o incolla il link o il codice d'invito del gruppo.",
+      scanUnavailable:
+        "La fotocamera non è disponibile: scrivi o incolla il link o il codice d'invito del gruppo.",
       scanCode: "Link o codice d'invito",
       scanOpen: "Apri l'invito",
       scanInvalid: "Questo non è l'invito di un gruppo.",

@@ -26,7 +26,11 @@ export default createTableStack({
     ChildrenList: { ...profileRoutes.ChildrenList, component: ChildrenList },
     ListAuthorizedMinors: { ...profileRoutes.ListAuthorizedMinors, component: ListAuthorizedMinors },
     AuthorizedMinors: { ...profileRoutes.AuthorizedMinors, component: AuthorizedMinors },
-    GroupInvite: { ...profileRoutes.GroupInvite, component: GroupInviteScreen, options: { headerShown: false } },
+    GroupInvite: {
+      ...profileRoutes.GroupInvite,
+      component: GroupInviteScreen,
+      options: { headerShown: false },
+    },
   },
   initialRouteName: "ProfileIndex",
   useScreenOptions: useDefaultTabStackOptions,
