@@ -313,13 +313,17 @@ describe("pages whose screen has not landed", () => {
     ["/volunteer", "VolunteerHome"],
     ["/donate/card", "DonationCard"],
     ["/thanks", "GuideThanks"],
-    ["/groups/new", "CreateGroup"],
   ])("%s, opened by its address, closes onto the tabs", async (path, name) => {
     const { ref } = await renderAppNavigator(addressState(path));
     expect(await screen.findByTestId(`not-yet-available-${name}`)).toBeTruthy();
     await pressClose();
     await waitFor(() => expect(focusedPath(ref).slice(0, 1)).toEqual(["BottomTab"]));
     expect(rootState(ref).routes.map((route) => route.name)).toEqual(["BottomTab"]);
+  });
+
+  it("/groups/new, opened by its address by a visitor who may not create groups, closes onto the tabs", async () => {
+    const { ref } = await renderAppNavigator(addressState("/groups/new"));
+    await waitFor(() => expect(rootState(ref).routes.map((route) => route.name)).toEqual(["BottomTab"]));
   });
 
   // Pages above the tabs that hide their stack's header (the agenda's map): without a header there is no back
