@@ -170,6 +170,7 @@ export const screenTextsEn = {
     title: "Conferences",
     wholeWeek: "Always",
     wholeWeekLong: "Whole Week",
+    printable: "Printable programme (PDF)",
   },
   "event-view": {
     speakers: "Speakers: {{comma}} and {{and}}",

@@ -173,6 +173,7 @@ export const screenTextsIt = {
     title: "Convegni",
     wholeWeek: "Sempre",
     wholeWeekLong: "Tutta la settimana",
+    printable: "Programma stampabile (PDF)",
   },
   "event-view": {
     speakers: "Relatori: {{comma}} e {{and}}",

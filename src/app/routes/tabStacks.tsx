@@ -14,6 +14,14 @@ import type {
 import { useDefaultTabStackOptions } from "../../navigation/header";
 import { MySolvenaScreen } from "../../screens/agenda/onDemandAgenda";
 import { BookingViewScreen } from "../../screens/booking/view/onDemandBookingView";
+import { EventsTypes } from "../../screens/programme/lists/EventsTypes";
+import {
+  EventsScreen,
+  ExhibitionsScreen,
+  KidsVillageListScreen,
+  ShowsListScreen,
+  SportListScreen,
+} from "../../screens/programme/lists/onDemandLists";
 
 type Options = StackRouteOptions;
 
@@ -25,11 +33,11 @@ const HOME_HEADER: Options = Object.freeze({
 
 export const homeRoutes: RouteTable<HomeStackParamList, Options> = {
   Home: { path: "", options: HOME_HEADER },
-  HomeExhibitions: { path: "home/exhibitions" },
-  HomeEvents: { path: "home/events" },
-  HomeShows: { path: "home/shows" },
-  HomeKidsVillage: { path: "home/kids-village" },
-  HomeSport: { path: "home/sport" },
+  HomeExhibitions: { path: "home/exhibitions", component: ExhibitionsScreen },
+  HomeEvents: { path: "home/events", component: EventsScreen },
+  HomeShows: { path: "home/shows", component: ShowsListScreen },
+  HomeKidsVillage: { path: "home/kids-village", component: KidsVillageListScreen },
+  HomeSport: { path: "home/sport", component: SportListScreen },
   HomeEventView: { path: "home/event/:id?" },
   HomeBookingView: { path: "home/booking", component: BookingViewScreen },
   HomeMap: { path: "home/map", options: HEADER_HIDDEN },
@@ -46,12 +54,12 @@ export const homeRoutes: RouteTable<HomeStackParamList, Options> = {
 };
 
 export const eventsRoutes: RouteTable<EventsStackParamList, Options> = {
-  EventsTypes: { path: "" },
-  Events: { path: "all" },
-  Exhibitions: { path: "exhibitions" },
-  Shows: { path: "shows" },
-  KidsVillage: { path: "kids-village" },
-  Sport: { path: "sport" },
+  EventsTypes: { path: "", component: EventsTypes },
+  Events: { path: "all", component: EventsScreen },
+  Exhibitions: { path: "exhibitions", component: ExhibitionsScreen },
+  Shows: { path: "shows", component: ShowsListScreen },
+  KidsVillage: { path: "kids-village", component: KidsVillageListScreen },
+  Sport: { path: "sport", component: SportListScreen },
   EventView: { path: "event/:id?" },
   MenuEventView: { path: "menu-event/:id?" },
   MenuRestaurantView: { path: "restaurant/:id?" },

@@ -36,8 +36,8 @@ export interface FilterViewProps {
   readonly selected: FilterSelection;
   /** Merges a change into the selection and saves it, without a request. */
   readonly onSelect: (change: FilterChange) => void;
-  /** Replaces the selection, saves it, closes the sheet and issues the request. */
-  readonly onApply: (selection: FilterSelection) => void;
+  /** Replaces the selection (a key given no value is dropped), saves it, closes the sheet and issues the request. */
+  readonly onApply: (selection: FilterChange) => void;
   /** Closes the sheet and issues the request for the current selection. */
   readonly onClose: () => void;
 }
@@ -87,6 +87,8 @@ export interface FilterablePostListOwnProps {
   readonly extraBannerTags?: readonly string[];
   readonly disableRefresh?: boolean;
   readonly hasSections?: boolean;
+  /** Told the documents the list shows (after its time-of-day filter) whenever they change. */
+  readonly onRowsShown?: (rows: readonly unknown[] | undefined) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly ref?: Ref<unknown>;
 }
@@ -134,6 +136,7 @@ export const FilterablePostList = memo(function FilterablePostList({
   extraBannerTags,
   disableRefresh = false,
   hasSections = false,
+  onRowsShown,
   style,
   ref,
   ...rest
@@ -166,13 +169,15 @@ export const FilterablePostList = memo(function FilterablePostList({
         : documents,
     [documents, from, to],
   );
+  useEffect(() => onRowsShown?.(rows), [onRowsShown, rows]);
   const days = useMemo(
     () => (daySections && rows && !hasSections ? indexDays(rows) : undefined),
     [daySections, rows, hasSections],
   );
 
   const listRef = useRef<ScrollHandle | null>(null);
-  useImperativeHandle(ref, () => listRef.current, []);
+  // Taken again on every render: the list mounts anew after a failed read is retried.
+  useImperativeHandle(ref, () => listRef.current);
 
   const drawRow = useCallback(
     (info: RowInfo) => {
@@ -237,7 +242,7 @@ export const FilterablePostList = memo(function FilterablePostList({
   const onOpenSelector = useCallback(() => startTransition(() => setSheetVisible(true)), []);
   const onSelect = useCallback((change: FilterChange) => void updateSelection(change), [updateSelection]);
   const onApply = useCallback(
-    (next: FilterSelection) => {
+    (next: FilterChange) => {
       updateSelection(next, true, true);
       setSheetVisible(false);
       applySelection(next, true);
