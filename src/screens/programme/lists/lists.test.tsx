@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Query } from "firebase-local";
+import { FlatList } from "react-native";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { initDateEvent } from "../../../config/dateEvent";
 import { remoteConfigDefaults } from "../../../config/remoteConfigDefaults";
@@ -8,6 +10,7 @@ import { resetEventDates } from "../../../components/filters/useEventDates";
 import { setI18nConfig } from "../../../i18n";
 import { focusedPath, onTab, renderAppNavigator } from "../../../app/testing/appNavigator";
 import { remoteConfig } from "../../../platform/firebase";
+import { linking } from "../../../platform/linking";
 import { resetLocalBackend } from "../../../platform/local";
 
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
@@ -30,6 +33,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Lets the list's and the carousel's delayed scrolls run. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
 async function openConferences() {
   const app = await renderAppNavigator(onTab("EventsStack"));
   fireEvent.press(await screen.findByRole("button", { name: "Program" }));
@@ -45,6 +51,14 @@ describe("the events tab", () => {
     // Today's chip is the selected one.
     const chips = within(screen.getByTestId("day-carousel")).getAllByRole("radio");
     expect(chips.filter((chip) => chip.props.accessibilityState?.selected)).toHaveLength(1);
+
+    const open = jest.spyOn(linking, "openURL").mockResolvedValue(undefined);
+    fireEvent.press(screen.getByRole("link", { name: "Printable programme (PDF)" }));
+    expect(open).toHaveBeenCalledWith(
+      expect.stringMatching(
+        /\/print-pdf\/\?edizione=\w+&category=9287%2C9299&categorychildren=false.*&lang=en$/,
+      ),
+    );
 
     fireEvent.press(screen.getByText("What do you want to see?"));
     fireEvent.press(await screen.findByRole("button", { name: "Auditorium Nord" }));
@@ -74,5 +88,64 @@ describe("the events tab", () => {
     failing = false;
     fireEvent.press(retry);
     expect(await screen.findByText(CITIES, {}, { timeout: 10000 })).toBeTruthy();
+  });
+
+  it("filters sport by age on the full-screen filter, and Clear then Apply takes every stored filter away", async () => {
+    await renderAppNavigator(onTab("EventsStack"));
+    fireEvent.press(await screen.findByRole("button", { name: "Sport" }));
+    await screen.findByText("Walk at dawn", {}, { timeout: 10000 });
+    expect(screen.getByText("Volleyball tournament")).toBeTruthy();
+
+    fireEvent.press(screen.getByText("What do you want to see?"));
+    const apply = await screen.findByRole("button", { name: "Apply filters" });
+    expect(apply.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(await screen.findByRole("checkbox", { name: "6-10 anni" }));
+    fireEvent.press(screen.getByRole("button", { name: "Apply filters" }));
+    await waitFor(() => expect(screen.queryByText("Volleyball tournament")).toBeNull());
+    expect(screen.getByText("Walk at dawn")).toBeTruthy();
+    expect(await AsyncStorage.getAllKeys()).toContain("filter.sport.age_target");
+
+    fireEvent.press(screen.getByText("Filter Active"));
+    fireEvent.press(await screen.findByRole("button", { name: "Clear filters" }));
+    fireEvent.press(screen.getByRole("button", { name: "Apply filters" }));
+    expect(await screen.findByText("Volleyball tournament")).toBeTruthy();
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith("filter.sport."))).toEqual([]);
+  });
+
+  it("a day chip scrolls the list to that day's first event; a day without events does nothing", async () => {
+    const scroll = jest.spyOn(FlatList.prototype, "scrollToIndex").mockImplementation(() => undefined);
+    await openConferences();
+    // The first load's own scroll has run by now.
+    await settle();
+    scroll.mockClear();
+    const chips = within(screen.getByTestId("day-carousel")).getAllByRole("radio");
+    // The fair runs from yesterday: chip 2 is tomorrow, whose first talk is the science of the sea.
+    fireEvent.press(chips[2]);
+    // The list's own scrolls bring a row to the top; the carousel centres its chip.
+    const listScrolls = () =>
+      scroll.mock.calls
+        .map(([params]) => params as { index: number; viewPosition?: number })
+        .filter((params) => params.viewPosition === 0);
+    await settle();
+    expect(listScrolls()).toHaveLength(1);
+    const rows = screen
+      .getAllByRole("link")
+      .filter((row) => row.props.accessibilityLabel === undefined)
+      .map((row) => within(row).queryByText(SEA));
+    expect(rows[listScrolls()[0].index]).not.toBeNull();
+    await waitFor(() => expect(chips[2].props.accessibilityState?.selected).toBe(true));
+
+    scroll.mockClear();
+    fireEvent.press(chips[5]);
+    await settle();
+    expect(listScrolls()).toEqual([]);
+  });
+
+  it("opens the kids' village exhibitions entry of the home tab's exhibitions in the home stack", async () => {
+    const { ref, unhandled } = await renderAppNavigator(onTab("App"));
+    ref.navigate("BottomTab", { screen: "App", params: { screen: "HomeExhibitions" } } as never);
+    fireEvent.press(await screen.findByText("Kids Village Exhibitions", {}, { timeout: 10000 }));
+    await waitFor(() => expect(focusedPath(ref)).toEqual(["BottomTab", "App", "HomeKidsVillage"]));
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });
