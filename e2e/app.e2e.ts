@@ -4,6 +4,8 @@ import { launchBrowser, openApp } from "./browser";
 
 /** The shared placeholder of a route whose screen has not landed, as the web build shows it. */
 const placeholder = (page: Page, route: string) => page.getByTestId(`not-yet-available-${route}`);
+/** The events tab's root: its category cards. */
+const eventsTypes = (page: Page) => page.getByRole("button", { name: "Program" });
 
 describe("web app navigation", () => {
   let browser: Browser;
@@ -45,7 +47,7 @@ describe("web app navigation", () => {
       ["Home", "Home", "/"],
     ]) {
       await page.getByRole("tab", { name: tab }).click();
-      await placeholder(page, root).waitFor();
+      await (root === "EventsTypes" ? eventsTypes(page) : placeholder(page, root)).waitFor();
       expect(new URL(page.url()).pathname).toBe(path);
     }
     expect(errors).toEqual([]);
@@ -68,11 +70,11 @@ describe("web app navigation", () => {
   it("brings the tab that was left back to its root screen", async () => {
     // Opened on an inner screen of the events tab, as a shared address would.
     const { page, errors } = await openApp(browser, "/events/all");
-    await placeholder(page, "Events").waitFor({ timeout: 30000 });
+    await page.getByText("Conferences").waitFor({ timeout: 30000 });
     await page.getByRole("tab", { name: "Home" }).click();
     await placeholder(page, "Home").waitFor();
     await page.getByRole("tab", { name: "Events" }).click();
-    await placeholder(page, "EventsTypes").waitFor();
+    await eventsTypes(page).waitFor();
     expect(new URL(page.url()).pathname).toBe("/events");
     expect(errors).toEqual([]);
     await page.close();

@@ -72,9 +72,11 @@ describe("start-up in the browser", () => {
     const { page, errors, close } = await freshPage("en-US");
     await placeholder(page, "Home").waitFor({ timeout: 30000 });
     await page.getByRole("tab", { name: "Events" }).click();
-    await placeholder(page, "EventsTypes").waitFor();
+    // The events tab's root, with its category cards.
+    const cards = page.getByRole("button", { name: "Program" });
+    await cards.waitFor();
     await page.reload();
-    await placeholder(page, "EventsTypes").waitFor({ timeout: 30000 });
+    await cards.waitFor({ timeout: 30000 });
     expect(new URL(page.url()).pathname).toBe("/events");
     expect(errors).toEqual([]);
     await close();

@@ -102,7 +102,9 @@ describe("the tabs", () => {
       ["Home", "Home"],
     ]) {
       await pressTab(label);
-      expect(await screen.findByTestId(`not-yet-available-${root}`)).toBeTruthy();
+      // The events tab's root shows its category cards.
+      if (root === "EventsTypes") expect(await screen.findByRole("button", { name: "Program" })).toBeTruthy();
+      else expect(await screen.findByTestId(`not-yet-available-${root}`)).toBeTruthy();
       expect(focusedPath(ref).slice(-1)).toEqual([root]);
     }
   });

@@ -21,6 +21,8 @@ const CITIES = "Conversations on the future of cities";
 
 beforeAll(() => setI18nConfig("en"));
 beforeEach(async () => {
+  // Filters saved by an earlier test would narrow this one's lists.
+  await AsyncStorage.clear();
   // The demo edition, named current by its remote configuration; the fair runs from yesterday.
   await resetLocalBackend({ demo: true }).ready;
   await remoteConfig().setDefaults(remoteConfigDefaults);
@@ -112,33 +114,33 @@ describe("the events tab", () => {
     expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith("filter.sport."))).toEqual([]);
   });
 
-  it("a day chip scrolls the list to that day's first event; a day without events does nothing", async () => {
+  it("a day chip scrolls the list to that day's first event and lights up; a day without events does nothing", async () => {
+    // Spied before the list exists: the list's scrolls bring a row to the top, the carousel centres its chip.
     const scroll = jest.spyOn(FlatList.prototype, "scrollToIndex").mockImplementation(() => undefined);
+    const listScrolls = () =>
+      scroll.mock.calls
+        .map(([params]) => params as { index: number; viewPosition?: number })
+        .filter((params) => params.viewPosition === 0);
     await openConferences();
-    // The first load's own scroll has run by now.
     await settle();
     scroll.mockClear();
     const chips = within(screen.getByTestId("day-carousel")).getAllByRole("radio");
     // The fair runs from yesterday: chip 2 is tomorrow, whose first talk is the science of the sea.
     fireEvent.press(chips[2]);
-    // The list's own scrolls bring a row to the top; the carousel centres its chip.
-    const listScrolls = () =>
-      scroll.mock.calls
-        .map(([params]) => params as { index: number; viewPosition?: number })
-        .filter((params) => params.viewPosition === 0);
-    await settle();
-    expect(listScrolls()).toHaveLength(1);
+    await waitFor(() => expect(listScrolls()).toHaveLength(1));
     const rows = screen
       .getAllByRole("link")
       .filter((row) => row.props.accessibilityLabel === undefined)
       .map((row) => within(row).queryByText(SEA));
     expect(rows[listScrolls()[0].index]).not.toBeNull();
-    await waitFor(() => expect(chips[2].props.accessibilityState?.selected).toBe(true));
+    const selected = () => chips.map((chip) => chip.props.accessibilityState?.selected === true);
+    await waitFor(() => expect(selected()).toEqual([false, false, true, false, false, false]));
 
     scroll.mockClear();
     fireEvent.press(chips[5]);
     await settle();
     expect(listScrolls()).toEqual([]);
+    expect(selected()[2]).toBe(true);
   });
 
   it("opens the kids' village exhibitions entry of the home tab's exhibitions in the home stack", async () => {
