@@ -198,6 +198,8 @@ describe("notices", () => {
     await put("user/u1/notice/n1", { status: "read", sent: ts(T0 + 100) });
     await put("user/u1/notice/n3", { status: "deleted", sent: ts(T0 + 300) });
     await put("user/u1/notice/p1", { sent: ts(T0 + 400), lang: { it: { title: "p1" } } });
+    // A personal notice the person deleted stays out of the list, as a deleted general one does.
+    await put("user/u1/notice/p2", { status: "deleted", sent: ts(T0 + 450), lang: { it: { title: "p2" } } });
     await put("user/u1/notice/x", { note: "neither a mark nor a notice", sent: ts(T0 + 800) });
   });
 

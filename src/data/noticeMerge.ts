@@ -77,6 +77,7 @@ export function postProcessResults(
   }
   for (const doc of personal) {
     const data = doc.data() ?? {};
+    if (data.status === SDUserNoticeStatus.deleted) continue;
     items.push(item(doc, data, data.status, { specific: doc }));
   }
   return sortNotices(items, request.orderBy ?? DEFAULT_ORDER);

@@ -753,6 +753,7 @@ export const screenTextsEn = {
   },
   notices: {
     empty: "There's no alert at the moment.",
+    delete: "Delete",
   },
   notYetAvailable: {
     title: "Not available yet",

@@ -757,6 +757,7 @@ export const screenTextsIt = {
   },
   notices: {
     empty: "Al momento non ci sono avvisi.",
+    delete: "Elimina",
   },
   notYetAvailable: {
     title: "Non ancora disponibile",

@@ -405,7 +405,7 @@ function notices(calendar: DemoCalendar): DemoWrite[] {
     const data: Omit<Dated<NoticeDoc, "sent">, "expires"> & { expires?: Date } = {
       status,
       sent,
-      lang: { it: { title: it, content: p(it) }, en: { title: en, content: p(en) } },
+      lang: { it: { title: it, html: p(it) }, en: { title: en, html: p(en) } },
       ...extra,
     } as never;
     return { path: `notice/${id}`, data };
@@ -417,7 +417,7 @@ function notices(calendar: DemoCalendar): DemoWrite[] {
       SDNoticeStatus.sent,
       "Benvenuti alla fiera!",
       "Welcome to the fair!",
-      { image: pictureUrl("fair", "medium") },
+      { imageUrl: pictureUrl("fair", "medium") },
     ),
     notice(
       "teatro",

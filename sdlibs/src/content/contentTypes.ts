@@ -191,8 +191,9 @@ export type NoticeDoc = {
   status: SDNoticeStatus;
   sent: SDTimestamp;
   expires?: SDTimestamp | null;
-  lang: PerLanguage<{ title: string; content?: string }>;
-  image?: string;
+  /** The row text: `html` when present, else the plain `body`. */
+  lang: PerLanguage<{ title: string; html?: string; body?: string }>;
+  imageUrl?: string;
   news?: string;
   restaurant?: string;
   pressRelease?: string;
@@ -206,7 +207,10 @@ export type NoticeDoc = {
 export type UserNoticeDoc = {
   status?: SDUserNoticeStatus;
   sent?: SDTimestamp;
-  lang?: PerLanguage<{ title: string; content?: string }>;
+  expires?: SDTimestamp | null;
+  lang?: PerLanguage<{ title: string; html?: string; body?: string }>;
+  imageUrl?: string;
+  url?: string;
 };
 
 /** user/<adult id>/authorized-minors/<id>: a minor's request for the adult's authorization. */

@@ -11,4 +11,4 @@ export {
   getEventLocationWithSkeleton,
 } from "./contentRows";
 export { searchItemKind } from "./searchItemKind";
-export { SwipeableRow, type SwipeableRowProps } from "./SwipeableRow";
+export { SwipeableRow, type SwipeableRowProps, type SwipeRowAction } from "./SwipeableRow";
