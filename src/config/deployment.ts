@@ -82,6 +82,12 @@ export const TERMS_PDF_URL = address(
   `${WEBSITE_URL}wp-content/uploads/terms-and-conditions.pdf`,
   false,
 );
+/** The outside bookshop the menu links to. */
+export const BOOKSHOP_URL = address(
+  "BOOKSHOP_URL",
+  process.env.EXPO_PUBLIC_BOOKSHOP_URL,
+  "https://libreria.solvena.example/",
+);
 /** Base of the QR landing site, ending in "/". */
 export const QR_BASE = address("QR_BASE", process.env.EXPO_PUBLIC_QR_BASE, "https://qr.solvena.example/");
 /** Base of the organiser's utility server, ending in "/". */

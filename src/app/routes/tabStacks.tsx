@@ -22,6 +22,7 @@ import {
   ShowsListScreen,
   SportListScreen,
 } from "../../screens/programme/lists/onDemandLists";
+import { HomeSponsorScreen } from "../../screens/partners/onDemandSponsor";
 
 type Options = StackRouteOptions;
 
@@ -47,7 +48,7 @@ export const homeRoutes: RouteTable<HomeStackParamList, Options> = {
   PressReleaseView: { path: "home/press-release/:id?" },
   HomeBookCorner: { path: "home/book-corner" },
   HomeBookCornerView: { path: "home/podcast/:id?" },
-  HomeSponsor: { path: "home/partners" },
+  HomeSponsor: { path: "home/partners", component: HomeSponsorScreen },
   // Asked for by the map's information panel under "HomeMap", whose prefixes are "MySolvena" and "Menu".
   MenuEventView: { path: "home/menu-event/:id?" },
   MenuRestaurantView: { path: "home/restaurant/:id?" },
