@@ -4,15 +4,8 @@ import { setI18nConfig } from "../../i18n";
 import type { NoticeItem } from "../../data/requestTypes";
 import { firestore } from "../../platform/firebase";
 import { resetLocalBackend } from "../../platform/local";
-import {
-  chunked,
-  noticeLook,
-  noticeStatusWrites,
-  noticeText,
-  READ_LOOK,
-  shouldRunReadTimer,
-  UNREAD_LOOK,
-} from "./noticeRules";
+import { noticeLook, noticeText, READ_LOOK, shouldRunReadTimer, UNREAD_LOOK } from "./noticeRules";
+import { chunked, noticeStatusWrites } from "./noticeStatusWrites";
 import { updateNoticeStatus } from "./updateNoticeStatus";
 
 const ts = (ms: number) => firestore.Timestamp.fromMillis(ms);

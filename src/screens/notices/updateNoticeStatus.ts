@@ -3,7 +3,7 @@
 import type { SDDocumentReference, SDFirestore, SDTimestamp, SDUserNoticeStatus } from "sdlibs";
 
 import type { NoticeItem } from "../../data/requestTypes";
-import { chunked, MAX_BATCH_WRITES, noticeStatusWrites } from "./noticeRules";
+import { chunked, MAX_BATCH_WRITES, noticeStatusWrites } from "./noticeStatusWrites";
 
 export interface NoticeStatusServices {
   readonly db: SDFirestore;
