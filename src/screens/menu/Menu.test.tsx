@@ -74,7 +74,9 @@ describe("the menu", () => {
 
   it("opens the guide's credits in the menu stack, with the running version", async () => {
     const ref = await openMenu();
-    await act(async () => ref.navigate("BottomTab", { screen: "MenuStack", params: { screen: "GuideCredits" } } as never));
+    await act(async () =>
+      ref.navigate("BottomTab", { screen: "MenuStack", params: { screen: "GuideCredits" } } as never),
+    );
     await screen.findByText(/Version: /, undefined, { timeout: 10000 });
     expect(focusedPath(ref).slice(1)).toEqual(["MenuStack", "GuideCredits"]);
   });
