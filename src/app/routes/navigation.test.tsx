@@ -95,16 +95,16 @@ describe("the tabs", () => {
   it("open each tab on its root screen, including the stacks loaded on demand", async () => {
     const { ref } = await renderAppNavigator(ON_TABS);
     expect(await screen.findByTestId("not-yet-available-Home")).toBeTruthy();
-    for (const [label, root] of [
-      ["Events", "EventsTypes"],
-      ["Alert", "Notices"],
-      ["Menu", "Menu"],
-      ["Home", "Home"],
+    for (const [label, root, marker] of [
+      ["Events", "EventsTypes", ""],
+      ["Alert", "Notices", "notices"],
+      ["Menu", "Menu", "menu-donation"],
+      ["Home", "Home", "not-yet-available-Home"],
     ]) {
       await pressTab(label);
       // The events tab's root shows its category cards.
       if (root === "EventsTypes") expect(await screen.findByRole("button", { name: "Program" })).toBeTruthy();
-      else expect(await screen.findByTestId(`not-yet-available-${root}`)).toBeTruthy();
+      else expect(await screen.findByTestId(marker)).toBeTruthy();
       expect(focusedPath(ref).slice(-1)).toEqual([root]);
     }
   });
@@ -216,7 +216,8 @@ describe("links into the route tree", () => {
         ref.navigate(...([route.name, route.params] as unknown as [never])),
       ),
     );
-    await screen.findByTestId(`not-yet-available-${path[path.length - 1]}`);
+    const last = path[path.length - 1];
+    await screen.findByTestId(last === "Notices" ? "notices" : `not-yet-available-${last}`);
     expect(focusedPath(ref)).toEqual(path);
     expect(unhandled).not.toHaveBeenCalled();
   });

@@ -47,6 +47,7 @@ describe("the notices tab", () => {
     await openNotices(false);
     expect(shownIds()).toEqual(DEMO_IDS);
     expect(screen.queryAllByRole("button", { name: "Delete" })).toEqual([]);
+    expect(screen.getByRole("link", { name: "Theatre in the square tonight" })).toBeTruthy();
     await sleep(4500);
     expect(await marks()).toEqual({});
   });
@@ -149,7 +150,7 @@ describe("the notices tab", () => {
         sent: firestore.Timestamp.fromMillis(Date.now() - 1000),
         lang: { en: { title: "To everyone" } },
       });
-    const ref = await openNotices(false);
+    const ref = await openNotices(true);
     await screen.findByTestId("notice-plain");
     expect(screen.queryByRole("link", { name: "To everyone" })).toBeNull();
     await act(async () =>

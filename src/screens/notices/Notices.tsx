@@ -96,6 +96,7 @@ export const Notices = memo(function Notices({ title }: { readonly title?: strin
       ListEmptyComponent={NoticesEmpty}
       extraBannerTags={BANNER_TAGS}
       skeletonElements={6}
+      testID="notices"
     />
   );
 });

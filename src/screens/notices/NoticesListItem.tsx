@@ -118,18 +118,28 @@ export const NoticesListItem = memo(function NoticesListItem({
     </Animated.View>
   );
 
-  const pressable =
-    item && !skeleton && onOpen && notificationHasLink(item as NotificationLinkData) ? (
-      <TouchableItem accessibilityRole="link" accessibilityLabel={title} onPress={() => onOpen(item)}>
+  const linked =
+    item !== undefined &&
+    !skeleton &&
+    onOpen !== undefined &&
+    notificationHasLink(item as NotificationLinkData);
+  const open = linked ? () => onOpen(item) : undefined;
+
+  if (!item || skeleton || (!onShare && !onDelete)) {
+    return open ? (
+      <TouchableItem accessibilityRole="link" accessibilityLabel={title} onPress={open}>
         {content}
       </TouchableItem>
     ) : (
       content
     );
-
-  if (!item || skeleton || (!onShare && !onDelete)) return pressable;
+  }
+  // Swiped rows take their press through the row, which tells a drag or a tap on an open row from a press.
   return (
     <SwipeableRow
+      onPress={open}
+      pressRole="link"
+      pressLabel={title}
       actionsShare={0.3}
       actions={[
         {
@@ -149,7 +159,7 @@ export const NoticesListItem = memo(function NoticesListItem({
         },
       ]}
     >
-      {pressable}
+      {content}
     </SwipeableRow>
   );
 });
