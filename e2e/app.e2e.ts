@@ -40,14 +40,15 @@ describe("web app navigation", () => {
   it("opens each tab on its root screen, with its address", async () => {
     const { page, errors } = await openApp(browser);
     await placeholder(page, "Home").waitFor({ timeout: 30000 });
-    for (const [tab, root, path] of [
-      ["Events", "EventsTypes", "/events"],
-      ["Alert", "Notices", "/notices"],
-      ["Menu", "Menu", "/menu"],
-      ["Home", "Home", "/"],
+    for (const [tab, marker, path] of [
+      // The events tab's root shows its category cards, the others a screen marked by its test id.
+      ["Events", "", "/events"],
+      ["Alert", "notices", "/notices"],
+      ["Menu", "menu-donation", "/menu"],
+      ["Home", "not-yet-available-Home", "/"],
     ]) {
       await page.getByRole("tab", { name: tab }).click();
-      await (root === "EventsTypes" ? eventsTypes(page) : placeholder(page, root)).waitFor();
+      await (marker === "" ? eventsTypes(page) : page.getByTestId(marker).first()).waitFor();
       expect(new URL(page.url()).pathname).toBe(path);
     }
     expect(errors).toEqual([]);
@@ -84,7 +85,7 @@ describe("web app navigation", () => {
     const { page, errors } = await openApp(browser, "/menu/news-item/12");
     await placeholder(page, "MenuNewsView").waitFor({ timeout: 30000 });
     await page.getByRole("tab", { name: "Menu" }).click();
-    await placeholder(page, "Menu").waitFor();
+    await page.getByTestId("menu-donation").waitFor();
     expect(new URL(page.url()).pathname).toBe("/menu");
     expect(errors).toEqual([]);
     await page.close();

@@ -96,6 +96,7 @@ describe("the tabs", () => {
     const { ref } = await renderAppNavigator(ON_TABS);
     expect(await screen.findByTestId("not-yet-available-Home")).toBeTruthy();
     for (const [label, root, marker] of [
+      // The events tab's root is found by its cards, below.
       ["Events", "EventsTypes", ""],
       ["Alert", "Notices", "notices"],
       ["Menu", "Menu", "menu-donation"],
