@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from "react";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Animated, StyleSheet, View } from "react-native";
 
@@ -85,6 +85,8 @@ export const NoticesListItem = memo(function NoticesListItem({
   const title = item ? (getTranslatedValue<string>(item, "title", languages) ?? "") : "";
   const text = item && !skeleton ? noticeText(item, languages) : { kind: "none" as const };
   const imageUrl = typeof item?.imageUrl === "string" && item.imageUrl !== "" ? item.imageUrl : undefined;
+  // One source object per address: the picture reloads only when the address changes.
+  const image = useMemo(() => (imageUrl ? { uri: imageUrl } : undefined), [imageUrl]);
   const sent = item?.sent && !skeleton ? formatDate(item.sent, "date.formats.event-short", { t }) : undefined;
 
   const content = (
@@ -93,12 +95,7 @@ export const NoticesListItem = memo(function NoticesListItem({
       testID={item && !skeleton ? `notice-${item.id}` : undefined}
     >
       <Animated.View style={[styles.inner, { opacity: look.opacity }]}>
-        <PostImage
-          image={imageUrl ? { uri: imageUrl } : undefined}
-          skeleton={skeleton}
-          style={styles.picture}
-          styleImg={styles.pictureImage}
-        />
+        <PostImage image={image} skeleton={skeleton} style={styles.picture} styleImg={styles.pictureImage} />
         <View style={styles.texts}>
           <AppText style={[styles.title, skeleton && SKELETON_TEXT_STYLE]} numberOfLines={2}>
             {skeleton ? SKELETON_TITLE : title}
