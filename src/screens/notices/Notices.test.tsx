@@ -84,9 +84,9 @@ describe("the notices tab", () => {
 
   it("leaves the notices unread when the tab is left before four seconds", async () => {
     const ref: NavigatorRef = await openNotices(true);
-    await sleep(2500);
+    await sleep(1000);
     await act(async () => ref.navigate("BottomTab", { screen: "App" } as never));
-    await sleep(3000);
+    await sleep(4000);
     expect(await marks()).toEqual({});
   });
 
