@@ -40,7 +40,8 @@ async function started() {
 }
 
 /** The screen of `route` is shown (every screen still the shared placeholder). */
-const shows = (route: string) => screen.findByTestId(`not-yet-available-${route}`);
+const shows = (route: string) =>
+  screen.findByTestId(route === "EventView" ? /^event-page-/ : `not-yet-available-${route}`);
 
 describe("start-up gate", () => {
   it("holds the splash until remote configuration, settings and language are ready", async () => {
@@ -181,7 +182,7 @@ describe("push messages in front", () => {
       }),
     );
     expect(screen.getByText("Tonight")).toBeTruthy();
-    expect(screen.queryByTestId("not-yet-available-EventView")).toBeNull();
+    expect(screen.queryByTestId(/^event-page-/)).toBeNull();
     // The splash is in front: the events tab is reached through the root stack.
     fireEvent.press(screen.getByText("The concert moves indoors"));
     expect(await shows("EventView")).toBeTruthy();

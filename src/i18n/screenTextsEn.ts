@@ -172,6 +172,7 @@ export const screenTextsEn = {
     wholeWeekLong: "Whole Week",
     printable: "Printable programme (PDF)",
   },
+  "restaurant-view": { shareSubject: "restaurant" },
   "event-view": {
     speakers: "Speakers: {{comma}} and {{and}}",
     speaker: "Speaker: {{speaker}}",

@@ -175,6 +175,7 @@ export const screenTextsIt = {
     wholeWeekLong: "Tutta la settimana",
     printable: "Programma stampabile (PDF)",
   },
+  "restaurant-view": { shareSubject: "ristorante" },
   "event-view": {
     speakers: "Relatori: {{comma}} e {{and}}",
     speaker: "Relatore: {{speaker}}",

@@ -171,6 +171,7 @@ export const stringsEn = {
     availableSeats_one: "1 seat remaining",
     availableSeats_other: "{{count}} seats remaining",
     liveOn: "{{month}} {{from}}–{{to}}",
+    liveOnMonths: "{{fromMonth}} {{from}} – {{toMonth}} {{to}}",
     ended: "Event ended",
     share: "Share",
     shareTicket: "Share the Ticket",

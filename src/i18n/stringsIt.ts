@@ -171,6 +171,7 @@ export const stringsIt = {
     availableSeats_one: "1 posto rimanente",
     availableSeats_other: "{{count}} posti rimanenti",
     liveOn: "{{from}}–{{to}} {{month}}",
+    liveOnMonths: "{{from}} {{fromMonth}} – {{to}} {{toMonth}}",
     ended: "Evento concluso",
     share: "Condividi",
     shareTicket: "Condividi il biglietto",

@@ -57,6 +57,21 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The routes whose screens have landed show themselves; the others show the shared placeholder.
+const ITEM_PAGES: ReadonlySet<string> = new Set([
+  "EventView",
+  "RestaurantView",
+  "MenuEventView",
+  "MenuRestaurantView",
+  "ProfileEventView",
+  "HomeEventView",
+  "MySolvenaEventView",
+]);
+const shownAt = (route: string) =>
+  screen.findByTestId(
+    ITEM_PAGES.has(route) ? /^event-page-/ : route === "Notices" ? "notices" : `not-yet-available-${route}`,
+  );
+
 describe("the splash route", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -217,8 +232,7 @@ describe("links into the route tree", () => {
         ref.navigate(...([route.name, route.params] as unknown as [never])),
       ),
     );
-    const last = path[path.length - 1];
-    await screen.findByTestId(last === "Notices" ? "notices" : `not-yet-available-${last}`);
+    await shownAt(path[path.length - 1]);
     expect(focusedPath(ref)).toEqual(path);
     expect(unhandled).not.toHaveBeenCalled();
   });
@@ -235,7 +249,7 @@ describe("links into the route tree", () => {
         ref.navigate(...([name, params] as unknown as [never]));
       }),
     );
-    await screen.findByTestId(`not-yet-available-${path[path.length - 1]}`);
+    await shownAt(path[path.length - 1]);
     expect(focusedPath(ref)).toEqual(path);
     expect(unhandled).not.toHaveBeenCalled();
   });
@@ -269,7 +283,7 @@ describe("links into the route tree", () => {
   ])("%s finds %s's %s", async (_case, [tab, from], asked) => {
     const { ref, unhandled } = await renderAppNavigator(ON_TABS);
     await act(async () => ref.navigate("BottomTab", { screen: tab, params: { screen: from } } as never));
-    await screen.findByTestId(`not-yet-available-${from}`);
+    await shownAt(from);
     await act(async () => ref.navigate(...([asked] as unknown as [never])));
     expect(focusedPath(ref)).toEqual(["BottomTab", tab, asked]);
     expect(unhandled).not.toHaveBeenCalled();

@@ -8,6 +8,7 @@ import {
   CreateGroupScreen,
   GroupInviteScreen,
 } from "../../screens/groups/onDemandGroupScreens";
+import { EventViewScreen, RestaurantViewScreen } from "../../screens/programme/event/onDemandEventView";
 import { PrivacyScreen, TermsScreen } from "../../screens/info/onDemandInfoScreens";
 import {
   RequestAuthorizationCompleteScreen,
@@ -97,9 +98,9 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
     path: "search",
     options: { presentation: "transparentModal", cardStyle: { backgroundColor: "rgba(0,0,0,0.5)" } },
   },
-  EventView: { path: "event/:id?", component: NotYetAvailable, options: searchStackOptions },
+  EventView: { path: "event/:id?", component: EventViewScreen, options: searchStackOptions },
   NewsView: { path: "news/:id?", component: NotYetAvailable, options: searchStackOptions },
-  RestaurantView: { path: "restaurant/:id?", component: NotYetAvailable, options: searchStackOptions },
+  RestaurantView: { path: "restaurant/:id?", component: RestaurantViewScreen, options: searchStackOptions },
   SolvenaTv: { path: "tv", component: SolvenaTvStack, options: MODAL, routes: solvenaTvRoutes },
   MySolvena: { path: "agenda", component: MySolvenaStack, routes: mySolvenaRoutes },
   LoginStack: { path: "login", component: LoginStack, options: MODAL, routes: loginRoutes },

@@ -26,6 +26,7 @@ import type {
 import { useDefaultTabStackOptions } from "../../navigation/header";
 import { MySolvenaScreen } from "../../screens/agenda/onDemandAgenda";
 import { BookingViewScreen } from "../../screens/booking/view/onDemandBookingView";
+import { EventViewScreen, RestaurantViewScreen } from "../../screens/programme/event/onDemandEventView";
 
 type Options = StackRouteOptions;
 
@@ -45,11 +46,11 @@ export const volunteerRoutes: RouteTable<VolunteerStackParamList, Options> = {
 export const mySolvenaRoutes: RouteTable<MySolvenaStackParamList, Options> = {
   MySolvenaIndex: { path: "", component: MySolvenaScreen },
   BookingView: { path: "booking", component: BookingViewScreen },
-  MySolvenaEventView: { path: "event/:id?" },
+  MySolvenaEventView: { path: "event/:id?", component: EventViewScreen },
   // Drawn without the header's back arrow: its placeholder closes by itself.
   MySolvenaMap: { path: "map", component: NotYetAvailableCloseable, options: HEADER_HIDDEN },
   // Asked for by the map's information panel under "MySolvenaMap".
-  MySolvenaRestaurantView: { path: "restaurant/:id?" },
+  MySolvenaRestaurantView: { path: "restaurant/:id?", component: RestaurantViewScreen },
 };
 
 export const loginRoutes: RouteTable<LoginStackParamList, Options> = {

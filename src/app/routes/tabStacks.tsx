@@ -23,6 +23,11 @@ import {
   SportListScreen,
 } from "../../screens/programme/lists/onDemandLists";
 import { HomeSponsorScreen } from "../../screens/partners/onDemandSponsor";
+import {
+  BannerEventViewScreen,
+  BannerRestaurantViewScreen,
+  EventViewScreen,
+} from "../../screens/programme/event/onDemandEventView";
 
 type Options = StackRouteOptions;
 
@@ -39,7 +44,7 @@ export const homeRoutes: RouteTable<HomeStackParamList, Options> = {
   HomeShows: { path: "home/shows", component: ShowsListScreen },
   HomeKidsVillage: { path: "home/kids-village", component: KidsVillageListScreen },
   HomeSport: { path: "home/sport", component: SportListScreen },
-  HomeEventView: { path: "home/event/:id?" },
+  HomeEventView: { path: "home/event/:id?", component: BannerEventViewScreen },
   HomeBookingView: { path: "home/booking", component: BookingViewScreen },
   HomeMap: { path: "home/map", options: HEADER_HIDDEN },
   News: { path: "home/news" },
@@ -50,8 +55,8 @@ export const homeRoutes: RouteTable<HomeStackParamList, Options> = {
   HomeBookCornerView: { path: "home/podcast/:id?" },
   HomeSponsor: { path: "home/partners", component: HomeSponsorScreen },
   // Asked for by the map's information panel under "HomeMap", whose prefixes are "MySolvena" and "Menu".
-  MenuEventView: { path: "home/menu-event/:id?" },
-  MenuRestaurantView: { path: "home/restaurant/:id?" },
+  MenuEventView: { path: "home/menu-event/:id?", component: BannerEventViewScreen },
+  MenuRestaurantView: { path: "home/restaurant/:id?", component: BannerRestaurantViewScreen },
 };
 
 export const eventsRoutes: RouteTable<EventsStackParamList, Options> = {
@@ -61,9 +66,9 @@ export const eventsRoutes: RouteTable<EventsStackParamList, Options> = {
   Shows: { path: "shows", component: ShowsListScreen },
   KidsVillage: { path: "kids-village", component: KidsVillageListScreen },
   Sport: { path: "sport", component: SportListScreen },
-  EventView: { path: "event/:id?" },
-  MenuEventView: { path: "menu-event/:id?" },
-  MenuRestaurantView: { path: "restaurant/:id?" },
+  EventView: { path: "event/:id?", component: BannerEventViewScreen },
+  MenuEventView: { path: "menu-event/:id?", component: BannerEventViewScreen },
+  MenuRestaurantView: { path: "restaurant/:id?", component: BannerRestaurantViewScreen },
   BookCorner: { path: "book-corner" },
   BookCornerView: { path: "podcast/:id?" },
   EventMap: { path: "map", options: HEADER_HIDDEN },
@@ -93,7 +98,7 @@ export const profileRoutes: RouteTable<ProfileStackParamList, Options> = {
   GroupEventBooked: { path: "groups/bookings" },
   GroupBookingView: { path: "groups/booking", component: BookingViewScreen },
   Settings: { path: "settings" },
-  ProfileEventView: { path: "event/:id?" },
+  ProfileEventView: { path: "event/:id?", component: EventViewScreen },
   GroupInvite: { path: "group-invite/:qr?" },
   // Asked for by the event page's map button under "ProfileEventView".
   MenuMap: { path: "map", options: HEADER_HIDDEN },
@@ -102,8 +107,8 @@ export const profileRoutes: RouteTable<ProfileStackParamList, Options> = {
 export const menuRoutes: RouteTable<MenuStackParamList, Options> = {
   Menu: { path: "" },
   Restaurants: { path: "restaurants" },
-  RestaurantView: { path: "restaurant-page/:id?" },
-  MenuRestaurantView: { path: "restaurant/:id?" },
+  RestaurantView: { path: "restaurant-page/:id?", component: BannerRestaurantViewScreen },
+  MenuRestaurantView: { path: "restaurant/:id?", component: BannerRestaurantViewScreen },
   MenuNews: { path: "news" },
   MenuNewsView: { path: "news-item/:id?" },
   GuideIndex: { path: "guide" },
@@ -116,7 +121,7 @@ export const menuRoutes: RouteTable<MenuStackParamList, Options> = {
   ListServices: { path: "services" },
   Service: { path: "service/:id?" },
   MenuMap: { path: "map", options: HEADER_HIDDEN },
-  MenuEventView: { path: "event/:id?" },
+  MenuEventView: { path: "event/:id?", component: BannerEventViewScreen },
   MenuBookCorner: { path: "book-corner" },
   MenuBookCornerView: { path: "podcast/:id?" },
   Arene: { path: "arenas" },

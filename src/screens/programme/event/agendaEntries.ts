@@ -1,0 +1,69 @@
+// The account's own streaming and favourite entries of an event: whether it holds them, and the writes that
+// add or remove them. A slot's push topic follows only a write that has held, so a failed write leaves no
+// topic behind, and a removal keeps the topics until the bookings are really gone.
+import { SDEnvironment, setEventBooking, type SDDocumentReference, type SDDocumentSnapshot } from "sdlibs";
+
+import type { SubscribedPerson } from "../../../data/useSubscribedEvents";
+import { getUserSource } from "../../../data/getUserSource";
+import { firestore } from "../../../platform/firebase";
+import { registerNotificationForSlot } from "../../booking/registerNotificationForSlot";
+
+/**
+ * Whether the account itself (not a guest) holds a booking of one of the slots: undefined while the list
+ * loads or without an account, false for an empty list.
+ */
+export function accountHolds(
+  subscribed: readonly SubscribedPerson[] | undefined,
+  accountPath: string | undefined,
+  slots: readonly { readonly ref: { readonly path: string } }[] | undefined,
+): boolean | undefined {
+  if (!subscribed || !accountPath || !slots) return undefined;
+  const account = subscribed.find((person) => person.userSnap.ref.path === accountPath);
+  if (!account) return false;
+  const wanted = new Set(slots.map((slot) => slot.ref.path));
+  return account.subscriptions.some((subscription) =>
+    subscription.booked.some((record) => {
+      const slot = record.get("slot") as { path?: unknown } | undefined;
+      return typeof slot?.path === "string" && wanted.has(slot.path);
+    }),
+  );
+}
+
+export interface AgendaWrite {
+  readonly event: SDDocumentSnapshot;
+  readonly person: SDDocumentReference;
+  readonly slots: readonly SDDocumentSnapshot[];
+}
+
+/** "changed" when a booking was added or removed; "unchanged" when the write had nothing to do. */
+export type AgendaWriteOutcome = "changed" | "unchanged";
+
+async function write(
+  { event, person, slots }: AgendaWrite,
+  env: SDEnvironment,
+  add: boolean,
+): Promise<AgendaWriteOutcome> {
+  const [added, released] = await setEventBooking(firestore(), {
+    now: firestore.Timestamp.now(),
+    event,
+    environment: env,
+    person,
+    // Adding: every slot wanted, nothing else removed. Removing: every booking of the environment goes.
+    wanted: add ? slots.map((slot) => slot.ref) : [],
+    onlyDelete: add ? [] : undefined,
+    allowAdd: add,
+    source: getUserSource(),
+  });
+  await Promise.all(slots.map((slot) => registerNotificationForSlot(person, slot.ref, add)));
+  return added.length + released.length > 0 ? "changed" : "unchanged";
+}
+
+/** Adds the account's streaming entries of every streaming slot; never removes a booking. */
+export function addStreaming(change: AgendaWrite): Promise<AgendaWriteOutcome> {
+  return write(change, SDEnvironment.streaming, true);
+}
+
+/** Adds the favourite entries, or, when the account holds the favourite, removes all of them. */
+export function toggleFavorite(change: AgendaWrite, booked: boolean): Promise<AgendaWriteOutcome> {
+  return write(change, SDEnvironment.favorite, !booked);
+}
