@@ -17,6 +17,7 @@ import { LoginProvider } from "../../../data/session/LoginContext";
 import { setI18nConfig } from "../../../i18n";
 import { auth, firestore, messaging, remoteConfig } from "../../../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../../../platform/local";
+import { linking } from "../../../platform/linking";
 import { share } from "../../../platform/share";
 import { EventView, RestaurantView } from "./EventView";
 
@@ -219,6 +220,30 @@ describe("the event page", () => {
     expect(await screen.findByText("Generate QR Code entry")).toBeTruthy();
     expect(screen.queryByTestId("add-to-agenda-favorite")).toBeNull();
     expect(screen.queryByText("Add Streaming to my calendar")).toBeNull();
+  });
+
+  it.each([
+    ["an https address opens", "https://www.solvena.example/360/macchine", true],
+    ["any other address is refused and told", "http://www.solvena.example/360/macchine", false],
+  ])("the 360 view of an exhibition about to open: %s", async (_case, link, opens) => {
+    const open = jest.spyOn(linking, "openURL").mockResolvedValue(undefined);
+    await firestore()
+      .doc(`${EDITION}/event/macchine-volanti`)
+      .update({
+        link,
+        start: firestore.Timestamp.fromMillis(Date.now() + 10 * 60_000),
+        end: firestore.Timestamp.fromMillis(Date.now() + 3_600_000),
+      });
+    mount("macchine-volanti");
+    await page("macchine-volanti");
+    await act(async () => fireEvent.press(screen.getByTestId("event-360")));
+    if (opens) {
+      expect(open).toHaveBeenCalledWith(link);
+      expect(screen.queryByText("This page cannot be opened from the app.")).toBeNull();
+    } else {
+      expect(open).not.toHaveBeenCalled();
+      expect(await screen.findByText("This page cannot be opened from the app.")).toBeTruthy();
+    }
   });
 
   it.each([
