@@ -28,7 +28,7 @@ import { getTranslatedValue } from "../../../i18n";
 import { solvenaShare } from "../../../utils/solvenaShare";
 import { EntryInstructions } from "../../booking/badges";
 import { BookEventButton } from "../../booking/eventButton/BookEventButton";
-import { accountHolds, addStreaming, toggleFavorite } from "./agendaEntries";
+import { accountHolds, addStreaming, heldByGuests, toggleFavorite } from "./agendaEntries";
 import { FavoriteOutlineIcon, PositionIcon } from "./eventDrawings";
 import {
   bookingViewTargetOf,
@@ -157,14 +157,15 @@ export const AddToAgenda = memo(function AddToAgenda({
     // Until the bookings are known a press could not tell adding from removing.
     if (favoriteBooked === undefined) return;
     setFavoriteState(1, favoriteBooked);
-    toggleFavorite({ event: postSnap, person: userRef, slots: favorite }, favoriteBooked).then(
+    const keepTopics = heldByGuests(persons, userRef.path, favorite);
+    toggleFavorite({ event: postSnap, person: userRef, slots: favorite, keepTopics }, favoriteBooked).then(
       (outcome) => setFavoriteState(outcome === "changed" ? 2 : 0),
       (error: unknown) => {
         console.error("toggleFavorite", error instanceof Error ? error.message : error);
         setFavoriteState(0);
       },
     );
-  }, [postSnap, favorite, userRef, favoriteState, favoriteBooked, setFavoriteState]);
+  }, [postSnap, favorite, userRef, favoriteState, favoriteBooked, setFavoriteState, persons]);
 
   const onShare = useCallback(() => {
     if (!data) return;

@@ -10,7 +10,8 @@ import {
   signInAccount,
   slotPath,
 } from "../../booking/event/testing/eventFixture";
-import { addStreaming, toggleFavorite } from "./agendaEntries";
+import { accountHolds, addStreaming, heldByGuests, toggleFavorite } from "./agendaEntries";
+import type { SubscribedPerson } from "../../../data/useSubscribedEvents";
 
 const STREAMING = [
   { id: "s1", start: romeAt(1, 10), end: romeAt(1, 11), env: "streaming", avail: null },
@@ -76,6 +77,11 @@ describe("the account's streaming and favourite entries", () => {
     await expect(toggleFavorite(change, true)).resolves.toBe("changed");
     expect(await held(account.path, "favorite")).toEqual([]);
     expect(await topics()).toEqual([]);
+    // A slot a guest still holds keeps its topic when the account's own entry goes.
+    await toggleFavorite(change, false);
+    await toggleFavorite({ ...change, keepTopics: new Set([slotPath("f1")]) }, true);
+    expect(await held(account.path, "favorite")).toEqual([]);
+    expect(await topics()).toEqual([topicOf("f1")]);
   });
 
   it("reports a write with nothing to do, so the control need not wait for a change", async () => {
@@ -104,5 +110,29 @@ describe("the account's streaming and favourite entries", () => {
       toggleFavorite({ event, person: nobody, slots: await slotsOf("streaming") }, false),
     ).rejects.toThrow();
     expect(await topics()).toEqual([]);
+  });
+});
+
+describe("who holds the entries", () => {
+  // The account and a guest, each with bookings of the given slots.
+  const person = (path: string, slots: string[]) =>
+    ({
+      userSnap: { ref: { path } },
+      subscriptions: [{ booked: slots.map((slot) => ({ get: () => ({ path: slot }) })) }],
+    }) as unknown as SubscribedPerson;
+  const slot = (path: string) => ({ ref: { path } });
+  const list = [person("user/a", ["s/1"]), person("user/g", ["s/2", "s/3"])];
+
+  it.each<[string, SubscribedPerson[] | undefined, string[], boolean | undefined]>([
+    ["the account's own booking counts", list, ["s/1"], true],
+    ["a guest's booking does not", list, ["s/2"], false],
+    ["an empty list is false", [], ["s/1"], false],
+    ["a list still loading is undecided", undefined, ["s/1"], undefined],
+  ])("%s", (_case, subscribed, slots, expected) => {
+    expect(accountHolds(subscribed, "user/a", slots.map(slot))).toBe(expected);
+  });
+
+  it("names the slots a guest holds", () => {
+    expect([...heldByGuests(list, "user/a", ["s/1", "s/2"].map(slot))]).toEqual(["s/2"]);
   });
 });

@@ -29,17 +29,39 @@ export function accountHolds(
   );
 }
 
+/** The slots among `slots` that a guest of the account holds: the device keeps following their notices. */
+export function heldByGuests(
+  subscribed: readonly SubscribedPerson[] | undefined,
+  accountPath: string | undefined,
+  slots: readonly { readonly ref: { readonly path: string } }[] | undefined,
+): Set<string> {
+  const wanted = new Set((slots ?? []).map((slot) => slot.ref.path));
+  const held = new Set<string>();
+  for (const person of subscribed ?? []) {
+    if (person.userSnap.ref.path === accountPath) continue;
+    for (const subscription of person.subscriptions) {
+      for (const record of subscription.booked) {
+        const path = (record.get("slot") as { path?: unknown } | undefined)?.path;
+        if (typeof path === "string" && wanted.has(path)) held.add(path);
+      }
+    }
+  }
+  return held;
+}
+
 export interface AgendaWrite {
   readonly event: SDDocumentSnapshot;
   readonly person: SDDocumentReference;
   readonly slots: readonly SDDocumentSnapshot[];
+  /** Slots whose topic stays when the account's own entries go (a guest still holds them). */
+  readonly keepTopics?: ReadonlySet<string>;
 }
 
 /** "changed" when a booking was added or removed; "unchanged" when the write had nothing to do. */
 export type AgendaWriteOutcome = "changed" | "unchanged";
 
 async function write(
-  { event, person, slots }: AgendaWrite,
+  { event, person, slots, keepTopics }: AgendaWrite,
   env: SDEnvironment,
   add: boolean,
 ): Promise<AgendaWriteOutcome> {
@@ -54,7 +76,8 @@ async function write(
     allowAdd: add,
     source: getUserSource(),
   });
-  await Promise.all(slots.map((slot) => registerNotificationForSlot(person, slot.ref, add)));
+  const touched = add ? slots : slots.filter((slot) => !keepTopics?.has(slot.ref.path));
+  await Promise.all(touched.map((slot) => registerNotificationForSlot(person, slot.ref, add)));
   return added.length + released.length > 0 ? "changed" : "unchanged";
 }
 
