@@ -93,7 +93,7 @@ describe("web app navigation", () => {
 
   it("opens a root page from its address, above the tabs", async () => {
     const { page, errors } = await openApp(browser, "/event/123");
-    await placeholder(page, "EventView").waitFor({ timeout: 30000 });
+    await page.getByTestId(/^event-page-/).waitFor({ timeout: 30000 });
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -86,7 +86,7 @@ describe("start-up in the browser", () => {
     "the link %s opens that event's route",
     async (path) => {
       const { page, errors, close } = await freshPage("en-US", path);
-      await placeholder(page, "EventView").waitFor({ timeout: 30000 });
+      await page.getByTestId(/^event-page-/).waitFor({ timeout: 30000 });
       expect(new URL(page.url()).pathname).toBe("/event/12abc");
       expect(errors).toEqual([]);
       await close();
