@@ -8,3 +8,9 @@ export * from "./appCheck";
 export * from "./dynamicLinks";
 export * from "./storage";
 export { seededRandom } from "./firestore/seededRandom";
+export {
+  DATABASE_UNDER_TEST,
+  databaseUnderTest,
+  onLocalDatabase,
+  type DatabaseUnderTest,
+} from "./firestore/testing/databaseUnderTest";

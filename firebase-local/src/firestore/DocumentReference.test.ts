@@ -1,12 +1,17 @@
 import type { DocumentData } from "./DocumentData";
-import { FieldValue } from "./FieldValue";
-import { Firestore } from "./Firestore";
-import { Timestamp } from "./Timestamp";
+import type { Firestore } from "./Firestore";
+import type { Timestamp as LocalTimestamp } from "./Timestamp";
+import { databaseUnderTest, onLocalDatabase } from "./testing/databaseUnderTest";
 
+const { FieldValue, Timestamp } = databaseUnderTest();
 const CLOCK = 1_700_000_000_123;
+const onLocal = onLocalDatabase();
+const localIt = onLocal ? it : it.skip;
+/** This database names the document in its refusals; the service's texts are its own. */
+const naming = (path: string) => (onLocal ? expect.stringContaining(path) : expect.any(String));
 
 function database(): Firestore {
-  return new Firestore({ now: () => CLOCK });
+  return databaseUnderTest().open({ now: () => CLOCK });
 }
 
 async function stored(db: Firestore, path = "c/d"): Promise<DocumentData | undefined> {
@@ -90,7 +95,7 @@ describe("writes", () => {
     expect(await stored(db)).toEqual(expected);
   });
 
-  it("stores server timestamps from the injected clock, one time for the whole commit", async () => {
+  it("stores one server time for the whole commit, from the injected clock here", async () => {
     const db = database();
     const batch = db.batch();
     batch.set(db.doc("c/a"), {
@@ -101,7 +106,8 @@ describe("writes", () => {
     await batch.commit();
     const a = await db.doc("c/a").get();
     const b = await db.doc("c/b").get();
-    expect((a.get("at") as Timestamp).toMillis()).toBe(CLOCK);
+    expect(a.get("at")).toBeInstanceOf(Timestamp);
+    if (onLocal) expect((a.get("at") as LocalTimestamp).toMillis()).toBe(CLOCK);
     expect(a.get("nested.at")).toEqual(a.get("at"));
     expect(b.get("at")).toEqual(a.get("at"));
   });
@@ -110,7 +116,7 @@ describe("writes", () => {
     const db = database();
     await expect(db.doc("user/u1").update({ a: 1 })).rejects.toMatchObject({
       code: "not-found",
-      message: expect.stringContaining("user/u1"),
+      message: naming("user/u1"),
     });
     expect((await db.doc("user/u1").get()).exists).toBe(false);
   });
@@ -127,7 +133,9 @@ describe("writes", () => {
     expect(await stored(db)).toEqual({ list: [{ v: 1 }], map: { v: 1 } });
   });
 
-  it("keeps field names such as constructor and hasOwnProperty as plain data", async () => {
+  // The web SDK fails an internal assertion on a document with a field named hasOwnProperty (its map
+  // comparison calls the method on the data), so this case runs here only.
+  localIt("keeps field names such as constructor and hasOwnProperty as plain data", async () => {
     const db = database();
     await db.doc("c/d").set({ hasOwnProperty: { polluted: true }, constructor: 1 });
     const data = (await stored(db))!;
@@ -176,20 +184,29 @@ describe("writes", () => {
       db.doc("c/d").set(data as DocumentData, options as { merge?: boolean }),
     ).rejects.toMatchObject({
       code: "invalid-argument",
-      message: expect.stringContaining("c/d"),
+      message: naming("c/d"),
     });
     expect((await db.doc("c/d").get()).exists).toBe(false);
   });
 
   it.each<[string, DocumentData]>([
     ["deletion below the top of an update", { a: { b: FieldValue.delete() } }],
-    ["overlapping field paths", { a: 1, "a.b": 2 }],
     ["an empty segment in a dotted path", { "a..b": 1 }],
   ])('refuses an update with %s with "invalid-argument"', async (_, data) => {
     const db = database();
     await db.doc("c/d").set({ a: { b: 1 } });
     await expect(db.doc("c/d").update(data)).rejects.toMatchObject({ code: "invalid-argument" });
     expect(await stored(db)).toEqual({ a: { b: 1 } });
+  });
+
+  it.each<[string, DocumentData, DocumentData]>([
+    ["a map, then a field inside it", { a: 1, "a.b": 2 }, { a: { b: 2 }, c: 1 }],
+    ["a field, then the map holding it", { "a.b": 2, a: 1 }, { a: 1, c: 1 }],
+  ])("applies overlapping field paths of an update in their order: %s", async (_, data, expected) => {
+    const db = database();
+    await db.doc("c/d").set({ a: { b: 1 }, c: 1 });
+    await db.doc("c/d").update(data);
+    expect(await stored(db)).toEqual(expected);
   });
 });
 
@@ -205,7 +222,7 @@ describe("references", () => {
     ]);
     expect(db.collection("edition").parent).toBeNull();
     expect(ref.isEqual(db.doc("edition/e1/event/ev1"))).toBe(true);
-    expect(ref.isEqual(new Firestore().doc("edition/e1/event/ev1"))).toBe(false);
+    expect(ref.isEqual(database().doc("edition/e1/event/ev1"))).toBe(false);
   });
 
   it("makes automatic ids of 20 letters and digits, and add() stores under one", async () => {

@@ -1,4 +1,5 @@
 import { applyMutation } from "./applyMutation";
+import { valuesEqual } from "./compareValues";
 import { FirestoreError } from "./FirestoreError";
 import type { Mutation } from "./parseWrite";
 import { lastSegmentOf, parentPathOf } from "./resourcePath";
@@ -83,8 +84,12 @@ export class DocumentStore {
       const before = this.get(path);
       if (before === undefined && data === undefined) continue;
       const collectionPath = parentPathOf(path);
-      const after: StoredDocument | undefined =
-        data === undefined
+      // A write that leaves the data as it was keeps the stored version, as the service does: a transaction
+      // that read the document does not run again for it.
+      const unchanged = before !== undefined && data !== undefined && valuesEqual(before.data, data);
+      const after: StoredDocument | undefined = unchanged
+        ? before
+        : data === undefined
           ? undefined
           : {
               path,

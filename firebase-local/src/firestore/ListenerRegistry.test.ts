@@ -1,11 +1,13 @@
 import type { DocumentData } from "./DocumentData";
 import type { DocumentSnapshot } from "./DocumentSnapshot";
-import { Firestore } from "./Firestore";
+import type { Firestore } from "./Firestore";
 import type { Query } from "./Query";
 import type { QuerySnapshot } from "./QuerySnapshot";
 import { seededRandom } from "./seededRandom";
+import { databaseUnderTest, onLocalDatabase } from "./testing/databaseUnderTest";
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+const under = databaseUnderTest();
+const localIt = onLocalDatabase() ? it : it.skip;
 
 function record<S>(): { snapshots: S[]; errors: Error[]; next: (s: S) => void; error: (e: Error) => void } {
   const snapshots: S[] = [];
@@ -18,7 +20,7 @@ const changesOf = (snap: QuerySnapshot) =>
 const idsOf = (snap: QuerySnapshot) => snap.docs.map((d) => d.id);
 
 async function seeded(): Promise<Firestore> {
-  const db = new Firestore();
+  const db = under.open();
   await db.doc("c/a").set({ n: 1, g: "p" });
   await db.doc("c/b").set({ n: 2, g: "p" });
   await db.doc("c/c").set({ n: 3, g: "q" });
@@ -31,21 +33,25 @@ describe("query listeners", () => {
     const seen = record<QuerySnapshot>();
     db.collection("c").where("g", "==", "p").orderBy("n").onSnapshot(seen.next, seen.error);
     expect(seen.snapshots).toHaveLength(0);
-    await flush();
-    expect(changesOf(seen.snapshots[0])).toEqual([
-      ["added", "a", -1, 0],
-      ["added", "b", -1, 1],
-    ]);
+    await under.eventually(() =>
+      expect(seen.snapshots.map(changesOf)).toEqual([
+        [
+          ["added", "a", -1, 0],
+          ["added", "b", -1, 1],
+        ],
+      ]),
+    );
 
     await db.doc("c/c").update({ g: "p", n: 0 }); // enters at the front
     await db.doc("c/a").update({ n: 9 }); // moves to the end
     await db.doc("c/b").delete();
-    await flush();
-    expect(seen.snapshots.slice(1).map(changesOf)).toEqual([
-      [["added", "c", -1, 0]],
-      [["modified", "a", 1, 2]],
-      [["removed", "b", 1, -1]],
-    ]);
+    await under.eventually(() =>
+      expect(seen.snapshots.slice(1).map(changesOf)).toEqual([
+        [["added", "c", -1, 0]],
+        [["modified", "a", 1, 2]],
+        [["removed", "b", 1, -1]],
+      ]),
+    );
     expect(idsOf(seen.snapshots[3])).toEqual(["c", "a"]);
     expect(seen.errors).toEqual([]);
   });
@@ -55,30 +61,42 @@ describe("query listeners", () => {
     ["a write to a subcollection", (db) => db.doc("c/a/sub/x").set({ g: "p" })],
     ["a write of the same data", (db) => db.doc("c/a").set({ n: 1, g: "p" })],
     ["a write to a document outside the filter", (db) => db.doc("c/c").update({ n: 4 })],
-    [
-      "a failed batch",
-      (db) => db.batch().set(db.doc("c/z"), { g: "p" }).update(db.doc("c/missing"), {}).commit(),
-    ],
   ])("stay silent after %s", async (_, write) => {
     const db = await seeded();
     const seen = record<QuerySnapshot>();
     db.collection("c").where("g", "==", "p").onSnapshot(seen.next, seen.error);
-    await flush();
+    await under.eventually(() => expect(seen.snapshots).toHaveLength(1));
     await write(db).catch(() => undefined);
-    await flush();
+    await under.quiet();
     expect(seen.snapshots).toHaveLength(1);
   });
 
-  it("stop at unsubscribe, even for a snapshot already on its way", async () => {
+  it("end where they began after a failed batch", async () => {
+    const db = await seeded();
+    const seen = record<QuerySnapshot>();
+    db.collection("c").where("g", "==", "p").onSnapshot(seen.next, seen.error);
+    await under.eventually(() => expect(seen.snapshots).toHaveLength(1));
+    const failed = db.batch().set(db.doc("c/z"), { g: "p" }).update(db.doc("c/missing"), {}).commit();
+    await expect(failed).rejects.toMatchObject({ code: "not-found" });
+    await under.quiet();
+    // The web SDK shows a batch's writes to its own listeners at once and takes them back when the
+    // service refuses it; here a refused batch is never heard of.
+    if (onLocalDatabase()) expect(seen.snapshots).toHaveLength(1);
+    expect(idsOf(seen.snapshots[seen.snapshots.length - 1])).toEqual(["a", "b"]);
+  });
+
+  // Here the document listeners of a commit hear it before the query listeners; the web SDK keeps no such
+  // order, so this case runs here only.
+  localIt("stop at unsubscribe, even for a snapshot already on its way", async () => {
     const db = await seeded();
     const seen = record<QuerySnapshot>();
     const stopQuery = db.collection("c").onSnapshot(seen.next, seen.error);
     // The document listener hears the same commit first and unsubscribes the query listener.
     db.doc("c/d").onSnapshot((snap) => snap.exists && stopQuery());
-    await flush();
+    await under.quiet();
     await db.doc("c/d").set({ n: 4 });
     await db.doc("c/e").set({ n: 5 });
-    await flush();
+    await under.quiet();
     expect(seen.snapshots.map(idsOf)).toEqual([["a", "b", "c"]]);
   });
 
@@ -86,17 +104,21 @@ describe("query listeners", () => {
     const db = await seeded();
     const seen = record<QuerySnapshot>();
     db.collection("c").orderBy("n").limit(2).onSnapshot(seen.next, seen.error);
-    await flush();
+    await under.eventually(() => expect(seen.snapshots).toHaveLength(1));
     await db.doc("c/a").delete();
-    await flush();
-    expect(idsOf(seen.snapshots[1])).toEqual(["b", "c"]);
-    expect(changesOf(seen.snapshots[1])).toEqual([
+    // The web SDK may show the removal first and the refill when the service sends it.
+    await under.eventually(() =>
+      expect(idsOf(seen.snapshots[seen.snapshots.length - 1])).toEqual(["b", "c"]),
+    );
+    const changes = seen.snapshots.slice(1).flatMap(changesOf);
+    expect(changes).toEqual([
       ["removed", "a", 0, -1],
       ["added", "c", -1, 1],
     ]);
   });
 
-  it.each<[string, (db: Firestore) => void, string]>([
+  // Failures are injected through this database's test hooks.
+  localIt.each<[string, (db: Firestore) => void, string]>([
     ["an injected listen failure", (db) => db.failNext("listen", "permission-denied"), "permission-denied"],
     ["being offline", (db) => db.setOffline(true), "unavailable"],
   ])("report %s to the error callback and deliver nothing", async (_, inject, code) => {
@@ -104,10 +126,10 @@ describe("query listeners", () => {
     inject(db);
     const seen = record<QuerySnapshot>();
     db.collection("c").onSnapshot(seen.next, seen.error);
-    await flush();
+    await under.quiet();
     db.setOffline(false);
     await db.doc("c/d").set({ n: 4 });
-    await flush();
+    await under.quiet();
     expect(seen.snapshots).toHaveLength(0);
     expect(seen.errors).toEqual([expect.objectContaining({ code })]);
   });
@@ -115,22 +137,23 @@ describe("query listeners", () => {
 
 describe("document listeners", () => {
   it("follow a document through creation, change and deletion, skipping writes that change nothing", async () => {
-    const db = new Firestore();
+    const db = under.open();
     const seen = record<DocumentSnapshot>();
     db.doc("c/a").onSnapshot(seen.next, seen.error);
-    await flush();
+    await under.eventually(() => expect(seen.snapshots).toHaveLength(1));
     await db.doc("c/a").set({ n: 1 });
     await db.doc("c/a").set({ n: 1 });
     await db.doc("c/b").set({ n: 1 });
     await db.doc("c/a").update({ n: 2 });
     await db.doc("c/a").delete();
-    await flush();
-    expect(seen.snapshots.map((s) => [s.exists, s.data()])).toEqual([
-      [false, undefined],
-      [true, { n: 1 }],
-      [true, { n: 2 }],
-      [false, undefined],
-    ]);
+    await under.eventually(() =>
+      expect(seen.snapshots.map((s) => [s.exists, s.data()])).toEqual([
+        [false, undefined],
+        [true, { n: 1 }],
+        [true, { n: 2 }],
+        [false, undefined],
+      ]),
+    );
   });
 });
 
@@ -152,7 +175,7 @@ describe("listener results under random writes", () => {
   ];
 
   it.each([1, 2, 3, 4])("stay exact (seed %i)", async (seed) => {
-    const db = new Firestore();
+    const db = under.open();
     const random = seededRandom(seed);
     const pick = (n: number) => Math.floor(random() * n);
     const listeners = queries.map(([name, build]) => {
@@ -171,12 +194,14 @@ describe("listener results under random writes", () => {
         else batch.set(ref, data);
       }
       await batch.commit();
-      await flush();
-      for (const { name, build, seen } of listeners) {
-        const latest = seen.snapshots[seen.snapshots.length - 1];
-        const fresh = await build(db).get();
-        expect([name, idsOf(latest)]).toEqual([name, idsOf(fresh)]);
-        expect([name, latest.docs.map((d) => d.data())]).toEqual([name, fresh.docs.map((d) => d.data())]);
+      const reads = await Promise.all(listeners.map(({ build }) => build(db).get()));
+      for (const [i, { name, seen }] of listeners.entries()) {
+        const fresh = reads[i];
+        await under.eventually(() => {
+          const latest = seen.snapshots[seen.snapshots.length - 1];
+          expect([name, idsOf(latest)]).toEqual([name, idsOf(fresh)]);
+          expect([name, latest.docs.map((d) => d.data())]).toEqual([name, fresh.docs.map((d) => d.data())]);
+        });
       }
     }
     for (const { name, seen } of listeners) {

@@ -1,9 +1,10 @@
 import type { DocumentData } from "./DocumentData";
-import { FieldPath } from "./FieldPath";
-import { FieldValue } from "./FieldValue";
-import { Firestore } from "./Firestore";
+import type { Firestore } from "./Firestore";
 import type { Query } from "./Query";
-import { Timestamp } from "./Timestamp";
+import { databaseUnderTest, onLocalDatabase } from "./testing/databaseUnderTest";
+
+const { FieldPath, FieldValue, Timestamp } = databaseUnderTest();
+const database = () => databaseUnderTest().open();
 
 const ITEMS: Record<string, DocumentData> = {
   a: { n: 1, s: "b", tags: ["x", "y"], g: "p", m: { k: 2 } },
@@ -15,7 +16,7 @@ const ITEMS: Record<string, DocumentData> = {
 };
 
 async function fixture(): Promise<Firestore> {
-  const db = new Firestore();
+  const db = database();
   const batch = db.batch();
   for (const [id, data] of Object.entries(ITEMS)) batch.set(db.doc(`items/${id}`), data);
   batch.set(db.doc("other/a"), { n: 1, g: "p" });
@@ -41,7 +42,7 @@ describe("query results", () => {
     ["!= null gives every present non-null value", (q) => q.where("n", "!=", null), ["a", "b", "f", "c"]],
     ["> compares within the value's type only", (q) => q.where("n", ">", 1), ["b", "f"]],
     [">= on a text matches texts only", (q) => q.where("n", ">=", "0"), ["c"]],
-    ["in matches any listed value", (q) => q.where("n", "in", [1, "3", null]), ["a", "c", "e"]],
+    ["in matches any listed value", (q) => q.where("n", "in", [1, "3"]), ["a", "c"]],
     ["not-in leaves out missing and null fields", (q) => q.where("n", "not-in", [1, 2]), ["f", "c"]],
     ["not-in with null matches nothing", (q) => q.where("n", "not-in", [1, null]), []],
     ["array-contains", (q) => q.where("tags", "array-contains", "y"), ["a", "b"]],
@@ -73,15 +74,33 @@ describe("query results", () => {
       (q) => q.where(FieldPath.documentId(), "not-in", ["a", "b"]),
       ["c", "d", "e", "f"],
     ],
-    [
-      "document id order desc with limit",
-      (q) => q.orderBy(FieldPath.documentId(), "desc").limit(2),
-      ["f", "e"],
-    ],
     ["no filter: the collection's own documents by id", (q) => q, ["a", "b", "c", "d", "e", "f"]],
   ])("%s", async (_, build, expected) => {
     const db = await fixture();
     expect(await ids(build(db.collection("items")))).toEqual(expected);
+  });
+
+  it.each<[string, (q: Query) => Query, string[]]>([
+    ["in", (q) => q.where("n", "in", [1, null]), ["a"]],
+    ["array-contains-any", (q) => q.where("tags", "array-contains-any", [null, "x"]), ["a"]],
+    ["<=", (q) => q.where("n", "<=", null), []],
+    [">= NaN", (q) => q.where("n", ">=", NaN), []],
+  ])("%s never matches a stored null", async (_, build, expected) => {
+    const db = await fixture();
+    // The web SDK matches the null in the documents it wrote itself and then waits for ever for the service,
+    // which disagrees; a second client, holding none of them, reads what the service answers.
+    const reader = databaseUnderTest().secondClient(db);
+    expect(await ids(build(reader.collection("items")))).toEqual(expected);
+  });
+
+  // The emulator refuses descending scans of the document id ("does not support descending key scans");
+  // the service serves them, so this case runs here only.
+  (onLocalDatabase() ? it : it.skip)("orders by document id descending, with a limit", async () => {
+    const db = await fixture();
+    expect(await ids(db.collection("items").orderBy(FieldPath.documentId(), "desc").limit(2))).toEqual([
+      "f",
+      "e",
+    ]);
   });
 
   it("filters the document id by references, only of the queried collection", async () => {
@@ -93,7 +112,7 @@ describe("query results", () => {
   });
 
   it("orders values of every type by the service's type order", async () => {
-    const db = new Firestore();
+    const db = database();
     const values: [string, unknown][] = [
       ["k", { m: 1 }],
       ["j", [1]],
@@ -125,7 +144,7 @@ describe("query results", () => {
   });
 
   it("orders texts by code point, as their UTF-8 bytes order", async () => {
-    const db = new Firestore();
+    const db = database();
     // U+FF5E sorts before U+1F600, though its UTF-16 code unit is higher than the surrogate's.
     await Promise.all(["\u{1F600}", "\uFF5E", "z"].map((s, i) => db.doc(`t/${i}`).set({ s })));
     const snap = await db.collection("t").orderBy("s").get();
@@ -156,6 +175,15 @@ describe("query results", () => {
 });
 
 describe("query validation", () => {
+  it('refuses two array-contains filters with "failed-precondition"', async () => {
+    const query = () => database().collection("items");
+    await expect(
+      Promise.resolve().then(() =>
+        query().where("t", "array-contains", 1).where("u", "array-contains-any", [1]).get(),
+      ),
+    ).rejects.toMatchObject({ code: "failed-precondition" });
+  });
+
   const many = (n: number) => Array.from({ length: n }, (_, i) => i);
   it.each<[string, (q: Query) => unknown]>([
     ["in with more than 30 values", (q) => q.where("n", "in", many(31))],
@@ -164,26 +192,22 @@ describe("query validation", () => {
     ["in with no values", (q) => q.where("n", "in", [])],
     ["in with a value that is not a list", (q) => q.where("n", "in", 1)],
     ["an unknown operator", (q) => q.where("n", "like" as "==", 1)],
-    ["null with a range operator", (q) => q.where("n", "<", null)],
-    ["NaN with a range operator", (q) => q.where("n", ">=", NaN)],
     ["undefined as the value", (q) => q.where("n", "==", undefined)],
     ["a marker as the value", (q) => q.where("n", "==", FieldValue.serverTimestamp())],
     ["a document id with a slash", (q) => q.where(FieldPath.documentId(), "==", "a/b")],
     ["a document id that is not a text", (q) => q.where(FieldPath.documentId(), "in", [1])],
     ["array-contains on the document id", (q) => q.where(FieldPath.documentId(), "array-contains", "a")],
-    [
-      "two array-contains filters",
-      (q) => q.where("t", "array-contains", 1).where("u", "array-contains-any", [1]),
-    ],
     ["not-in with !=", (q) => q.where("t", "not-in", [1]).where("u", "!=", 1)],
     ["an empty segment in a field path", (q) => q.where("a..b", "==", 1)],
     ["a limit of 0", (q) => q.limit(0)],
+    // The web SDK sends 1.5 as 1 and stalls on an unknown direction: the app's binding refuses both.
     ["a fractional limit", (q) => q.limit(1.5)],
     ["an unknown direction", (q) => q.orderBy("n", "up" as "asc")],
   ])('refuses %s with "invalid-argument"', async (_, build) => {
-    const db = new Firestore();
-    expect(() => build(db.collection("items"))).toThrow(
-      expect.objectContaining({ code: "invalid-argument" }),
-    );
+    const db = database();
+    // Refused when the query is built here; the web SDK leaves some refusals to the service's answer.
+    await expect(
+      Promise.resolve().then(() => (build(db.collection("items")) as Query).get()),
+    ).rejects.toMatchObject({ code: "invalid-argument" });
   });
 });

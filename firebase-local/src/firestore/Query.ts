@@ -10,8 +10,8 @@ import {
 import type { DatabaseCore } from "./DatabaseCore";
 import type { DocumentData, Unsubscribe } from "./DocumentData";
 import { DocumentReference } from "./DocumentReference";
-import { fieldPathOf, fieldPathText, isDocumentIdPath, type FieldPath } from "./FieldPath";
-import { invalidArgument } from "./FirestoreError";
+import { fieldPathOf, isDocumentIdPath, type FieldPath } from "./FieldPath";
+import { FirestoreError, invalidArgument } from "./FirestoreError";
 import type { Firestore } from "./Firestore";
 import type { QuerySnapshot } from "./QuerySnapshot";
 import { readUserValue } from "./readUserData";
@@ -57,9 +57,7 @@ export class Query<T extends DocumentData = DocumentData> {
     const filter: QueryFilter = {
       field: segments,
       op,
-      value: isDocumentIdPath(segments)
-        ? this.documentIdValue(op, value)
-        : this.filterValue(op, value, segments),
+      value: isDocumentIdPath(segments) ? this.documentIdValue(op, value) : this.filterValue(op, value),
     };
     this.checkCombination(filter);
     return new Query<T>(this.core, { ...this.state, filters: [...this.state.filters, filter] });
@@ -117,16 +115,9 @@ export class Query<T extends DocumentData = DocumentData> {
     return value;
   }
 
-  private filterValue(op: WhereFilterOp, value: unknown, segments: readonly string[]): Value {
+  private filterValue(op: WhereFilterOp, value: unknown): Value {
     if (LIST_OPS.has(op)) return this.listOf(op, value).map((element) => this.readValue(element));
-    const read = this.readValue(value);
-    const special = read === null || (typeof read === "number" && Number.isNaN(read));
-    if (special && op !== "==" && op !== "!=") {
-      throw invalidArgument(
-        `Invalid query on ${fieldPathText(segments)}. Null and NaN only support "==" and "!=" comparisons`,
-      );
-    }
-    return read;
+    return this.readValue(value);
   }
 
   private documentIdValue(op: WhereFilterOp, value: unknown): Value {
@@ -158,7 +149,9 @@ export class Query<T extends DocumentData = DocumentData> {
     const ops = [...this.state.filters.map((f) => f.op), filter.op];
     const count = (...wanted: WhereFilterOp[]) => ops.filter((op) => wanted.includes(op)).length;
     if (count("array-contains", "array-contains-any") > 1) {
-      throw invalidArgument(
+      // The service refuses this one as a precondition, not as a bad argument.
+      throw new FirestoreError(
+        "failed-precondition",
         'Invalid query. A query holds at most one "array-contains" or "array-contains-any" filter',
       );
     }

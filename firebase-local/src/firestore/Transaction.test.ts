@@ -1,7 +1,14 @@
 import { MAX_TRANSACTION_ATTEMPTS } from "./DatabaseCore";
-import { Firestore } from "./Firestore";
-import { FirestoreError, type FirestoreErrorCode } from "./FirestoreError";
+import type { Firestore } from "./Firestore";
+import type { FirestoreErrorCode } from "./FirestoreError";
+import { databaseUnderTest, onLocalDatabase } from "./testing/databaseUnderTest";
 import type { Transaction } from "./Transaction";
+
+const under = databaseUnderTest();
+const onLocal = onLocalDatabase();
+const localIt = onLocal ? it : it.skip;
+/** This database names the document in its failures; the service's texts are its own. */
+const naming = (text: string | RegExp) => (onLocal ? text : /./);
 
 async function increment(db: Firestore, path: string): Promise<number> {
   return db.runTransaction(async (tx: Transaction) => {
@@ -13,30 +20,26 @@ async function increment(db: Firestore, path: string): Promise<number> {
 }
 
 async function seeded(): Promise<Firestore> {
-  const db = new Firestore();
+  const db = under.open();
   await db.doc("c/a").set({ n: 1 });
   await db.doc("c/b").set({ n: 2 });
   return db;
 }
 
-async function contents(db: Firestore): Promise<unknown> {
-  return JSON.parse(db.exportState()).documents.map((d: { path: string; fields: unknown }) => [
-    d.path,
-    d.fields,
-  ]);
-}
+const contents = (db: Firestore) => under.dump(db);
 
 function codeOf(error: unknown): FirestoreErrorCode | undefined {
-  return error instanceof FirestoreError ? error.code : undefined;
+  return (error as { code?: FirestoreErrorCode } | undefined)?.code;
 }
 
 describe("racing read-modify-write transactions", () => {
+  // On the emulator the race is real contention and the delays do not count.
   it.each([
     ["no delay", undefined],
     ["random delays, seed 1", { maxMs: 5, seed: 1 }],
     ["random delays, seed 42", { maxMs: 5, seed: 42 }],
   ])("lose no update (%s): the counter equals the commits, every loser fails aborted", async (_, delay) => {
-    const db = new Firestore({ delay });
+    const db = under.open({ delay });
     const racers = 12;
     const outcomes = await Promise.allSettled(Array.from({ length: racers }, () => increment(db, "c/x")));
     const committed = outcomes.flatMap((o) => (o.status === "fulfilled" ? [o.value] : []));
@@ -46,9 +49,9 @@ describe("racing read-modify-write transactions", () => {
     // Each commit built on a distinct read: the results are 1..k.
     expect(committed.sort((a, b) => a - b)).toEqual(committed.map((_, i) => i + 1));
   });
-  it("replays the same interleaving for the same seed", async () => {
+  localIt("replays the same interleaving for the same seed", async () => {
     const race = async () => {
-      const db = new Firestore({ delay: { maxMs: 5, seed: 9 } });
+      const db = under.open({ delay: { maxMs: 5, seed: 9 } });
       const outcomes = await Promise.allSettled(Array.from({ length: 12 }, () => increment(db, "c/x")));
       return outcomes.map((o) => o.status);
     };
@@ -84,8 +87,20 @@ describe("transaction rules", () => {
     expect((await db.doc("c/b").get()).data()).toEqual({ sawNew: true });
   });
 
+  it("does not run again for a write that leaves a document it read as it was", async () => {
+    const db = await seeded();
+    let attempts = 0;
+    await db.runTransaction(async (tx) => {
+      attempts++;
+      const snap = await tx.get(db.doc("c/a"));
+      if (attempts === 1) await db.doc("c/a").set({ n: 1 });
+      tx.set(db.doc("c/b"), { copied: snap.data() ?? null });
+    });
+    expect(attempts).toBe(1);
+    expect((await db.doc("c/b").get()).data()).toEqual({ copied: { n: 1 } });
+  });
+
   it.each<[string, (db: Firestore) => Promise<void>]>([
-    ["written again with the same data", (db) => db.doc("c/a").set({ n: 1 })],
     ["deleted", (db) => db.doc("c/a").delete()],
     [
       "deleted and created again with the same data",
@@ -116,7 +131,11 @@ describe("transaction rules", () => {
       await db.doc("c/a").update({ bumped: attempts });
       tx.update(db.doc("c/b"), { n: -1 });
     });
-    await expect(run).rejects.toMatchObject({ code: "aborted", message: expect.stringContaining("c/a") });
+    // The web SDK fails with the code of the last commit the service refused.
+    await expect(run).rejects.toMatchObject({
+      code: onLocal ? "aborted" : "failed-precondition",
+      message: expect.stringMatching(naming("c/a")),
+    });
     expect(attempts).toBe(MAX_TRANSACTION_ATTEMPTS);
     expect((await db.doc("c/b").get()).get("n")).toBe(2);
     expect((await db.doc("c/a").get()).data()).toEqual({ n: 1, bumped: MAX_TRANSACTION_ATTEMPTS });
@@ -153,14 +172,14 @@ describe("transaction rules", () => {
       (db, tx) => {
         tx.set(db.doc("c/a"), { n: 0 }).update(db.doc("c/missing"), { n: 1 });
       },
-      /No document to update: c\/missing/,
+      naming(/No document to update: c\/missing/),
     ],
     [
       "invalid data in a later write",
       (db, tx) => {
         tx.set(db.doc("c/a"), { n: 0 }).set(db.doc("c/b"), { n: undefined });
       },
-      /undefined.*n/,
+      naming(/undefined.*n/),
     ],
   ])("writes nothing when %s, and does not run the function again", async (_, body, message) => {
     const db = await seeded();
@@ -200,15 +219,16 @@ describe("transaction rules", () => {
 
   it("refuses a reference of another database", async () => {
     const db = await seeded();
-    const other = new Firestore();
+    const other = under.open();
     await expect(db.runTransaction((tx) => tx.get(other.doc("c/a")))).rejects.toMatchObject({
       code: "invalid-argument",
     });
   });
 });
 
+// Failures are injected through this database's test hooks.
 describe("injected failures and offline", () => {
-  it('runs again after an injected "aborted" commit', async () => {
+  localIt('runs again after an injected "aborted" commit', async () => {
     const db = await seeded();
     db.failNext("transaction", "aborted");
     let attempts = 0;
@@ -221,7 +241,7 @@ describe("injected failures and offline", () => {
     expect((await db.doc("c/a").get()).get("n")).toBe(5);
   });
 
-  it.each<[string, (db: Firestore) => void, FirestoreErrorCode]>([
+  localIt.each<[string, (db: Firestore) => void, FirestoreErrorCode]>([
     [
       "an injected commit failure",
       (db) => db.failNext("transaction", "permission-denied"),

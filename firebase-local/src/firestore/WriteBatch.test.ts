@@ -1,8 +1,11 @@
-import { Firestore } from "./Firestore";
-import { MAX_BATCH_WRITES } from "./WriteBatch";
+import type { Firestore } from "./Firestore";
+import { databaseUnderTest, onLocalDatabase } from "./testing/databaseUnderTest";
+
+const under = databaseUnderTest();
+const localIt = onLocalDatabase() ? it : it.skip;
 
 async function seeded(): Promise<Firestore> {
-  const db = new Firestore();
+  const db = under.open();
   await db.doc("c/a").set({ n: 1 });
   return db;
 }
@@ -17,23 +20,18 @@ describe("write batches", () => {
       .update(db.doc("c/missing"), {});
     await expect(batch.commit()).rejects.toMatchObject({
       code: "not-found",
-      message: expect.stringContaining("c/missing"),
+      ...(onLocalDatabase() ? { message: expect.stringContaining("c/missing") } : {}),
     });
     expect((await db.doc("c/a").get()).data()).toEqual({ n: 1 });
     expect((await db.doc("c/b").get()).exists).toBe(false);
   });
 
-  it.each([
-    [MAX_BATCH_WRITES, true],
-    [MAX_BATCH_WRITES + 1, false],
-  ])("with %i writes: committed %s", async (writes, commits) => {
+  it("commit batches of more than 500 writes, as the service does", async () => {
     const db = await seeded();
     const batch = db.batch();
-    for (let i = 0; i < writes; i++) batch.set(db.doc(`many/${i}`), { i });
-    const commit = batch.commit();
-    if (commits) await commit;
-    else await expect(commit).rejects.toMatchObject({ code: "invalid-argument" });
-    expect((await db.collection("many").count().get()).data().count).toBe(commits ? writes : 0);
+    for (let i = 0; i < 1200; i++) batch.set(db.doc(`many/${i}`), { i });
+    await batch.commit();
+    expect((await db.collection("many").count().get()).data().count).toBe(1200);
   });
 
   it("refuse use after commit", async () => {
@@ -46,7 +44,7 @@ describe("write batches", () => {
     await expect(batch.commit()).rejects.toMatchObject({ code: "failed-precondition" });
   });
 
-  it("write nothing when the commit fails by an injected error", async () => {
+  localIt("write nothing when the commit fails by an injected error", async () => {
     const db = await seeded();
     db.failNext("write", new Error("disk full"));
     await expect(db.batch().delete(db.doc("c/a")).commit()).rejects.toThrow("disk full");
@@ -57,7 +55,7 @@ describe("write batches", () => {
 });
 
 describe("commit notifications", () => {
-  it("name the documents each commit wrote, and stop when asked", async () => {
+  localIt("name the documents each commit wrote, and stop when asked", async () => {
     const db = await seeded();
     const heard: string[][] = [];
     const stop = db.onCommit((paths) => heard.push(paths));

@@ -1,13 +1,10 @@
 import type { DatabaseCore } from "./DatabaseCore";
 import type { DocumentData } from "./DocumentData";
 import type { DocumentReference } from "./DocumentReference";
-import { FirestoreError, invalidArgument } from "./FirestoreError";
+import { FirestoreError } from "./FirestoreError";
 import { deleteMutation, parseSet, parseUpdate, type Mutation, type SetOptions } from "./parseWrite";
 
-/** The service's cap on the writes of one batch. */
-export const MAX_BATCH_WRITES = 500;
-
-/** Writes committed together: all of them or none. */
+/** Writes committed together: all of them or none, however many (the service has had no cap since 2023). */
 export class WriteBatch {
   private readonly core: DatabaseCore;
   private readonly mutations: Mutation[] = [];
@@ -41,11 +38,6 @@ export class WriteBatch {
   async commit(): Promise<void> {
     this.ensureOpen("commit");
     this.committed = true;
-    if (this.mutations.length > MAX_BATCH_WRITES) {
-      throw invalidArgument(
-        `A write batch holds at most ${MAX_BATCH_WRITES} writes, but this one has ${this.mutations.length} (first: ${this.mutations[0].path})`,
-      );
-    }
     await this.core.write(this.mutations);
   }
 

@@ -85,6 +85,8 @@ function documentIdPredicate(filter: QueryFilter): Predicate {
 }
 
 function rangePredicate(get: Getter, value: Value, test: (c: number) => boolean): Predicate {
+  // A range of null or NaN matches nothing on the service, not even null or NaN.
+  if (value === null || (typeof value === "number" && Number.isNaN(value))) return () => false;
   // Range filters only match values of the filter value's type.
   const type = typeOrder(value);
   return (doc) => {
@@ -118,7 +120,8 @@ function fieldPredicate(filter: QueryFilter): Predicate {
     case ">=":
       return rangePredicate(get, value, (c) => c >= 0);
     case "in": {
-      const list = value as Value[];
+      // As on the service, a null in the list never matches a stored null.
+      const list = (value as Value[]).filter((element) => element !== null);
       return (doc) => {
         const found = get(doc);
         return found !== undefined && list.some((element) => valuesEqual(found, element));
@@ -138,7 +141,7 @@ function fieldPredicate(filter: QueryFilter): Predicate {
         return Array.isArray(found) && found.some((element) => valuesEqual(element, value));
       };
     case "array-contains-any": {
-      const list = value as Value[];
+      const list = (value as Value[]).filter((element) => element !== null);
       return (doc) => {
         const found = get(doc);
         return (

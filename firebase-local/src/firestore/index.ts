@@ -17,4 +17,4 @@ export { Query } from "./Query";
 export { QuerySnapshot, type DocumentChange, type DocumentChangeType } from "./QuerySnapshot";
 export { Timestamp } from "./Timestamp";
 export { Transaction } from "./Transaction";
-export { MAX_BATCH_WRITES, WriteBatch } from "./WriteBatch";
+export { WriteBatch } from "./WriteBatch";

@@ -1,4 +1,4 @@
-import { fieldPathOf, fieldPathText } from "./FieldPath";
+import { fieldPathOf } from "./FieldPath";
 import { FieldValue } from "./FieldValue";
 import {
   dataError,
@@ -84,26 +84,17 @@ export function parseSet(
   return { kind: "patch", path, fields, transforms, mustExist: false };
 }
 
-function isPrefix(a: readonly string[], b: readonly string[]): boolean {
-  return a.length <= b.length && a.every((segment, i) => segment === b[i]);
-}
-
 export function parseUpdate(owner: object, path: string, data: unknown, method: string): Mutation {
   checkPathIds(path, method);
   const transforms: FieldTransform[] = [];
   const ctx: ReadContext = { method, docPath: path, owner, mode: "update", transforms };
   const input = requireObject(ctx, data);
+  // Overlapping paths ("a" and "a.b") are written in their order, as the service does.
   const fields: FieldWrite[] = [];
-  const written: (readonly string[])[] = [];
   for (const key of Object.keys(input)) {
     const segments = fieldPathOf(key, method);
     const reserved = segments.find(isReservedFieldName);
     if (reserved !== undefined) throw dataError(ctx, `The field name ${reserved} is reserved`, []);
-    const clash = written.find((other) => isPrefix(other, segments) || isPrefix(segments, other));
-    if (clash) {
-      throw dataError(ctx, `Field paths ${fieldPathText(clash)} and ${key} overlap`, []);
-    }
-    written.push(segments);
     const raw = input[key];
     if (raw instanceof FieldValue && raw.kind === "delete") {
       fields.push({ path: segments, value: undefined });

@@ -1,14 +1,22 @@
-import { FieldValue } from "./FieldValue";
-import { Firestore } from "./Firestore";
-import { MAX_DOCUMENT_BYTES } from "./serviceLimits";
+import type { Firestore } from "./Firestore";
+import { MAX_DOCUMENT_BYTES, MAX_TEXT_BYTES } from "./serviceLimits";
+import { databaseUnderTest, onLocalDatabase } from "./testing/databaseUnderTest";
+
+const under = databaseUnderTest();
+const { FieldValue } = under;
 
 const invalid = expect.objectContaining({ code: "invalid-argument" });
 
-/** "c/d" with one text field "s": 20 bytes of name, 2 of field name, the text and its end, 32 more. */
-const LARGEST_TEXT = MAX_DOCUMENT_BYTES - 55;
+/**
+ * "c/d" with the texts "s" and "t": 20 bytes of name, 2 of each field name, each text and its end, 32 more.
+ * A single text cannot fill a document: a field holds at most 1 MiB less 89 bytes.
+ */
+const FIRST_TEXT = 1_000_000;
+const LARGEST_SECOND_TEXT = MAX_DOCUMENT_BYTES - 58 - FIRST_TEXT;
+const largestDocument = () => ({ s: "x".repeat(FIRST_TEXT), t: "x".repeat(LARGEST_SECOND_TEXT) });
 
 async function seeded(): Promise<Firestore> {
-  const db = new Firestore();
+  const db = under.open();
   await db.doc("c/d").set({ list: [{ a: 1, b: "keep" }], n: 1 });
   return db;
 }
@@ -46,7 +54,15 @@ describe("writes the service refuses", () => {
     ["a reserved name in a nested map", (db) => db.doc("c/d").set({ m: { __x__: 1 } }, { merge: true })],
     ["a reserved name in an update path", (db) => db.doc("c/d").update({ "m.__x__": 1 })],
     ["a reference to a refused id", (db) => db.doc("c/d").update({ owner: db.doc("user/__u__") })],
-    ["a document over 1 MiB", (db) => db.doc("c/d").set({ s: "x".repeat(LARGEST_TEXT + 1) })],
+    [
+      "a document over 1 MiB",
+      (db) => db.doc("c/d").set({ ...largestDocument(), t: "x".repeat(LARGEST_SECOND_TEXT + 1) }),
+    ],
+    ["a text over 1 MiB less 89 bytes", (db) => db.doc("c/d").set({ s: "x".repeat(MAX_TEXT_BYTES + 1) })],
+    [
+      "a text of 3-byte letters over that",
+      (db) => db.doc("c/d").set({ s: "€".repeat(Math.floor(MAX_TEXT_BYTES / 3) + 1) }),
+    ],
     [
       "an update that makes the document over 1 MiB",
       (db) => db.doc("c/d").update({ s: "x".repeat(MAX_DOCUMENT_BYTES) }),
@@ -61,21 +77,23 @@ describe("writes the service refuses", () => {
     ],
   ])('refuse %s with "invalid-argument", writing nothing', async (_, write) => {
     const db = await seeded();
-    const before = db.exportState();
+    const before = await under.dump(db);
     await expect(Promise.resolve().then(() => write(db))).rejects.toEqual(invalid);
-    expect(db.exportState()).toBe(before);
+    expect(await under.dump(db)).toEqual(before);
   });
 
-  it("accept what the service accepts: ids of 1,500 bytes, __x, .x. and a document of 1 MiB", async () => {
+  it("accept what the service accepts: ids of 1,500 bytes, __x, .x., a document of 1 MiB and its longest text", async () => {
     const db = await seeded();
     const longId = "€".repeat(500);
     await db.doc(`c/${longId}`).set({ n: 1 });
     await db.doc("__x/.x.").set({ __x: 1, x__: 2, list: [{ m: [1] }] });
-    await db.doc("c/d").set({ s: "x".repeat(LARGEST_TEXT) });
+    await db.doc("c/d").set(largestDocument());
+    await db.doc("c/e").set({ s: "x".repeat(MAX_TEXT_BYTES) });
     expect((await db.doc(`c/${longId}`).get()).exists).toBe(true);
     expect((await db.doc("__x/.x.").get()).data()).toEqual({ __x: 1, x__: 2, list: [{ m: [1] }] });
-    expect(((await db.doc("c/d").get()).get("s") as string).length).toBe(LARGEST_TEXT);
+    expect(((await db.doc("c/d").get()).get("t") as string).length).toBe(LARGEST_SECOND_TEXT);
+    expect(((await db.doc("c/e").get()).get("s") as string).length).toBe(MAX_TEXT_BYTES);
     // What was accepted is accepted again when the state comes back.
-    new Firestore().importState(db.exportState());
+    if (onLocalDatabase()) under.open().importState(db.exportState());
   });
 });

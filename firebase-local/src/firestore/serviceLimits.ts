@@ -7,6 +7,8 @@ import type { MapValue, Value } from "./Value";
 export const MAX_ID_BYTES = 1500;
 /** The largest stored document, counted as the service counts it. */
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+/** The longest text a field may hold, in UTF-8 bytes (1 MiB less 89 bytes). */
+export const MAX_TEXT_BYTES = MAX_DOCUMENT_BYTES - 89;
 
 const RESERVED = /^__.*__$/s;
 
@@ -61,8 +63,13 @@ function nameSize(path: string): number {
 
 function valueSize(value: Value): number {
   switch (typeof value) {
-    case "string":
-      return utf8Length(value) + 1;
+    case "string": {
+      const bytes = utf8Length(value);
+      if (bytes > MAX_TEXT_BYTES) {
+        throw invalidArgument(`A text of ${bytes} bytes is longer than the longest (${MAX_TEXT_BYTES})`);
+      }
+      return bytes + 1;
+    }
     case "number":
       return 8;
     case "boolean":
@@ -85,7 +92,10 @@ function mapSize(map: MapValue): number {
   return size;
 }
 
-/** The stored size of a document: its name, its fields and a fixed overhead, as the service counts. */
+/**
+ * The stored size of a document: its name, its fields and a fixed overhead, as the service counts. A text
+ * longer than a field may hold is refused on the way.
+ */
 export function documentSize(path: string, data: MapValue): number {
   return nameSize(path) + mapSize(data) + 32;
 }

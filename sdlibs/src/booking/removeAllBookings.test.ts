@@ -64,12 +64,12 @@ describe("removeAllBookings", () => {
   it("gives true and writes nothing for a person without bookings there", async () => {
     const { fair, edition } = await setup();
     const other = await fair.person("p2");
-    const before = fair.dump();
+    const before = await fair.dump();
 
     await expect(
       removeAllBookings(fair.db, other, edition, SDEnvironment.physical, fair.now()),
     ).resolves.toBe(true);
 
-    expect(fair.dump()).toEqual(before);
+    expect(await fair.dump()).toEqual(before);
   });
 });

@@ -26,12 +26,12 @@ describe("seat counters the back end stored wrongly", () => {
     for (const person of persons.slice(0, 2)) {
       await upsertEventBooking(fair.db, fair.now(), event, null, person, [slot]);
     }
-    const before = fair.dump();
+    const before = await fair.dump();
     await expect(
       upsertEventBooking(fair.db, fair.now(), event, null, persons[2], [slot]),
     ).rejects.toMatchObject(CAPACITY);
 
-    expect(fair.dump()).toEqual(before);
+    expect(await fair.dump()).toEqual(before);
     expect(await countersOf(slot)).toEqual({ booked: 2, avail: 0, max: 2 });
   });
 

@@ -8,7 +8,7 @@ import {
 } from "../enums";
 import type { SDDocumentReference, SDDocumentSnapshot, SDTimestamp } from "../firestoreTypes";
 import type { BookedDoc, BookingDoc, QrDoc } from "./bookingTypes";
-import { countersOf, HOUR, newFair, quietWriterLogs, readAs } from "./testing/fairFixture";
+import { countersOf, HOUR, localOnly, newFair, quietWriterLogs, readAs } from "./testing/fairFixture";
 import type { Fair } from "./testing/fairFixture";
 import { BookingErrorCode, type BookingErrorCodeValue, bookingErrorCode } from "./bookingErrors";
 import { setEventBooking, upsertEventBooking } from "./upsertEventBooking";
@@ -122,12 +122,12 @@ describe("upsertEventBooking", () => {
     const slots = await fair.slots("talk", [{ id: "s1", avail: 5, max: 5 }, { id: "s2" }]);
     const person = await fair.person("p1");
     await upsertEventBooking(fair.db, fair.now(), event, null, person, slots);
-    const before = fair.dump();
+    const before = await fair.dump();
 
     const result = await upsertEventBooking(fair.db, fair.now(), event, null, person, [...slots].reverse());
 
     expect(result).toEqual([[], [], [], []]);
-    expect(fair.dump()).toEqual(before);
+    expect(await fair.dump()).toEqual(before);
   });
 
   it("releases both seats when one call cancels two bookings of the same slot", async () => {
@@ -164,15 +164,14 @@ describe("upsertEventBooking", () => {
       person: SDDocumentReference;
       slots: SDDocumentSnapshot[];
     };
-    it.each<
-      [
-        string,
-        (setup: Setup) => Promise<unknown>,
-        (setup: Setup) => Promise<unknown>,
-        string | RegExp,
-        BookingErrorCodeValue | undefined,
-      ]
-    >([
+    type FailureCase = [
+      string,
+      (setup: Setup) => Promise<unknown>,
+      (setup: Setup) => Promise<unknown>,
+      string | RegExp,
+      BookingErrorCodeValue | undefined,
+    ];
+    it.each<FailureCase>([
       [
         "the last wanted slot is full",
         async () => undefined,
@@ -190,15 +189,18 @@ describe("upsertEventBooking", () => {
         /^Booked user\/p1\/booked\/\w+ is already used, cannot delete$/,
         BookingErrorCode.alreadyUsed,
       ],
-      [
-        "the commit fails",
-        async ({ fair }) => fair.local.failNext("transaction", "unavailable"),
-        ({ fair, event, person, slots }) =>
-          upsertEventBooking(fair.db, fair.now(), event, null, person, [slots[0]]),
-        /unavailable/,
-        // The database's own failure is no booking refusal.
-        undefined,
-      ],
+      // Failures are injected through firebase-local's test hooks.
+      ...localOnly<FailureCase>([
+        [
+          "the commit fails",
+          async ({ fair }) => fair.local.failNext("transaction", "unavailable"),
+          ({ fair, event, person, slots }) =>
+            upsertEventBooking(fair.db, fair.now(), event, null, person, [slots[0]]),
+          /unavailable/,
+          // The database's own failure is no booking refusal.
+          undefined,
+        ],
+      ]),
     ])("%s", async (_, arrange, act, message, code) => {
       const fair = newFair();
       const event = await fair.event("talk");
@@ -211,7 +213,7 @@ describe("upsertEventBooking", () => {
       await upsertEventBooking(fair.db, fair.now(), event, null, person, [slots[1]]);
       const setup = { fair, event, person, slots };
       await arrange(setup);
-      const before = fair.dump();
+      const before = await fair.dump();
 
       const failure = await act(setup).then(
         () => undefined,
@@ -220,7 +222,7 @@ describe("upsertEventBooking", () => {
 
       expect((failure as Error).message).toMatch(message);
       expect(bookingErrorCode(failure)).toBe(code);
-      expect(fair.dump()).toEqual(before);
+      expect(await fair.dump()).toEqual(before);
     });
   });
 

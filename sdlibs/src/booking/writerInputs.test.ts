@@ -119,7 +119,7 @@ describe("writers given bad arguments", () => {
     ],
   ])("refuse %s, naming it and writing nothing", async (_, message, call) => {
     const w = await world();
-    const before = w.fair.dump();
+    const before = await w.fair.dump();
 
     const failure = await call(w).then(
       () => undefined,
@@ -129,7 +129,7 @@ describe("writers given bad arguments", () => {
     expect(failure).toBeInstanceOf(TypeError);
     expect((failure as Error).message).toMatch(message);
     expect(bookingErrorCode(failure)).toBe(BookingErrorCode.invalidArgument);
-    expect(w.fair.dump()).toEqual(before);
+    expect(await w.fair.dump()).toEqual(before);
   });
 
   it("still take an empty environment as all environments", async () => {

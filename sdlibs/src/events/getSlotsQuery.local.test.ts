@@ -1,15 +1,17 @@
-// The slot queries run on the local database engine: the clauses must select what they promise there too.
-import { Firestore, Timestamp } from "firebase-local";
+// The slot queries run on a database engine (firebase-local's, or the official emulator in the emulator run):
+// the clauses must select what they promise there too.
+import { databaseUnderTest } from "firebase-local";
 
 import type { SDEnvironment } from "../enums";
 import type { SDDocumentReference, SDFirestore } from "../firestoreTypes";
 import { getSlotsQuery } from "./getSlotsQuery";
 
+const { Timestamp } = databaseUnderTest();
 const NOW = Date.UTC(2025, 7, 22, 10);
 const HOUR = 3_600_000;
 
 async function eventWithSlots(): Promise<SDDocumentReference> {
-  const db = new Firestore() as unknown as SDFirestore;
+  const db: SDFirestore = databaseUnderTest().open();
   const event = db.doc("edition/2025/event/talk");
   const seeds: [string, SDEnvironment, number][] = [
     ...Array.from({ length: 11 }, (_, i): [string, SDEnvironment, number] => [`s${i + 1}`, "physical", 2]),

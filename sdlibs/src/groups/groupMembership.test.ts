@@ -117,12 +117,12 @@ describe("groupJoin", () => {
     const owner = await fair.person("owner");
     await createGroup(fair, owner);
     await fair.person("luca");
-    const before = fair.dump();
+    const before = await fair.dump();
 
     const persons = personIds.map((id) => fair.db.doc(`user/${id}`));
     await expect(groupJoin(fair.db, persons, fair.db.doc(`user-group/${groupId}`))).rejects.toThrow(message);
 
-    expect(fair.dump()).toEqual(before);
+    expect(await fair.dump()).toEqual(before);
   });
 });
 
@@ -268,12 +268,12 @@ describe("groupLeave", () => {
     const owner = await fair.person("owner");
     const group = await createGroup(fair, owner);
     const [member] = await membersOf(group);
-    const before = fair.dump();
+    const before = await fair.dump();
 
     const members = groupId === "g1" ? [member.ref, group.collection("member").doc("nope")] : [member.ref];
     await expect(groupLeave(fair.db, members, fair.db.doc(`user-group/${groupId}`))).rejects.toThrow(message);
 
-    expect(fair.dump()).toEqual(before);
+    expect(await fair.dump()).toEqual(before);
   });
 });
 

@@ -111,7 +111,7 @@ describe("upsertGroupEventBooking", () => {
   ])("a slot %s is requested: %s", async (_, counters, subMode, requested) => {
     const { fair, event, group } = await setup();
     const [slot] = await fair.slots("talk", [{ id: "D", max: 10, ...counters }]);
-    const before = fair.dump();
+    const before = await fair.dump();
 
     const call = upsertGroupEventBooking(fair.db, fair.now(), event, group, [slot], [], true, subMode);
 
@@ -123,7 +123,7 @@ describe("upsertGroupEventBooking", () => {
         message: "Slot edition/2025/event/talk/slot/D is already at capacity, cannot reserve a seat",
         code: BookingErrorCode.atCapacity,
       });
-      expect(fair.dump()).toEqual(before);
+      expect(await fair.dump()).toEqual(before);
     }
   });
 

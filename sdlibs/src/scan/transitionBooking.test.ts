@@ -1,3 +1,4 @@
+import { onLocalDatabase } from "firebase-local";
 import type { BookedDoc, BookingDoc } from "../booking/bookingTypes";
 import { countersOf, newFair, quietWriterLogs, readAs } from "../booking/testing/fairFixture";
 import { upsertEventBooking } from "../booking/upsertEventBooking";
@@ -61,7 +62,10 @@ describe("transitionBooking", () => {
       ]);
     }
     expect(await countsOf(stats)).toEqual({ entered: 1, exited: 0, present: 1, forced: 0 });
-    expect((await readAs<SlotStatsDoc>(stats))?.update?.toMillis()).toBe(fair.now().toMillis());
+    // The statistics carry the commit's time: the fair's clock on firebase-local, the service's elsewhere.
+    const update = (await readAs<SlotStatsDoc>(stats))?.update?.toMillis();
+    if (onLocalDatabase()) expect(update).toBe(fair.now().toMillis());
+    else expect(update).toEqual(expect.any(Number));
   });
 
   it("follows the table both ways: enter, refuse a second entry, exit, refuse a second exit, enter again", async () => {
@@ -151,11 +155,11 @@ describe("transitionBooking", () => {
   it("writes nothing on either copy when the two copies disagree and one refuses", async () => {
     const { fair, booking, scan } = await bookedTicket();
     await booking.update({ status: SDBookingStatus.entered });
-    const before = fair.dump();
+    const before = await fair.dump();
 
     await expect(scan(true)).rejects.toThrow("error_accesso_gia_effetuato");
 
-    expect(fair.dump()).toEqual(before);
+    expect(await fair.dump()).toEqual(before);
   });
 
   it.each([
@@ -172,7 +176,7 @@ describe("transitionBooking", () => {
           ? booking
           : fair.db.doc("user/p1/booked/missing");
     };
-    const before = fair.dump();
+    const before = await fair.dump();
 
     await expect(
       transitionBooking(
@@ -187,7 +191,7 @@ describe("transitionBooking", () => {
       ),
     ).rejects.toThrow("error_bug");
 
-    expect(fair.dump()).toEqual(before);
+    expect(await fair.dump()).toEqual(before);
   });
 });
 
@@ -236,13 +240,13 @@ describe("transitionBooking with copies of different bookings", () => {
     const tickets = await twoTickets();
     const [booked, booking] = await pair(tickets);
     const { fair, operator, door } = tickets;
-    const before = fair.dump();
+    const before = await fair.dump();
 
     await expect(
       transitionBooking(fair.db, fair.statics, fair.now(), booked, booking, operator, door, true),
     ).rejects.toThrow("error_bug");
 
-    expect(fair.dump()).toEqual(before);
+    expect(await fair.dump()).toEqual(before);
   });
 });
 
@@ -269,7 +273,7 @@ describe("forceEntrance", () => {
     ["the person already holds the slot", "p1", "error_bug"],
   ])("fails when %s", async (_, personId, message) => {
     const { fair, event, slot, door, operator } = await bookedTicket();
-    const before = fair.dump();
+    const before = await fair.dump();
 
     await expect(
       forceEntrance(
@@ -284,6 +288,6 @@ describe("forceEntrance", () => {
       ),
     ).rejects.toThrow(message);
 
-    expect(fair.dump()).toEqual(before);
+    expect(await fair.dump()).toEqual(before);
   });
 });

@@ -1,6 +1,8 @@
-// A small fair on a fresh local database, for the writers' tests and benchmarks only (never imported by
-// library code): one edition, events with slots and their counters, persons, and a settable clock.
-import { FieldPath, FieldValue, Firestore, Timestamp } from "firebase-local";
+// A small fair on a fresh database, for the writers' tests and benchmarks only (never imported by library
+// code): one edition, events with slots and their counters, persons, and a settable clock. The database is
+// firebase-local's, or the one a test run binds in its place (the official emulator), so the same tables run
+// over both; the clock, the delays and the test hooks of `local` exist only on firebase-local.
+import { databaseUnderTest, onLocalDatabase, type Firestore } from "firebase-local";
 import { SDEnvironment, SDEventType } from "../../enums";
 import type {
   SDDocumentData,
@@ -40,12 +42,14 @@ export type Fair = {
   slots(eventId: string, seeds: SlotSeed[]): Promise<SDDocumentSnapshot[]>;
   person(id: string, data?: SDDocumentData): Promise<SDDocumentReference>;
   /** Every document of the database, by path, for before/after comparisons. */
-  dump(): unknown;
+  dump(): Promise<unknown>;
 };
 
 export function newFair(options: { delayMs?: number; seed?: number; commitMs?: number } = {}): Fair {
   let clock = FAIR_NOW;
-  const local = new Firestore({
+  const under = databaseUnderTest();
+  const { FieldValue, FieldPath, Timestamp } = under;
+  const local = under.open({
     now: () => clock,
     delay: options.delayMs
       ? { maxMs: options.delayMs, seed: options.seed ?? 1, commitMs: options.commitMs }
@@ -88,7 +92,7 @@ export function newFair(options: { delayMs?: number; seed?: number; commitMs?: n
       await ref.set({ firstName: "Anna", lastName: "Rossi", name: "Anna Rossi", ...data });
       return ref;
     },
-    dump: () => JSON.parse(local.exportState()),
+    dump: () => under.dump(local),
   };
 }
 
@@ -111,4 +115,9 @@ export async function countersOf(slot: SDDocumentSnapshot | SDDocumentReference)
 /** A document's data as the writers' type says it is stored (tests only: nothing checks it). */
 export async function readAs<T>(ref: SDDocumentReference): Promise<T | undefined> {
   return (await ref.get()).data() as T | undefined;
+}
+
+/** Cases that need firebase-local's clock or test hooks: run there, left out over another database. */
+export function localOnly<T>(cases: T[]): T[] {
+  return onLocalDatabase() ? cases : [];
 }
