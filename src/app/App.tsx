@@ -17,9 +17,8 @@ import type { StaticPages } from "../config/remoteConfigDefaults";
 import { SettingsProvider } from "../config/SettingsProvider";
 import { getTheme } from "../config/theme";
 import { isTester } from "../data/testerSwitch";
-import { localBackendReady } from "../platform/local";
 import { DropdownAlert, type ShowDropdownAlert } from "../components/dropdownAlert";
-import { analytics } from "../platform/firebase";
+import { analytics, firebaseReady } from "../platform/firebase";
 import { exceptionHandlers } from "../platform/exceptionHandlers";
 import { linking } from "../platform/linking";
 import { updateClient } from "../platform/updates";
@@ -115,8 +114,8 @@ export default function App() {
   // typeface, so the first screen is not drawn in the system's font.
   useEffect(() => {
     let mounted = true;
-    const configured = localBackendReady()
-      .catch((error: unknown) => console.error("init localBackend", error))
+    const configured = firebaseReady()
+      .catch((error: unknown) => console.error("init firebase", error))
       .then(initRemoteConfig)
       .then((pages) => {
         if (mounted) setStaticPages(pages);

@@ -7,6 +7,7 @@ import { StyleSheet, View } from "react-native";
 import { AppText, GradientButton } from "../components/kit";
 import { PAGE_BACKGROUND, PAGE_MARGIN, TEXT } from "../config/constants";
 import type { ShowDropdownAlert } from "../components/dropdownAlert";
+import { usesLocalBackend } from "../platform/firebase";
 import { localBackendTab, onLocalBackendNotice, type LocalBackendNotice } from "../platform/local";
 
 const ALERT_MS = 10000;
@@ -60,8 +61,15 @@ export function LocalBackendAlerts({ show }: { readonly show: () => ShowDropdown
 const subscribeTabState = (changed: () => void) => localBackendTab().onStateChange(changed);
 const tabState = () => localBackendTab().state();
 
-/** Covers the app while another tab holds the saved state, with the way to use the app in this tab. */
+/**
+ * Covers the app while another tab holds the local back end's saved state, with the way to use the app in
+ * this tab. A deployment on a Firebase project has no such state.
+ */
 export function OtherTabNotice() {
+  return usesLocalBackend() ? <LocalTabNotice /> : null;
+}
+
+function LocalTabNotice() {
   const state = useSyncExternalStore(subscribeTabState, tabState);
   // Drawn from the first frame on, before the start-up steps set up the tables: texts only when shown.
   return state === "paused" || state === "stuck" ? <OtherTabCover state={state} /> : null;
