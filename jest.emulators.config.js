@@ -4,7 +4,10 @@
 const base = require("./jest.config.js");
 
 const [sdlibs, , firebaseLocal] = base.projects;
-const bind = ["<rootDir>/../jest/emulators/bindDatabaseUnderTest.ts"];
+const bind = [
+  "<rootDir>/../jest/emulators/bindDatabaseUnderTest.ts",
+  "<rootDir>/../jest/emulators/bindAccountsUnderTest.ts",
+];
 
 module.exports = {
   projects: [
@@ -23,7 +26,7 @@ module.exports = {
       displayName: "sdlibs on the emulator",
       // The writers and their races: seats and bookings, group requests and memberships, scans, persons.
       testMatch: [
-        "<rootDir>/src/{booking,groups,scan}/**/*.test.ts",
+        "<rootDir>/src/{booking,groups,scan,persons}/**/*.test.ts",
         "<rootDir>/src/events/getSlotsQuery.local.test.ts",
       ],
       setupFilesAfterEnv: bind,

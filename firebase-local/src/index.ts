@@ -14,3 +14,10 @@ export {
   onLocalDatabase,
   type DatabaseUnderTest,
 } from "./firestore/testing/databaseUnderTest";
+export {
+  ACCOUNTS_UNDER_TEST,
+  accountsUnderTest,
+  type AccountRecord,
+  type AccountsUnderTest,
+  type TestAccounts,
+} from "./auth/testing/accountsUnderTest";

@@ -526,14 +526,14 @@ describe("mailed links", () => {
     );
   });
 
-  it("gives an address to a provider account without one through the mailed link", async () => {
+  it('mails no address change to a provider account without an address: "auth/missing-email"', async () => {
     const { backend, auth } = testAuth();
     const token = backend.identityProviders.issue("apple.com", { subject: "apple-1" });
     const { user } = await auth.signInWithCredential(AppleAuthProvider.credential(token));
     expect(user.email).toBeNull();
-    await user.verifyBeforeUpdateEmail("hidden@example.org");
-    await backend.followLink(backend.outbox.latest("hidden@example.org")!.link);
-    expect(backend.getAccount(user.uid)?.email).toBe("hidden@example.org");
+    expect(await codeOf(user.verifyBeforeUpdateEmail("hidden@example.org"))).toBe("auth/missing-email");
+    expect(backend.outbox.latest("hidden@example.org")).toBeUndefined();
+    expect(backend.getAccount(user.uid)?.email).toBeNull();
   });
 
   it("refuses the change when another account took the new address after the mail was sent", async () => {

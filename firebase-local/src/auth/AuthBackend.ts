@@ -328,10 +328,14 @@ export class AuthBackend {
     this.deleteUser(account.uid);
   }
 
-  /** Mails a link to the new address; the account takes it (verified) only when the link is followed. */
+  /**
+   * Mails a link to the new address; the account takes it (verified) only when the link is followed. As on
+   * the service, only an account that has an address may change it this way.
+   */
   async verifyBeforeUpdateEmail(idToken: string, email: string): Promise<void> {
     await Promise.resolve();
     const { account } = this.authenticateRecent(idToken);
+    if (!account.email) throw new AuthError("auth/missing-email");
     const key = checkedEmail(email);
     const holder = this.uidByEmail.get(key);
     if (holder && holder !== account.uid) throw new AuthError("auth/email-already-in-use");

@@ -1,4 +1,4 @@
-import { Timestamp, User, type ProviderIdentity } from "firebase-local";
+import { databaseUnderTest, onLocalDatabase, type ProviderIdentity } from "firebase-local";
 import type { SDAuthUser } from "../authTypes";
 import { SDUserCategory, SDUserSource } from "../enums";
 import type { SDDocumentData, SDTimestamp } from "../firestoreTypes";
@@ -7,6 +7,8 @@ import { newPersonWorld, quietPersonLogs, WORLD_NOW } from "./testing/personWorl
 import type { PersonWorld } from "./testing/personWorld";
 
 quietPersonLogs();
+const { Timestamp } = databaseUnderTest();
+const localIt = onLocalDatabase() ? it : it.skip;
 
 const HOUR = 3_600_000;
 
@@ -16,7 +18,7 @@ async function signedIn(
   seed: { person?: SDDocumentData; data?: SDDocumentData } = {},
 ) {
   const world = newPersonWorld();
-  await world.signInWith(provider, identity);
+  await world.accounts.signInWith(provider, identity);
   const account = world.auth.currentUser!;
   if (seed.person) await world.db.doc(`user/${account.uid}`).set(seed.person);
   if (seed.data) await world.db.doc(`user-data/${account.uid}`).set(seed.data);
@@ -62,7 +64,7 @@ describe("enrichSocialUser on a first sign-in", () => {
       created: expect.anything(),
     });
     // The account's creation time, not the time of this call.
-    expect((person!.created as SDTimestamp).toMillis()).toBe(WORLD_NOW);
+    expect((person!.created as SDTimestamp).toMillis()).toBe(Date.parse(account.metadata.creationTime!));
     expect(data).toEqual({ email: "Gio.Bianchi@Example.com", locale: "it", source: SDUserSource.android });
   });
 
@@ -146,7 +148,8 @@ describe("enrichSocialUser on a known person", () => {
     expect(person!.firstName).not.toBe("");
   });
 
-  it("writes nothing when both documents already hold everything", async () => {
+  // Commits are heard through firebase-local's test hooks.
+  localIt("writes nothing when both documents already hold everything", async () => {
     const { world, account } = await signedIn(
       "google.com",
       { email: "anna@example.com" },
@@ -161,31 +164,29 @@ describe("enrichSocialUser on a known person", () => {
 });
 
 describe("enrichSocialUser and the account's e-mail", () => {
-  it("sets a known address on an account without one only once its owner follows the mailed link", async () => {
+  it("leaves an account without an address as it is, the address kept in the private document", async () => {
     const { world, account } = await signedIn(
       "facebook.com",
       { subject: "fb-1", email: null, displayName: "Bea Neri" },
       { data: { email: "bea@example.com" } },
     );
+    // The service mails an address change only to an account that has an address.
     await enrich(world, account, {}, {});
-    expect(world.backend.getAccount(account.uid)!.email).toBeNull();
-    const mail = world.backend.outbox.latest("bea@example.com", "verifyAndChangeEmail");
-    await world.backend.followLink(mail!.link);
-    expect(world.backend.getAccount(account.uid)).toMatchObject({
-      email: "bea@example.com",
-      emailVerified: true,
-    });
+    expect(await world.accounts.account({ uid: account.uid })).toMatchObject({ email: null });
+    expect(await world.accounts.latestLink("bea@example.com", "verifyAndChangeEmail")).toBeUndefined();
+    expect(await world.read(`user-data/${account.uid}`)).toMatchObject({ email: "bea@example.com" });
+    expect(await world.read(`user/${account.uid}`)).toMatchObject({ name: "Bea Neri" });
   });
 
   it("leaves the e-mail of an account that has one", async () => {
-    const verify = jest.spyOn(User.prototype, "verifyBeforeUpdateEmail");
     const { world, account } = await signedIn("google.com", { email: "anna@example.com" });
     await enrich(world, account, {}, { email: "other@example.com" });
-    expect(verify).not.toHaveBeenCalled();
-    expect(world.backend.getAccount(account.uid)!.email).toBe("anna@example.com");
+    expect(await world.accounts.latestLink("other@example.com", "verifyAndChangeEmail")).toBeUndefined();
+    expect((await world.accounts.account({ uid: account.uid }))!.email).toBe("anna@example.com");
   });
 
-  it("passes a failed write on unchanged", async () => {
+  // The write is failed through firebase-local's test hooks.
+  localIt("passes a failed write on unchanged", async () => {
     const { world, account } = await signedIn("google.com", { email: "anna@example.com" });
     world.local.failNext("write", "unavailable");
     await expect(enrich(world, account, { name: "Anna Rossi" }, {})).rejects.toMatchObject({

@@ -103,6 +103,20 @@ export async function enrichSocialUser(
   if (displayName && displayName !== account.displayName) {
     steps.push(account.updateProfile({ displayName }));
   }
-  if (!text(account.email) && email) steps.push(account.verifyBeforeUpdateEmail(email));
+  if (!text(account.email) && email) steps.push(offerAddress(account, email));
   await Promise.all(steps);
+}
+
+/**
+ * Asks the accounts service to mail the address a link that gives it to the account. The service mails an
+ * address change only to an account that already has an address ("auth/missing-email"): one without keeps
+ * none, the sign-in goes on, and the private document holds the address.
+ */
+async function offerAddress(account: SDAuthUser, email: string): Promise<void> {
+  try {
+    await account.verifyBeforeUpdateEmail(email);
+  } catch (error) {
+    if ((error as { code?: unknown } | null)?.code !== "auth/missing-email") throw error;
+    console.warn("The account has no address to change; the address stays in the private document");
+  }
 }

@@ -9,10 +9,12 @@ import type {
 } from "./personTypes";
 import { SaveUserDataException } from "./SaveUserDataException";
 import { saveUserData, type SaveUserAction } from "./saveUserData";
+import { onLocalDatabase } from "firebase-local";
 import { bornAgo, deleteMarker, newPersonWorld, quietPersonLogs, WORLD_NOW } from "./testing/personWorld";
 import type { PersonWorld } from "./testing/personWorld";
 
 quietPersonLogs();
+const localIt = onLocalDatabase() ? it : it.skip;
 
 const DAY = 86_400_000;
 const VALID_CHECK: EmailCheckResult = { valid: true };
@@ -112,8 +114,8 @@ describe("saveUserData checks, in order, before anything is written", () => {
     const world = newPersonWorld();
     const failure = await failureOf(register(world, registration(overrides)));
     expect([failure.message, failure.field]).toEqual([code, field]);
-    expect(world.backend.findAccountByEmail("anna.rossi@example.com")).toBeUndefined();
-    expect(JSON.parse(world.local.exportState())).toEqual(JSON.parse(newPersonWorld().local.exportState()));
+    expect(await world.accounts.account({ email: "anna.rossi@example.com" })).toBeUndefined();
+    expect(await world.dump()).toEqual(await newPersonWorld().dump());
   });
 
   it.each([
@@ -129,7 +131,7 @@ describe("saveUserData checks, in order, before anything is written", () => {
   it("accepts a person who turns 14 today", async () => {
     const world = newPersonWorld();
     await register(world, registration({ data: { birthdate: bornAgo(14) } }));
-    expect(world.backend.findAccountByEmail("anna.rossi@example.com")).toBeDefined();
+    expect(await world.accounts.account({ email: "anna.rossi@example.com" })).toBeDefined();
   });
 });
 
@@ -143,9 +145,9 @@ describe("saveUserData registration", () => {
     });
     await register(world, input, { privacy: true, terms: true, profiling: false }, VALID_CHECK, action);
 
-    const account = world.device.currentUser!;
+    const account = world.auth.currentUser!;
     expect(account).toMatchObject({ email: "anna.rossi@example.com", displayName: "Anna Rossi" });
-    expect(world.backend.outbox.latest("anna.rossi@example.com", "verifyEmail")).toBeDefined();
+    expect(await world.accounts.latestLink("anna.rossi@example.com", "verifyEmail")).toBeDefined();
     expect(action).toHaveBeenCalledTimes(1);
 
     const person = await world.read(`user/${account.uid}`);
@@ -176,24 +178,30 @@ describe("saveUserData registration", () => {
   it("stores no state without a country", async () => {
     const world = newPersonWorld();
     await register(world, registration({ data: { state: "PN", country: "" } }));
-    const data = await world.read(`user-data/${world.device.currentUser!.uid}`);
+    const data = await world.read(`user-data/${world.auth.currentUser!.uid}`);
     expect(data).not.toHaveProperty("state");
     expect(data).not.toHaveProperty("country");
   });
 
   it("reports an address already in use with the platform's code on the e-mail field", async () => {
     const world = newPersonWorld();
-    await world.backend.signUp("anna.rossi@example.com", "another-Pass1");
+    await world.accounts.signUpElsewhere("anna.rossi@example.com", "another-Pass1");
     const failure = await failureOf(register(world));
     expect([failure.message, failure.field]).toEqual(["auth/email-already-in-use", "email"]);
   });
 
-  it("passes the authentication service's refusal of an address it cannot use on the e-mail field", async () => {
-    const world = newPersonWorld();
-    const failure = await failureOf(register(world, registration({ data: { email: "anna rossi@example" } })));
-    expect([failure.message, failure.field]).toEqual(["auth/invalid-email", "email"]);
-    expect(JSON.parse(world.local.exportState())).toEqual(JSON.parse(newPersonWorld().local.exportState()));
-  });
+  // The Authentication emulator takes this address, which the service refuses ("auth/invalid-email").
+  localIt(
+    "passes the authentication service's refusal of an address it cannot use on the e-mail field",
+    async () => {
+      const world = newPersonWorld();
+      const failure = await failureOf(
+        register(world, registration({ data: { email: "anna rossi@example" } })),
+      );
+      expect([failure.message, failure.field]).toEqual(["auth/invalid-email", "email"]);
+      expect(await world.dump()).toEqual(await newPersonWorld().dump());
+    },
+  );
 
   it.each([
     ["a weak password", { code: "auth/weak-password" }, "auth/weak-password", "password"],
@@ -207,22 +215,26 @@ describe("saveUserData registration", () => {
       .mockImplementation(() => (refusal ? Promise.reject(refusal) : Promise.resolve({ user: null })));
     const failure = await failureOf(register(world));
     expect([failure.message, failure.field]).toEqual([code, field]);
-    expect(JSON.parse(world.local.exportState())).toEqual(JSON.parse(newPersonWorld().local.exportState()));
+    expect(await world.dump()).toEqual(await newPersonWorld().dump());
   });
 
-  it("removes the new account when its documents cannot be written, so a second attempt succeeds", async () => {
-    const world = newPersonWorld();
-    world.local.failNext("write", "unavailable");
-    const failure = await failureOf(register(world));
-    expect([failure.message, failure.field]).toEqual(["save/generic", "*"]);
-    expect(world.backend.findAccountByEmail("anna.rossi@example.com")).toBeUndefined();
-    expect(world.device.currentUser).toBeNull();
+  // The write is failed through firebase-local's test hooks.
+  localIt(
+    "removes the new account when its documents cannot be written, so a second attempt succeeds",
+    async () => {
+      const world = newPersonWorld();
+      world.local.failNext("write", "unavailable");
+      const failure = await failureOf(register(world));
+      expect([failure.message, failure.field]).toEqual(["save/generic", "*"]);
+      expect(await world.accounts.account({ email: "anna.rossi@example.com" })).toBeUndefined();
+      expect(world.auth.currentUser).toBeNull();
 
-    await register(world);
-    const uid = world.device.currentUser!.uid;
-    expect(await world.read(`user/${uid}`)).toHaveProperty("name", "Anna Rossi");
-    expect(await world.read(`user-data/${uid}`)).toHaveProperty("email", "anna.rossi@example.com");
-  });
+      await register(world);
+      const uid = world.auth.currentUser!.uid;
+      expect(await world.read(`user/${uid}`)).toHaveProperty("name", "Anna Rossi");
+      expect(await world.read(`user-data/${uid}`)).toHaveProperty("email", "anna.rossi@example.com");
+    },
+  );
 
   it("keeps an account whose documents were written even when a step beside the batch fails", async () => {
     const world = newPersonWorld();
@@ -230,7 +242,7 @@ describe("saveUserData registration", () => {
       register(world, registration(), null, VALID_CHECK, () => Promise.reject(new Error("analytics down"))),
     );
     expect(failure.message).toBe("save/generic");
-    const account = world.backend.findAccountByEmail("anna.rossi@example.com")!;
+    const account = (await world.accounts.account({ email: "anna.rossi@example.com" }))!;
     expect(await world.read(`user/${account.uid}`)).toBeDefined();
   });
 });
@@ -252,7 +264,7 @@ describe("saveUserData update", () => {
       }),
       { privacy: true, newsletter: true },
     );
-    const uid = world.device.currentUser!.uid;
+    const uid = world.auth.currentUser!.uid;
     await world.db.doc(`user-data/${uid}`).update({ zip_country: "33170" });
     return uid;
   }
@@ -291,7 +303,7 @@ describe("saveUserData update", () => {
       name: "Anna Maria Rossi",
       photo: "https://photos.example/anna.jpg",
     });
-    expect(world.device.currentUser!.displayName).toBe("Anna Maria Rossi");
+    expect(world.auth.currentUser!.displayName).toBe("Anna Maria Rossi");
   });
 
   it.each([

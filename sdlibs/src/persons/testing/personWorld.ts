@@ -1,13 +1,13 @@
-// A fresh local database and authentication service with a settable clock, for the person writers' tests
-// only (never imported by library code).
+// A fresh database and accounts service with a settable clock, for the person writers' tests only (never
+// imported by library code). Both are firebase-local's, or those a test run binds in their place (the official
+// emulators), so the same tables run over both; the clock and the test hooks of `local` exist only on
+// firebase-local.
 import {
-  Auth,
-  AuthBackend,
-  FieldValue,
-  Firestore,
-  Timestamp,
-  TEST_PASSWORD_COST,
-  type ProviderIdentity,
+  accountsUnderTest,
+  databaseUnderTest,
+  onLocalDatabase,
+  type Firestore,
+  type TestAccounts,
 } from "firebase-local";
 import type { SDAuth } from "../../authTypes";
 import type { SDDocumentData, SDFirestore, SDTimestamp } from "../../firestoreTypes";
@@ -17,45 +17,45 @@ export const WORLD_NOW = Date.UTC(2025, 7, 20, 10);
 
 export type PersonWorld = {
   db: SDFirestore;
+  /** The same database, for firebase-local's test hooks (`failNext`, `onCommit`) where they exist. */
   local: Firestore;
-  backend: AuthBackend;
-  /** The device side; the same object typed as the writers see it is `auth`. */
-  device: Auth;
+  /** The accounts service's side: accounts, mails and their links. */
+  accounts: TestAccounts;
+  /** The device side of the accounts service, as the writers see it. */
   auth: SDAuth;
   now(): SDTimestamp;
   setNow(millis: number): void;
-  /** Signs in through a local identity provider, as the social sign-in screens do. */
-  signInWith(
-    provider: "apple.com" | "google.com" | "facebook.com",
-    identity: ProviderIdentity,
-  ): Promise<void>;
   read(path: string): Promise<SDDocumentData | undefined>;
+  /** Every document of the database, for comparing before and after. */
+  dump(): Promise<unknown>;
 };
 
 export function newPersonWorld(): PersonWorld {
   let clock = WORLD_NOW;
-  const local = new Firestore({ now: () => clock });
-  const backend = new AuthBackend({ passwordCost: TEST_PASSWORD_COST, now: () => clock });
-  const device = new Auth(backend, { now: () => clock });
+  const database = databaseUnderTest();
+  const local = database.open({ now: () => clock });
+  const accounts = accountsUnderTest().open({ now: () => clock });
   return {
     db: local,
     local,
-    backend,
-    device,
-    auth: device,
-    now: () => Timestamp.fromMillis(clock),
+    accounts,
+    auth: accounts.auth,
+    now: () => database.Timestamp.fromMillis(clock),
     setNow: (millis) => {
       clock = millis;
     },
-    signInWith: async (provider, identity) => {
-      const token = backend.identityProviders.issue(provider, identity);
-      await device.signInWithCredential({ providerId: provider, token });
-    },
     read: async (path) => (await local.doc(path).get()).data(),
+    dump: () => database.dump(local),
   };
 }
 
-export const deleteMarker = FieldValue.delete();
+/** The field deletion marker of the database under test. */
+export const deleteMarker = databaseUnderTest().FieldValue.delete();
+
+/** Cases that need firebase-local's clock or test hooks: run there, left out over another database. */
+export function localOnly<T>(cases: T[]): T[] {
+  return onLocalDatabase() ? cases : [];
+}
 
 /** A birth date `years` whole years and `days` days before today on the device calendar, at midnight. */
 export function bornAgo(years: number, days = 0): Date {
