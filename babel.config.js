@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ["babel-preset-expo"] };
+  // Jest sets JEST_WORKER_ID in the processes that run tests.
+  const underJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  return {
+    presets: ["babel-preset-expo"],
+    plugins: underJest ? [require.resolve("./jest/deferredImport.js")] : [],
+  };
 };

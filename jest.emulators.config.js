@@ -3,7 +3,8 @@
 // through the web SDK binding.
 const base = require("./jest.config.js");
 
-const [sdlibs, , firebaseLocal] = base.projects;
+const project = (name) => base.projects.find((entry) => entry.displayName === name);
+const [sdlibs, firebaseLocal, app] = ["sdlibs", "firebase-local", "app"].map(project);
 const bind = [
   "<rootDir>/../jest/emulators/bindDatabaseUnderTest.ts",
   "<rootDir>/../jest/emulators/bindAccountsUnderTest.ts",
@@ -30,6 +31,17 @@ module.exports = {
         "<rootDir>/src/events/getSlotsQuery.local.test.ts",
       ],
       setupFilesAfterEnv: bind,
+    },
+    {
+      ...app,
+      displayName: "app on the emulators",
+      // The request layer's slot queries. (Its content requests, src/data/fsMakeQuery.test.ts, pass case by case
+      // but break the SDK's listen stream to the emulator when the whole file runs here, whose frames then
+      // read as messages of hundreds of megabytes; in plain node the same calls run clean.)
+      testMatch: ["<rootDir>/src/data/getSlotQuery.test.ts"],
+      setupFilesAfterEnv: [...app.setupFilesAfterEnv, "<rootDir>/jest/emulators/bindAppToEmulators.ts"],
+      // The web SDK's node builds, as in the other projects of this run.
+      testEnvironmentOptions: { customExportConditions: ["node", "require", "react-native"] },
     },
   ],
   // Each database round trip goes to the emulator; a contended transaction backs off for seconds.
