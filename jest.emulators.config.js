@@ -46,4 +46,6 @@ module.exports = {
   ],
   // Each database round trip goes to the emulator; a contended transaction backs off for seconds.
   testTimeout: 120_000,
+  // The emulators serve every worker; more at once only make each of them slower.
+  maxWorkers: 4,
 };
