@@ -6,9 +6,28 @@ import type { ConfigContext, ExpoConfig } from "expo/config";
 
 const DEFAULT_CERTIFICATE = "./certs/certificate.pem";
 
+/**
+ * Remote-configuration values a deployment hands over as JSON text in REMOTE_CONFIG_DEFAULTS (the
+ * emulators' demo edition does: the emulators serve no remote configuration).
+ */
+function remoteConfigDefaults(): Record<string, unknown> {
+  const text = process.env.REMOTE_CONFIG_DEFAULTS?.trim();
+  if (!text) return {};
+  try {
+    return { REMOTE_CONFIG_DEFAULTS: JSON.parse(text) as unknown };
+  } catch {
+    throw new Error("REMOTE_CONFIG_DEFAULTS must be JSON text");
+  }
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const url = process.env.UPDATES_URL?.trim();
-  const base = { ...config, name: config.name ?? "Solvena", slug: config.slug ?? "solvena" };
+  const base = {
+    ...config,
+    name: config.name ?? "Solvena",
+    slug: config.slug ?? "solvena",
+    extra: { ...config.extra, ...remoteConfigDefaults() },
+  };
   if (!url) return { ...base, updates: { enabled: false } };
   if (!/^https:\/\//i.test(url)) throw new Error("UPDATES_URL must be an https address");
   return {

@@ -1,6 +1,6 @@
 module.exports = function (api) {
-  // Jest sets JEST_WORKER_ID in the processes that run tests.
-  const underJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  // Jest runs with NODE_ENV "test"; Metro's builds with "development" or "production".
+  const underJest = api.env("test");
   return {
     presets: ["babel-preset-expo"],
     plugins: underJest ? [require.resolve("./jest/deferredImport.js")] : [],

@@ -52,6 +52,7 @@ module.exports = defineConfig([
       "node_modules/**",
       "dist/**",
       "dist-dev/**",
+      "dist-emulators/**",
       ".expo/**",
       "**/coverage/**",
       "e2e/.out/**",

@@ -35,9 +35,9 @@ module.exports = {
     {
       ...app,
       displayName: "app on the emulators",
-      // The request layer's slot queries. (Its content requests, src/data/fsMakeQuery.test.ts, pass case by case
-      // but break the SDK's listen stream to the emulator when the whole file runs here, whose frames then
-      // read as messages of hundreds of megabytes; in plain node the same calls run clean.)
+      // The request layer's slot queries. (Its content requests, src/data/fsMakeQuery.test.ts, pass case by case,
+      // but the whole file breaks the node SDK's listen stream to the emulator: see LISTEN_STREAM_BREAKS in
+      // firebase-local's listener tests.)
       testMatch: ["<rootDir>/src/data/getSlotQuery.test.ts"],
       setupFilesAfterEnv: [...app.setupFilesAfterEnv, "<rootDir>/jest/emulators/bindAppToEmulators.ts"],
       // The web SDK's node builds, as in the other projects of this run.
@@ -47,5 +47,5 @@ module.exports = {
   // Each database round trip goes to the emulator; a contended transaction backs off for seconds.
   testTimeout: 120_000,
   // The emulators serve every worker; more at once only make each of them slower.
-  maxWorkers: 4,
+  maxWorkers: 3,
 };

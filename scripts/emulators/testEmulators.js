@@ -1,7 +1,9 @@
 // `npm run test:emulators`: starts the Firestore and Authentication emulators, runs the database tables of
 // the shared library, of firebase-local and of the app's data layer over them through the web SDK binding
-// (jest.emulators.config.js), and stops the emulators, also when the run is interrupted. Extra arguments go
-// to jest. Without Java 17+ or the Firestore emulator component it says what is missing, and fails under CI.
+// (jest.emulators.config.js), then seeds them with the demo edition, exports the web build bound to them and
+// walks its first road in Chromium (e2e/jest.emulators.config.js), and stops the emulators, also when the run
+// is interrupted. Extra arguments go to the first jest run, and leave the browser road out. Without Java 17+
+// or the Firestore emulator component it says what is missing, and fails under CI.
 const { spawn } = require("child_process");
 const path = require("path");
 
@@ -46,12 +48,23 @@ async function main() {
   }
 
   const jest = require.resolve("jest/bin/jest");
-  child = spawn(
-    process.execPath,
-    [jest, "-c", path.join(ROOT, "jest.emulators.config.js"), ...process.argv.slice(2)],
-    { cwd: ROOT, stdio: "inherit", env: { ...process.env, ...emulators.env } },
-  );
-  child.on("exit", (code, signal) => void stop(code ?? (signal ? 1 : 0)));
+  const env = { ...process.env, ...emulators.env };
+  const run = (args) =>
+    new Promise((resolve) => {
+      child = spawn(process.execPath, args, { cwd: ROOT, stdio: "inherit", env });
+      child.on("exit", (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    });
+  const extra = process.argv.slice(2);
+  let code = await run([jest, "-c", path.join(ROOT, "jest.emulators.config.js"), ...extra]);
+  if (code === 0 && extra.length === 0 && !stopping) {
+    console.log("Seeding the emulators and exporting the web build bound to them…");
+    code = await run([path.join(ROOT, "scripts/runTs.js"), "scripts/emulators/buildOnEmulators.ts"]);
+    if (code === 0 && !stopping) {
+      env.E2E_FIREBASE_PROJECT = emulators.env.GCLOUD_PROJECT;
+      code = await run([jest, "-c", path.join(ROOT, "e2e/jest.emulators.config.js")]);
+    }
+  }
+  await stop(code);
 }
 
 main().catch((error) => {

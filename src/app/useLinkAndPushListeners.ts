@@ -1,7 +1,7 @@
 // The listeners of web and dynamic links and of push messages, for as long as the root component is mounted.
 import { useEffect } from "react";
 
-import { dynamicLinks, messaging } from "../platform/firebase";
+import { dynamicLinks, firebaseReady, messaging } from "../platform/firebase";
 import { linking } from "../platform/linking";
 import { foregroundAlert, handleWebUrl, routePushData, type ForegroundAlert, type Navigate } from "./startup";
 
@@ -18,7 +18,6 @@ export function useLinkAndPushListeners(
     const removers: (() => void)[] = [];
 
     try {
-      removers.push(dynamicLinks().onLink(({ url }) => handleWebUrl(url, navigate)));
       linking.getInitialURL().then(
         (url) => active && handleWebUrl(url, navigate),
         (error: unknown) => warn("init dynamicLinks", error),
@@ -30,6 +29,14 @@ export function useLinkAndPushListeners(
     }
 
     void (async () => {
+      // A deployment's Firebase services exist only once their binding is loaded.
+      await firebaseReady().catch(() => undefined);
+      if (!active) return;
+      try {
+        removers.push(dynamicLinks().onLink(({ url }) => handleWebUrl(url, navigate)));
+      } catch (error) {
+        warn("init dynamicLinks", error);
+      }
       try {
         const push = messaging();
         const opening = await push.getInitialNotification();

@@ -174,7 +174,11 @@ describe("listener results under random writes", () => {
     ["not equal and limit", (db) => db.collection("r").where("n", "!=", 2).limit(3)],
   ];
 
-  it.each([1, 2, 3, 4])("stay exact (seed %i)", async (seed) => {
+  // LISTEN_STREAM_BREAKS: under many listeners whose results change at once, the node SDK's listen stream to the
+  // emulator breaks now and then (its frames read as messages of hundreds of megabytes, "RESOURCE_EXHAUSTED"),
+  // and the SDK waits a minute before it listens again. The browser's SDK speaks another protocol. The
+  // random writes run here only; the cases above run on both.
+  localIt.each([1, 2, 3, 4])("stay exact (seed %i)", async (seed) => {
     const db = under.open();
     const random = seededRandom(seed);
     const pick = (n: number) => Math.floor(random() * n);

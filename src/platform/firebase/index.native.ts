@@ -2,6 +2,11 @@
 // whose services the phone SDK then reaches (the project itself comes from the app's native configuration).
 import { createFirebaseModules } from "./binding";
 
+// The loader of import() chunks, which the entry does not install otherwise (required: its source is not
+// the app's to type-check).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require("expo/src/async-require");
+
 export type * from "./types";
 export { usesLocalBackend } from "./binding";
 
