@@ -227,3 +227,23 @@ describe("fatal script errors", () => {
     expect(await AsyncStorage.getItem(LAST_FATAL_RESTART)).toBeNull();
   });
 });
+
+describe("a deployment that names a Firebase project", () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
+  });
+
+  it("whose services cannot be bound shows the error page with a retry, not the app", async () => {
+    setI18nConfig("en");
+    // Without its API key, app id and auth domain the binding refuses to start.
+    process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID = "solvena-unbound";
+    const restart = jest.spyOn(updateClient, "restartApp").mockImplementation(() => undefined);
+    render(<App />);
+    expect(
+      await screen.findByText("The app could not reach its services. Check the connection and try again."),
+    ).toBeTruthy();
+    expect(screen.queryByTestId("splash-screen")).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText("Try again")));
+    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
+  });
+});

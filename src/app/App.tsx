@@ -18,7 +18,7 @@ import { SettingsProvider } from "../config/SettingsProvider";
 import { getTheme } from "../config/theme";
 import { isTester } from "../data/testerSwitch";
 import { DropdownAlert, type ShowDropdownAlert } from "../components/dropdownAlert";
-import { analytics, firebaseReady } from "../platform/firebase";
+import { analytics, firebaseReady, usesLocalBackend } from "../platform/firebase";
 import { exceptionHandlers } from "../platform/exceptionHandlers";
 import { linking } from "../platform/linking";
 import { updateClient } from "../platform/updates";
@@ -59,6 +59,7 @@ export default function App() {
   const [staticPages, setStaticPages] = useState<StaticPages>();
   const [initialState, setInitialState] = useState<object>();
   const [fatalError, setFatalError] = useState<Error>();
+  const [unbound, setUnbound] = useState(false);
   const [queue] = useState(() => new NavigateQueue());
   const showAlert = useRef<ShowDropdownAlert>(() => undefined);
   const lastForeground = useRef<ForegroundAlert>(undefined);
@@ -115,10 +116,19 @@ export default function App() {
   useEffect(() => {
     let mounted = true;
     const configured = firebaseReady()
-      .catch((error: unknown) => console.error("init firebase", error))
-      .then(initRemoteConfig)
+      .then(
+        () => true,
+        (error: unknown) => {
+          console.error("init firebase", error);
+          if (usesLocalBackend()) return true;
+          // A deployment's services that cannot be bound leave nothing to run on: the error page and its retry.
+          if (mounted) setUnbound(true);
+          return false;
+        },
+      )
+      .then((bound) => (bound ? initRemoteConfig() : undefined))
       .then((pages) => {
-        if (mounted) setStaticPages(pages);
+        if (mounted && pages) setStaticPages(pages);
       });
     const languageSet = initSettingsAndLanguage().catch((error: unknown) =>
       console.warn("init settings", error),
@@ -177,7 +187,7 @@ export default function App() {
       .then(() => updateClient.restartApp());
   }, []);
 
-  if (fatalError) return <FatalErrorScreen onRetry={retry} />;
+  if (fatalError || unbound) return <FatalErrorScreen onRetry={retry} unbound={!fatalError} />;
   if (!gateOpen) {
     return (
       <>

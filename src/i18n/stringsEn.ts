@@ -325,6 +325,7 @@ export const stringsEn = {
   fatalError: {
     title: "Something went wrong",
     message: "The app stopped because of an error, and again right after restarting. Try once more.",
+    unbound: "The app could not reach its services. Check the connection and try again.",
     retry: "Try again",
   },
   localBackend: {

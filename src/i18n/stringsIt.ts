@@ -327,6 +327,7 @@ export const stringsIt = {
   fatalError: {
     title: "Qualcosa è andato storto",
     message: "L'app si è fermata per un errore, e di nuovo subito dopo il riavvio. Riprova ancora una volta.",
+    unbound: "L'app non ha potuto raggiungere i suoi servizi. Controlla la connessione e riprova.",
     retry: "Riprova",
   },
   localBackend: {
