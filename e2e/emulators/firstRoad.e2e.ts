@@ -6,7 +6,8 @@ const OWNER = { Authorization: "Bearer owner" };
 
 /** The entrance bookings of a person as the Firestore emulator holds them. */
 async function bookedOnEmulator(uid: string): Promise<string[]> {
-  const { FIRESTORE_EMULATOR_HOST: host, E2E_FIREBASE_PROJECT: project } = process.env;
+  const host = process.env.FIRESTORE_EMULATOR_HOST;
+  const project = process.env.E2E_FIREBASE_PROJECT;
   const answer = await fetch(
     `http://${host}/v1/projects/${project}/databases/(default)/documents/user/${uid}/booked`,
     { headers: OWNER },

@@ -10,6 +10,8 @@ const path = require("path");
 const { missingForFirestore, startEmulators } = require("./emulators");
 
 const ROOT = path.resolve(__dirname, "../..");
+// A bound on the whole run (about a minute here), so that a hung step cannot hold a CI machine.
+const RUN_TIMEOUT_MS = 20 * 60_000;
 
 async function main() {
   const missing = missingForFirestore();
@@ -24,6 +26,10 @@ async function main() {
     process.exit(ci ? 1 : 0);
   }
 
+  // Until the emulators are up, an interruption leaves through process.exit, whose hook stops their groups.
+  let interrupted = () => process.exit(130);
+  for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(signal, () => interrupted());
+
   const started = Date.now();
   console.log("Starting the Firestore and Authentication emulators…");
   const emulators = await startEmulators();
@@ -31,27 +37,36 @@ async function main() {
     `Emulators ready in ${((Date.now() - started) / 1000).toFixed(1)} s: Firestore ${emulators.env.FIRESTORE_EMULATOR_HOST}, Authentication ${emulators.env.FIREBASE_AUTH_EMULATOR_HOST}`,
   );
 
+  // Each step runs in a process group of its own, so that an interruption or the deadline stops the whole
+  // of it (jest's workers, the export's bundler) and not only its first process.
   let child;
   let stopping = false;
   const stop = async (code) => {
     if (stopping) return;
     stopping = true;
+    if (child && child.exitCode === null && child.signalCode === null) {
+      try {
+        process.kill(-child.pid, "SIGKILL");
+      } catch {
+        // The group has ended already.
+      }
+    }
     await emulators.stop();
     console.log(`Emulator run: ${((Date.now() - started) / 1000).toFixed(1)} s in all`);
     process.exit(code);
   };
-  for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) {
-    process.on(signal, () => {
-      child?.kill(signal);
-      void stop(130);
-    });
-  }
+  interrupted = () => void stop(130);
+  const deadline = setTimeout(() => {
+    console.error(`The emulator run did not end within ${RUN_TIMEOUT_MS / 60_000} minutes: stopped.`);
+    void stop(1);
+  }, RUN_TIMEOUT_MS);
+  deadline.unref();
 
   const jest = require.resolve("jest/bin/jest");
   const env = { ...process.env, ...emulators.env };
   const run = (args) =>
     new Promise((resolve) => {
-      child = spawn(process.execPath, args, { cwd: ROOT, stdio: "inherit", env });
+      child = spawn(process.execPath, args, { cwd: ROOT, stdio: "inherit", env, detached: true });
       child.on("exit", (code, signal) => resolve(code ?? (signal ? 1 : 0)));
     });
   const extra = process.argv.slice(2);
