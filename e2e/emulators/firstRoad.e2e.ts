@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 
-import { launchBrowser, openApp, openTickets, signIn, WAIT } from "../browser";
+import { launchBrowser, openApp, signIn, WAIT } from "../browser";
 
 const OWNER = { Authorization: "Bearer owner" };
 
@@ -32,7 +32,15 @@ describe("the web build bound to the official emulators", () => {
     expect(await bookedOnEmulator("demo-tester")).toEqual([]);
     const { page, errors } = await openApp(browser, "/login/email");
     await signIn(page, "tester@demo.solvena.example", "Solvena-Test1");
-    await openTickets(page);
+    // The sign-in pages close once the emulator has answered, onto the account tab; a press on a header
+    // button while the tabs still change is lost, so the shown header's button is pressed until it leads on.
+    await page.waitForURL((url) => !url.pathname.startsWith("/login"), WAIT);
+    const ticketsButton = page.getByRole("button", { name: "My tickets" }).filter({ visible: true }).last();
+    for (const deadline = Date.now() + WAIT.timeout; !/\/tickets/.test(page.url());) {
+      if (Date.now() > deadline) throw new Error(`The ticket button did not lead on from ${page.url()}`);
+      await ticketsButton.click({ timeout: 5000 }).catch(() => undefined);
+      await page.waitForURL(/\/tickets/, { timeout: 3000 }).catch(() => undefined);
+    }
 
     const own = page.getByTestId("qr-page-user/demo-tester");
     await own.getByText("Teresa Colombo").waitFor(WAIT);

@@ -142,7 +142,11 @@ describe("transitionBooking", () => {
         expect(await countersOf(slot)).toEqual({ booked: 3, avail: 0, max: 2, forced: 1 });
         expect(await countsOf(stats)).toEqual({ entered: 1, exited: 0, present: 1, forced: 0 });
       } else {
-        expect((entered as PromiseRejectedResult).reason.message).toBe("error_bug");
+        // The scan reads the two copies at once. firebase-local reads them from one moment: the person's copy
+        // is gone ("error_bug"). The client SDKs' transactions read each document when asked, so the person's
+        // copy may be read before the cancellation and the slot's after it, already canceled
+        // ("error_vietato"), and a transaction whose function throws ends without retrying.
+        expect(["error_bug", "error_vietato"]).toContain((entered as PromiseRejectedResult).reason.message);
         expect((await booked.get()).exists).toBe(false);
         expect(twin?.status).toBe(SDBookingStatus.canceled);
         expect(twin?.log.map((entry) => entry.act)).toEqual([SDActionType.book, SDActionType.cancel]);
