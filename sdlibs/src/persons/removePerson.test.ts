@@ -1,4 +1,4 @@
-import { Timestamp } from "firebase-local";
+import { onLocalDatabase } from "firebase-local";
 
 import { setEventBooking } from "../booking/upsertEventBooking";
 import { countersOf, newFair, quietWriterLogs, type Fair } from "../booking/testing/fairFixture";
@@ -29,7 +29,7 @@ async function world() {
   const qr = fair.db.doc("qr/q-gio");
   await qr.set({ owner: guest });
   await guest.update({ qr });
-  await fair.db.doc("user-data/gio").set({ birthdate: Timestamp.fromMillis(0) });
+  await fair.db.doc("user-data/gio").set({ birthdate: fair.statics.Timestamp.fromMillis(0) });
   await guest.collection("notice").doc("n1").set({ status: "new" });
   const group = fair.db.doc("user-group/g1");
   await group.set({ name: "Amici", owner: account, memberCount: 1 });
@@ -72,8 +72,9 @@ describe("removePerson", () => {
     expect(await exists(account.collection("group").doc("g1"))).toBe(false);
   });
 
-  // The bookings and the group are written in transactions, the documents in a batch.
-  it.each<[string, "transaction" | "write", string, boolean]>([
+  // The bookings and the group are written in transactions, the documents in a batch. The failures are
+  // firebase-local's injected ones: these cases run on it only.
+  (onLocalDatabase() ? it : it.skip).each<[string, "transaction" | "write", string, boolean]>([
     ["its bookings", "transaction", "bookings", false],
     ["its documents", "write", "records", true],
   ])("a failure of %s stops the removal there and keeps the guest", async (_case, kind, stage, done) => {
