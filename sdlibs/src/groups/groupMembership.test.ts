@@ -197,13 +197,17 @@ describe("groupCreate", () => {
     expect(data.shortLink.endsWith(`/${data.qr.id}`)).toBe(true);
     expect((await readAs<{ owner: SDDocumentReference }>(data.qr))?.owner.path).toBe(group.path);
     const [member] = await membersOf(group);
-    expect(member.data()).toEqual({
-      user: owner,
-      owner,
-      firstName: "Anna",
-      lastName: "Rossi",
-      name: "Anna Rossi",
-    });
+    // References compared by path: the SDKs' own reference objects differ from one read to the next.
+    const {
+      user,
+      owner: memberOwner,
+      ...names
+    } = member.data() as {
+      user: SDDocumentReference;
+      owner: SDDocumentReference;
+    };
+    expect([user.path, memberOwner.path]).toEqual([owner.path, owner.path]);
+    expect(names).toEqual({ firstName: "Anna", lastName: "Rossi", name: "Anna Rossi" });
     expect((await readAs<UserGroupLinkDoc>(owner.collection("group").doc(group.id)))?.owner.path).toBe(
       owner.path,
     );
