@@ -2,6 +2,7 @@
 import { accountFunctions } from "./accounts/accountFunctions";
 import { assistanceCodeFunctions } from "./assistance/assistanceCodes";
 import { authorizationFunctions } from "./authorizations/authorizationFunctions";
+import { donationFunctions } from "./donations/donationFunctions";
 import type { BackendDefinition } from "./definitions";
 import { emailFunctions } from "./email/emailFunctions";
 import { groupBookingOutcomes } from "./groups/groupBookingOutcomes";
@@ -15,6 +16,7 @@ export const BACKEND_DEFINITIONS: readonly BackendDefinition[] = Object.freeze([
   ...assistanceCodeFunctions,
   ...authorizationFunctions,
   ...suggestionFunctions,
+  ...donationFunctions,
   ...groupBookingOutcomes,
   ...ticketFunctions,
   ...walletFunctions,

@@ -38,3 +38,15 @@ export { demoWebsite, type DemoWebsite } from "./demo/websiteContent";
 export { onePagePdf } from "./demo/demoPdf";
 
 export * from "./website";
+export {
+  configureDonationPlatform,
+  httpsTransport,
+  type DonationPlatformSettings,
+  type PlatformTransport,
+} from "./donations/donationPlatform";
+export {
+  donationStandIn,
+  STAND_IN_CARDS,
+  STAND_IN_WEB_ORIGIN,
+  type DonationStandIn,
+} from "./donations/donationStandIn";

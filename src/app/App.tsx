@@ -34,7 +34,7 @@ import {
 import { initAppCheck } from "./initAppCheck";
 import { LocalBackendAlerts, OtherTabNotice } from "./LocalBackendNotices";
 import { LoginProvider, useLogin } from "../data/session/LoginContext";
-import { MyDonorProvider } from "./MyDonorProvider";
+import { MyDonorProvider } from "../screens/donations/client/MyDonorProvider";
 import { NavigateQueue, type NavigationHandle } from "./navigateQueue";
 import { focusedRouteName } from "./navigationStateInfo";
 import { Splash } from "../navigation/Splash";

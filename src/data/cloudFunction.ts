@@ -10,6 +10,10 @@ export type CallableResult<T> = { data: T };
  * Calls a callable cloud function once with `data`. A failure rejects with the platform's functions error
  * (a code and a message), unchanged: nothing is retried, cached or logged here.
  */
-export function cloudFunction<T = unknown>(name: string, data?: unknown): Promise<CallableResult<T>> {
-  return functions(FUNCTIONS_REGION).httpsCallable(name)(data) as Promise<CallableResult<T>>;
+export function cloudFunction<T = unknown>(
+  name: string,
+  data?: unknown,
+  options?: { readonly timeout?: number },
+): Promise<CallableResult<T>> {
+  return functions(FUNCTIONS_REGION).httpsCallable(name, options)(data) as Promise<CallableResult<T>>;
 }

@@ -29,6 +29,7 @@ export {
   type BackendDefinition,
 } from "backend";
 export { HttpsError } from "firebase-local";
+export { donationStandIn, STAND_IN_CARDS, type DonationStandIn } from "backend";
 
 let current: LocalBackend | null = null;
 let stopFlushOnBackground: (() => void) | null = null;
