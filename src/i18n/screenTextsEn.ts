@@ -953,10 +953,10 @@ export const screenTextsEn = {
     minimum: "The minimum amount is € 5.00",
     periodicity: {
       title: "Frequency of donation",
-      0: "Single",
-      1: "Monthly",
-      6: "Semi-annual",
-      12: "Yearly",
+      "0": "Single",
+      "1": "Monthly",
+      "6": "Semi-annual",
+      "12": "Yearly",
     },
     form: {
       name: "Owner First Name",

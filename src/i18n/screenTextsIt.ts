@@ -957,10 +957,10 @@ export const screenTextsIt = {
     minimum: "La donazione minima è di € 5,00",
     periodicity: {
       title: "Frequenza della donazione",
-      0: "Singola",
-      1: "Mensile",
-      6: "Semestrale",
-      12: "Annuale",
+      "0": "Singola",
+      "1": "Mensile",
+      "6": "Semestrale",
+      "12": "Annuale",
     },
     form: {
       name: "Nome titolare",

@@ -164,9 +164,6 @@ export type BottomTabParamList = {
   MenuStack: NavigatorScreenParams<MenuStackParamList> | undefined;
 };
 
-/** Parameters handed on unchanged to a screen of a flow that has not landed yet. */
-type FlowParams = Readonly<Record<string, unknown>> | undefined;
-
 /** The booking stack, opened above the tabs: its screens share one set of parameters. */
 export type BookingStackParamList = {
   BookTicket: BookingRouteParams | undefined;
@@ -208,14 +205,30 @@ export type SolvenaTvStackParamList = {
 /** The donation stack. */
 export type DonationStackParamList = {
   DonateNow: { readonly source?: string } | undefined;
-  DonationSelect: FlowParams;
-  DonationCard: FlowParams;
-  DonationPayPal: FlowParams;
-  DonationWait: FlowParams;
+  DonationSelect: { readonly source?: string } | undefined;
+  DonationCard: DonationRouteParams | undefined;
+  /** The donor's names, e-mail and fiscal code ride along, never a card's data. */
+  DonationPayPal: DonationPayPalParams | undefined;
+  DonationWait: undefined;
   /** The return from the Satispay app carries its payment number. */
-  DonationThanks: { readonly satispayId?: number } | undefined;
-  ExhibitionDonation: FlowParams;
+  DonationThanks: { readonly satispayId?: number | string } | undefined;
+  ExhibitionDonation: { readonly id?: string } | undefined;
 };
+
+/** The donation's choices as they arrive (from a web address, texts): the screens read them again. */
+export interface DonationRouteParams {
+  readonly source?: string;
+  readonly amount?: number | string;
+  readonly periodicity?: number | string;
+  readonly method?: string;
+}
+
+export interface DonationPayPalParams extends DonationRouteParams {
+  readonly nome?: string;
+  readonly cognome?: string;
+  readonly email?: string;
+  readonly codicefiscale?: string;
+}
 
 /**
  * A consent page opened as a modal. The state is stored as text, so the answer travels through the id of a

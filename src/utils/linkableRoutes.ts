@@ -102,7 +102,7 @@ const NESTED: ReadonlyMap<string, ReadonlySet<string>> = new Map(
     MenuStack: MENU_STACK,
     MySolvena: ["MySolvenaIndex", "MySolvenaEventView", "MySolvenaMap"],
     SolvenaTv: ["SolvenaTvIndex"],
-    Donation: ["DonateNow"],
+    Donation: ["DonateNow", "ExhibitionDonation"],
   }).map(([navigator, routes]) => [navigator, new Set(routes)]),
 );
 

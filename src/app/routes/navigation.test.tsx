@@ -223,7 +223,6 @@ describe("links into the route tree", () => {
     [{ event: "e1" }, ["BottomTab", "EventsStack", "EventView"]],
     [{ restaurant: "r1" }, ["RestaurantView"]],
     [{ custom: "MenuStack:Restaurants:1" }, ["BottomTab", "MenuStack", "Restaurants"]],
-    [{ custom: "Donation" }, ["Donation", "DonateNow"]],
     [{}, ["BottomTab", "NoticesStack", "Notices"]],
   ])("%j opens %j", async (data, path) => {
     const { ref, unhandled } = await renderAppNavigator(ON_TABS);

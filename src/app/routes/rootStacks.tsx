@@ -27,6 +27,11 @@ import { useDefaultTabStackOptions } from "../../navigation/header";
 import { MySolvenaScreen } from "../../screens/agenda/onDemandAgenda";
 import { BookingViewScreen } from "../../screens/booking/view/onDemandBookingView";
 import { EventViewScreen, RestaurantViewScreen } from "../../screens/programme/event/onDemandEventView";
+import {
+  DonateNowScreen,
+  DonationSelectScreen,
+  ExhibitionDonateNowScreen,
+} from "../../screens/donations/onDemandDonationScreens";
 
 type Options = StackRouteOptions;
 
@@ -77,13 +82,17 @@ export const solvenaTvRoutes: RouteTable<SolvenaTvStackParamList, Options> = {
 };
 
 export const donationRoutes: RouteTable<DonationStackParamList, Options> = {
-  DonateNow: { path: "" },
-  DonationSelect: { path: "select" },
+  DonateNow: { path: "", component: DonateNowScreen, options: HEADER_HIDDEN },
+  DonationSelect: { path: "select", component: DonationSelectScreen, options: HEADER_HIDDEN },
   DonationCard: { path: "card" },
   DonationPayPal: { path: "paypal" },
   DonationWait: { path: "wait" },
   DonationThanks: { path: "thanks" },
-  ExhibitionDonation: { path: "exhibition" },
+  ExhibitionDonation: {
+    path: "exhibition/:id?",
+    component: ExhibitionDonateNowScreen,
+    options: HEADER_HIDDEN,
+  },
 };
 
 /** The volunteer area opens on its home once the user has accepted its terms, else on the activation. */

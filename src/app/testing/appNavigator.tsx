@@ -11,6 +11,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { SettingsProvider } from "../../config/SettingsProvider";
 import { LoginProvider } from "../../data/session/LoginContext";
+import { MyDonorProvider } from "../../screens/donations/client/MyDonorProvider";
 import { AppNavigator } from "../AppNavigator";
 import type { NavigationHandle } from "../navigateQueue";
 import { focusedRouteName } from "../navigationStateInfo";
@@ -61,7 +62,11 @@ export async function renderAppNavigator(
   );
   await renderAsync(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <LoginProvider>{settings ? <SettingsProvider>{navigator}</SettingsProvider> : navigator}</LoginProvider>
+      <LoginProvider>
+        <MyDonorProvider>
+          {settings ? <SettingsProvider>{navigator}</SettingsProvider> : navigator}
+        </MyDonorProvider>
+      </LoginProvider>
     </SafeAreaProvider>,
   );
   return { ref, unhandled };
