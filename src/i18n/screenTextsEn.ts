@@ -966,11 +966,27 @@ export const screenTextsEn = {
       cvv: "CVV",
       mail: "Email",
       tax_id: "Italian Tax ID (Codice Fiscale)",
+      shareProfile: "Also send my profile data (phone, sex, date of birth, country) with the donation",
       tax_id_desc: `By entering your Italian tax code, you will be able to take advantage of <a href="${DONATION_SITE_URL}benefici-fiscali/">tax benefits</a>, deducting the donation, which you will find in your pre-filled tax return`,
     },
     error: {
       unsupported: "The card number is not valid or the card is not accepted",
       expired: "Your card is expired, try with a new one",
+      noClient: "The donation service cannot be reached right now. Please try again shortly.",
+      recordFailed:
+        "Your payment went through, but it could not be recorded yet. Keep this page open and try again: you will not be charged twice.",
+      paypalNotCompleted: "The PayPal payment was not completed. You can try again on the page or cancel.",
+      paypalPage: "The PayPal page cannot be opened right now.",
+      invalidAddress: "The payment page's address is not valid.",
+      openFailed: "The payment page could not be opened.",
+    },
+    retry: "Try again",
+    checkAgain: "Check again",
+    satispayState: {
+      pending: "Your Satispay payment is still pending",
+      pendingText: "Once you have paid in the Satispay app, check again.",
+      refused: "The Satispay payment was not completed.",
+      checkFailed: "Your Satispay payment could not be checked right now.",
     },
   },
   map: {

@@ -970,11 +970,27 @@ export const screenTextsIt = {
       cvv: "CVV",
       mail: "Email",
       tax_id: "Codice Fiscale",
+      shareProfile: "Invia con la donazione anche i dati del mio profilo (telefono, sesso, data di nascita, nazione)",
       tax_id_desc: `Inserendo il tuo codice fiscale potrai usufruire di <a href="${DONATION_SITE_URL}benefici-fiscali/">benefici fiscali</a>, deducendo fiscalmente la donazione che troverai nella tua dichiarazione dei redditi precompilata`,
     },
     error: {
       unsupported: "Il numero di carta non è valido oppure non accettiamo il tuo tipo di carta",
       expired: "La carta è scaduta, prova con un'altra",
+      noClient: "Il servizio delle donazioni non è raggiungibile in questo momento. Riprova tra poco.",
+      recordFailed:
+        "Il pagamento è andato a buon fine, ma non è stato ancora possibile registrarlo. Tieni aperta questa pagina e riprova: non ti verrà addebitato due volte.",
+      paypalNotCompleted: "Il pagamento PayPal non è stato completato. Puoi riprovare nella pagina o annullare.",
+      paypalPage: "Non è possibile aprire la pagina di PayPal in questo momento.",
+      invalidAddress: "L'indirizzo della pagina di pagamento non è valido.",
+      openFailed: "Non è stato possibile aprire la pagina di pagamento.",
+    },
+    retry: "Riprova",
+    checkAgain: "Verifica di nuovo",
+    satispayState: {
+      pending: "Il tuo pagamento Satispay è ancora in attesa",
+      pendingText: "Quando avrai pagato nell'app Satispay, verifica di nuovo.",
+      refused: "Il pagamento Satispay non è stato completato.",
+      checkFailed: "Non è stato possibile verificare il tuo pagamento Satispay in questo momento.",
     },
   },
   map: {

@@ -29,7 +29,11 @@ import { BookingViewScreen } from "../../screens/booking/view/onDemandBookingVie
 import { EventViewScreen, RestaurantViewScreen } from "../../screens/programme/event/onDemandEventView";
 import {
   DonateNowScreen,
+  DonationCardScreen,
+  DonationPayPalScreen,
   DonationSelectScreen,
+  DonationThanksScreen,
+  DonationWaitScreen,
   ExhibitionDonateNowScreen,
 } from "../../screens/donations/onDemandDonationScreens";
 
@@ -84,10 +88,16 @@ export const solvenaTvRoutes: RouteTable<SolvenaTvStackParamList, Options> = {
 export const donationRoutes: RouteTable<DonationStackParamList, Options> = {
   DonateNow: { path: "", component: DonateNowScreen, options: HEADER_HIDDEN },
   DonationSelect: { path: "select", component: DonationSelectScreen, options: HEADER_HIDDEN },
-  DonationCard: { path: "card" },
-  DonationPayPal: { path: "paypal" },
-  DonationWait: { path: "wait" },
-  DonationThanks: { path: "thanks" },
+  DonationCard: { path: "card", component: DonationCardScreen, options: HEADER_HIDDEN },
+  // The donor's names, e-mail and fiscal code stay out of the web address (and the browser history).
+  DonationPayPal: {
+    path: "paypal",
+    component: DonationPayPalScreen,
+    options: HEADER_HIDDEN,
+    unlinkedParams: ["nome", "cognome", "email", "codicefiscale"],
+  },
+  DonationWait: { path: "wait", component: DonationWaitScreen, options: HEADER_HIDDEN },
+  DonationThanks: { path: "thanks", component: DonationThanksScreen, options: HEADER_HIDDEN },
   ExhibitionDonation: {
     path: "exhibition/:id?",
     component: ExhibitionDonateNowScreen,

@@ -5,7 +5,7 @@ import { View } from "react-native";
 
 import { LocalPayPalPage } from "./LocalPayPalPage";
 import { isLocalPlatform, originOf } from "./originOf";
-import type { PaymentsPort, PaymentsSetup, PayPalPageProps } from "./types";
+import type { PaymentsPort, PaymentsSetup, PayPalPageProps, WalletOutcome, WalletPayment } from "./types";
 
 export type * from "./types";
 
@@ -55,14 +55,13 @@ function PayPalPage(props: PayPalPageProps) {
 }
 
 export const payments = {
-  walletOs: undefined,
+  walletOs: undefined as PaymentsPort["walletOs"],
   // Nothing to set up: the browser offers no wallet payments.
   initialise: async (_setup: PaymentsSetup) => {},
-  async isWalletSupported() {
-    return false;
-  },
-  async confirmWalletPayment() {
-    return { outcome: "failed", message: "Wallet payments are not available here" } as const;
-  },
+  isWalletSupported: async (): Promise<boolean> => false,
+  confirmWalletPayment: async (_payment: WalletPayment): Promise<WalletOutcome> => ({
+    outcome: "failed",
+    message: "Wallet payments are not available here",
+  }),
   PayPalPage,
 } satisfies PaymentsPort;

@@ -16,6 +16,10 @@ const LazyDonateNow = onDemandScreen(async () => ({ default: screens().DonateNow
 const LazyDonationSelect = onDemandScreen(async () => ({ default: screens().DonationSelect }));
 const LazyExhibitionDonateNow = onDemandScreen(async () => ({ default: screens().ExhibitionDonateNow }));
 
+const LazyDonationCard = onDemandScreen(async () => ({ default: screens().DonationCard }));
+const LazyDonationPayPal = onDemandScreen(async () => ({ default: screens().DonationPayPal }));
+const LazyDonationWait = onDemandScreen(async () => ({ default: screens().DonationWait }));
+const LazyDonationThanks = onDemandScreen(async () => ({ default: screens().DonationThanks }));
 export const DonateNowScreen = (props: Props<"DonateNow">) => (
   <LoadingWrapper component={LazyDonateNow} {...props} />
 );
@@ -24,4 +28,16 @@ export const DonationSelectScreen = (props: Props<"DonationSelect">) => (
 );
 export const ExhibitionDonateNowScreen = (props: Props<"ExhibitionDonation">) => (
   <LoadingWrapper component={LazyExhibitionDonateNow} {...props} />
+);
+export const DonationCardScreen = (props: Props<"DonationCard">) => (
+  <LoadingWrapper component={LazyDonationCard} {...props} />
+);
+export const DonationPayPalScreen = (props: Props<"DonationPayPal">) => (
+  <LoadingWrapper component={LazyDonationPayPal} {...props} />
+);
+export const DonationWaitScreen = (props: Props<"DonationWait">) => (
+  <LoadingWrapper component={LazyDonationWait} {...props} />
+);
+export const DonationThanksScreen = (props: Props<"DonationThanks">) => (
+  <LoadingWrapper component={LazyDonationThanks} {...props} />
 );
