@@ -9,7 +9,7 @@ export function DonateLettering({ width, fill }: { readonly width: number; reado
   const { t } = useTranslation();
   const height = width * 0.36;
   return (
-    <Svg width={width} height={height} viewBox="0 0 250 90" accessible={false}>
+    <Svg width={width} height={height} viewBox="0 0 250 90">
       <Path
         d="M24 20c-7-9-22-4-20 8 2 10 20 20 20 20s18-10 20-20c2-12-13-17-20-8z"
         fill={fill}
@@ -24,7 +24,7 @@ export function DonateLettering({ width, fill }: { readonly width: number; reado
 
 export function HeartDrawing({ fill, size = 48 }: { readonly fill: string; readonly size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 48 48">
       <Path
         d="M24 43S4 30.5 4 16.5C4 9.6 9.4 5 15.2 5c3.9 0 7 2 8.8 5 1.8-3 4.9-5 8.8-5C38.6 5 44 9.6 44 16.5 44 30.5 24 43 24 43z"
         fill={fill}
