@@ -143,7 +143,8 @@ describe("start-up gate", () => {
     act(() =>
       listeners.forEach((listener) => listener({ url: "doz.adazazodazadod.eri://donation-satispay/7" })),
     );
-    expect(await shows("DonationThanks")).toBeTruthy();
+    // The thanks page, which asks the platform about payment 7 and offers the way home.
+    expect(await screen.findByTestId("donation-home", {}, { timeout: 5000 })).toBeTruthy();
     expect(askedRoutes()).toEqual([]);
   });
 

@@ -328,7 +328,6 @@ describe("pages whose screen has not landed", () => {
   it.each([
     ["/groups/guide", "GuideGroup"],
     ["/volunteer", "VolunteerHome"],
-    ["/donate/card", "DonationCard"],
     ["/thanks", "GuideThanks"],
   ])("%s, opened by its address, closes onto the tabs", async (path, name) => {
     const { ref } = await renderAppNavigator(addressState(path));

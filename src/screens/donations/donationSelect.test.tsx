@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { focusedPath, renderAppNavigator } from "../../app/testing/appNavigator";
+import { addressState, focusedPath, renderAppNavigator, rootState } from "../../app/testing/appNavigator";
 import { openNotificationLink } from "../../navigation/notificationLink";
 import { currentRoute, openDonation, setUpDonationTest, waitForRoute } from "./testing/donationHarness";
 
@@ -80,6 +80,16 @@ describe("the donation's intro and choice", () => {
     await waitForRoute(ref, "DonationCard");
     expect(currentRoute(ref).params).toMatchObject({ periodicity: 12, method: "card", amount: 50 });
   });
+
+  it.each(["/donate/card", "/donate/card?amount=3&periodicity=0&method=card", "/donate/paypal?amount=10"])(
+    "%s, opened by its address without the walk's choices, leads back to the choice, which closes onto the tabs",
+    async (path) => {
+      const { ref } = await renderAppNavigator(addressState(path));
+      await waitForRoute(ref, "DonationSelect");
+      await act(async () => fireEvent.press(screen.getByLabelText("Close")));
+      await waitFor(() => expect(rootState(ref).routes.map((route) => route.name)).toEqual(["BottomTab"]));
+    },
+  );
 
   it("names the exhibition of the intro, once known, as the source", async () => {
     const ref = await openDonation("ExhibitionDonation", { id: "luci-mediterraneo" });
