@@ -57,15 +57,23 @@ function picture(from, to, circles) {
 const folder = path.join(__dirname, "..", "src", "assets", "images");
 fs.writeFileSync(
   path.join(folder, "donationBack.png"),
-  picture([0x9e, 0x12, 0x0a], [0x27, 0x2c, 0x4a], [
-    [80, 160, 140],
-    [300, 620, 180],
-  ]),
+  picture(
+    [0x9e, 0x12, 0x0a],
+    [0x27, 0x2c, 0x4a],
+    [
+      [80, 160, 140],
+      [300, 620, 180],
+    ],
+  ),
 );
 fs.writeFileSync(
   path.join(folder, "exDonationBack.png"),
-  picture([0x27, 0x2c, 0x4a], [0xb3, 0x5a, 0x00], [
-    [290, 200, 160],
-    [60, 700, 150],
-  ]),
+  picture(
+    [0x27, 0x2c, 0x4a],
+    [0xb3, 0x5a, 0x00],
+    [
+      [290, 200, 160],
+      [60, 700, 150],
+    ],
+  ),
 );

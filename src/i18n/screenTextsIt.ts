@@ -970,7 +970,8 @@ export const screenTextsIt = {
       cvv: "CVV",
       mail: "Email",
       tax_id: "Codice Fiscale",
-      shareProfile: "Invia con la donazione anche i dati del mio profilo (telefono, sesso, data di nascita, nazione)",
+      shareProfile:
+        "Invia con la donazione anche i dati del mio profilo (telefono, sesso, data di nascita, nazione)",
       tax_id_desc: `Inserendo il tuo codice fiscale potrai usufruire di <a href="${DONATION_SITE_URL}benefici-fiscali/">benefici fiscali</a>, deducendo fiscalmente la donazione che troverai nella tua dichiarazione dei redditi precompilata`,
     },
     error: {
@@ -979,7 +980,8 @@ export const screenTextsIt = {
       noClient: "Il servizio delle donazioni non è raggiungibile in questo momento. Riprova tra poco.",
       recordFailed:
         "Il pagamento è andato a buon fine, ma non è stato ancora possibile registrarlo. Tieni aperta questa pagina e riprova: non ti verrà addebitato due volte.",
-      paypalNotCompleted: "Il pagamento PayPal non è stato completato. Puoi riprovare nella pagina o annullare.",
+      paypalNotCompleted:
+        "Il pagamento PayPal non è stato completato. Puoi riprovare nella pagina o annullare.",
       paypalPage: "Non è possibile aprire la pagina di PayPal in questo momento.",
       invalidAddress: "L'indirizzo della pagina di pagamento non è valido.",
       openFailed: "Non è stato possibile aprire la pagina di pagamento.",
