@@ -42,4 +42,48 @@ describe("the programme in the browser", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it("the day chips follow a scroll of the conference list", async () => {
+    const { page, errors } = await openApp(browser, "/events/all");
+    // A phone's window, whose sponsor banner leaves the rows above it free for the wheel.
+    await page.setViewportSize({ width: 390, height: 844 });
+    const calendar = demoCalendar(Date.now());
+    await page.getByText("Conversations on the future of cities").waitFor(WAIT);
+    const selectedChips = () =>
+      page
+        .getByRole("radio")
+        .evaluateAll((chips) =>
+          chips
+            .filter((chip) => chip.getAttribute("aria-selected") === "true")
+            .map((chip) => chip.textContent),
+        );
+    // Yesterday's chip brings the list to its top, on the talk of the fair's first day.
+    await page.getByRole("radio", { name: chipLabel(calendar.at(-1, 12)) }).click();
+    await page.waitForFunction(
+      (label) =>
+        [...document.querySelectorAll('[role="radio"][aria-selected="true"]')].some(
+          (chip) => chip.textContent === label,
+        ),
+      chipLabel(calendar.at(-1, 12)),
+      WAIT,
+    );
+    // Scrolled down past it by the wheel once the list's own scroll is over, the chip of the first row then
+    // shown lights up instead.
+    await page.waitForTimeout(1200);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 500);
+    await page.waitForFunction(
+      (label) => {
+        const on = [...document.querySelectorAll('[role="radio"][aria-selected="true"]')];
+        return on.length === 1 && on[0].textContent !== label;
+      },
+      chipLabel(calendar.at(-1, 12)),
+      WAIT,
+    );
+    expect([[chipLabel(calendar.at(0, 12))], [chipLabel(calendar.at(1, 12))]]).toContainEqual(
+      await selectedChips(),
+    );
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

@@ -59,6 +59,10 @@ export const TagButton = memo(function TagButton({
       role={role}
       accessibilityRole={role}
       accessibilityState={state}
+      // The web reads the state from these.
+      aria-checked={role === "checkbox" ? active === true : undefined}
+      aria-selected={role === "checkbox" ? undefined : active === true}
+      aria-disabled={off}
       disabled={off}
       onPress={onToggle}
       style={[styles.chip, looks[look].box, style]}

@@ -63,6 +63,7 @@ export const Events = memo(function Events(props: EventsProps) {
 
 interface ScrollHandle {
   scrollToIndex?(params: { index: number; animated?: boolean; viewPosition?: number }): void;
+  recordInteraction?(): void;
 }
 
 interface ViewableItem {
@@ -75,6 +76,8 @@ const isDocument = (item: unknown) =>
 
 const VIEWABILITY = Object.freeze({ waitForInteraction: true, viewAreaCoveragePercentThreshold: 50 });
 const LIST_SCROLL_DELAY_MS = 10;
+/** How long the scroll events of the list's own animated scroll are not taken for the user's. */
+const OWN_SCROLL_MS = 1000;
 const NO_TAXONOMIES: readonly string[] = ["location"];
 
 const DayList = memo(function DayList({
@@ -114,6 +117,7 @@ const DayList = memo(function DayList({
   const rowsRef = useRef<readonly unknown[] | undefined>(undefined);
   const firstLoadDone = useRef(false);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const ownScrollUntil = useRef(0);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const scrollToDay = useCallback(
@@ -126,6 +130,7 @@ const DayList = memo(function DayList({
       scrollTimer.current = setTimeout(() => {
         startTransition(() => setSelectedDay(key));
         try {
+          ownScrollUntil.current = Date.now() + OWN_SCROLL_MS;
           listRef.current?.scrollToIndex?.({ index, animated: true, viewPosition: 0 });
         } catch {
           // A scroll that cannot be made leaves the list where it is.
@@ -153,6 +158,12 @@ const DayList = memo(function DayList({
     const chip = chipOfRow(first.item, hasMultiDayChips);
     if (chip !== undefined) startTransition(() => setSelectedDay(chip));
   }).current;
+
+  // A drag counts as the user's first interaction by itself; a wheel or keyboard scroll (the web) is told
+  // here, so that the chips follow it too. The list's own scrolls are not the user's.
+  const onScroll = useCallback(() => {
+    if (Date.now() > ownScrollUntil.current) listRef.current?.recordInteraction?.();
+  }, []);
 
   const onSelectDay = useCallback((key: string) => scrollToDay(key), [scrollToDay]);
   const bannerTags = useMemo(
@@ -183,6 +194,8 @@ const DayList = memo(function DayList({
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       onRowsShown={onRowsShown}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       headerActions={pdfCategory ? <OpenPdfSchedule category={pdfCategory} /> : undefined}
       ListEmptyComponent={<AppText style={styles.empty}>{t("screen.filters.noEvents")}</AppText>}
       paddingBottom={paddingBottom}
