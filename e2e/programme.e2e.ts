@@ -4,7 +4,7 @@ import type { Browser } from "playwright-core";
 import { TIMEZONE } from "sdlibs";
 
 import { demoCalendar } from "../backend/src/demo/demoCalendar";
-import { launchBrowser, openApp, WAIT } from "./browser";
+import { launchBrowser, openApp, signIn, WAIT } from "./browser";
 
 /** A day chip's label: the day in "EEE d MMM", in the event time zone. */
 const chipLabel = (day: Date) => format(new TZDate(day.getTime(), TIMEZONE), "EEE d MMM");
@@ -18,7 +18,7 @@ describe("the programme in the browser", () => {
     await browser?.close();
   });
 
-  it("a newcomer goes to the events tab, filters the kids' village by a day and a type, and opens an event", async () => {
+  it("a newcomer finds an event through the events tab's filters, signs in from its button, books it and finds it in the agenda", async () => {
     const { page, errors } = await openApp(browser);
     const calendar = demoCalendar(Date.now());
     await page.getByRole("tab", { name: "Events" }).click();
@@ -39,6 +39,36 @@ describe("the programme in the browser", () => {
 
     await page.getByText("Treasure hunt").click();
     await page.waitForURL(/\/events\/event\/caccia-tesoro/, WAIT);
+    // Signed out, the booking button asks for the entrance ticket, which asks to sign in first.
+    await page.getByRole("button", { name: "Generate QR Code entry" }).click();
+    await page.getByRole("button", { name: "Log in" }).click();
+    await page.getByRole("button", { name: "Login with Mail" }).click();
+    await signIn(page, "visitatore@demo.solvena.example", "Solvena-Visita1");
+    // Back on the event page, the visitor (who holds the entrance tickets) may book.
+    await page.getByRole("button", { name: "Book game" }).click();
+    await page.getByRole("checkbox", { name: "Giulia Ferraris (me)" }).waitFor(WAIT);
+    await page.getByTestId("booking-continue").click();
+    await page.getByRole("button", { name: "Book" }).click();
+    await page.getByText("You have successfully booked").waitFor(WAIT);
+
+    // The agenda opens on the new booking's page, and its list holds the booking.
+    await page.getByRole("button", { name: "Go to agenda" }).click();
+    await page.waitForURL(/\/agenda\/booking\?slot=.*caccia-tesoro/, WAIT);
+    await page.getByTestId("booking-view-who").getByText("Giulia Ferraris").waitFor(WAIT);
+    await page.getByRole("button", { name: "My agenda" }).first().click();
+    await page.waitForURL(/\/agenda$/, WAIT);
+    await page.getByRole("button", { name: "Treasure hunt" }).waitFor(WAIT);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("an event page opens from its web address, also after a reload", async () => {
+    const { page, errors } = await openApp(browser, "/event/caccia-tesoro");
+    await page.getByText("Treasure hunt").first().waitFor(WAIT);
+    await page.getByText("Clues hidden among the fair's pavilions.").waitFor(WAIT);
+    await page.reload();
+    await page.getByText("Clues hidden among the fair's pavilions.").waitFor(WAIT);
+    expect(new URL(page.url()).pathname).toBe("/event/caccia-tesoro");
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -61,7 +91,7 @@ describe("the programme in the browser", () => {
     await page.getByRole("radio", { name: chipLabel(calendar.at(-1, 12)) }).click();
     await page.waitForFunction(
       (label) =>
-        [...document.querySelectorAll('[role="radio"][aria-selected="true"]')].some(
+        Array.from(document.querySelectorAll('[role="radio"][aria-selected="true"]')).some(
           (chip) => chip.textContent === label,
         ),
       chipLabel(calendar.at(-1, 12)),
@@ -74,7 +104,7 @@ describe("the programme in the browser", () => {
     await page.mouse.wheel(0, 500);
     await page.waitForFunction(
       (label) => {
-        const on = [...document.querySelectorAll('[role="radio"][aria-selected="true"]')];
+        const on = Array.from(document.querySelectorAll('[role="radio"][aria-selected="true"]'));
         return on.length === 1 && on[0].textContent !== label;
       },
       chipLabel(calendar.at(-1, 12)),
