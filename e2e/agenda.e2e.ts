@@ -60,7 +60,7 @@ describe("the agenda in the browser", () => {
     });
     await page.goto(appUrl("/login/email", "dev"));
     await signIn(page, "visitatore@demo.solvena.example", "Solvena-Visita1");
-    await page.getByTestId("not-yet-available-Home").waitFor(WAIT);
+    await page.getByTestId("home-scroll").waitFor(WAIT);
     const calendar = demoCalendar(Date.now());
 
     // A seat tomorrow for the account and its adult guest (the demo's own bookings may have ended today).

@@ -18,7 +18,7 @@ describe("web app navigation", () => {
 
   it("opens on the tabs, on the home screen", async () => {
     const { page, errors } = await openApp(browser);
-    await placeholder(page, "Home").waitFor({ timeout: 30000 });
+    await page.getByTestId("home-scroll").waitFor({ timeout: 30000 });
     // The notices tab carries the number of new notices once they are read; the demo edition always has one
     // (the welcome notice, sent on the fair's first day), and the rest depend on the hour.
     await page
@@ -39,13 +39,13 @@ describe("web app navigation", () => {
 
   it("opens each tab on its root screen, with its address", async () => {
     const { page, errors } = await openApp(browser);
-    await placeholder(page, "Home").waitFor({ timeout: 30000 });
+    await page.getByTestId("home-scroll").waitFor({ timeout: 30000 });
     for (const [tab, marker, path] of [
       // The events tab's root shows its category cards, the others a screen marked by its test id.
       ["Events", "", "/events"],
       ["Alert", "notices", "/notices"],
       ["Menu", "menu-donation", "/menu"],
-      ["Home", "not-yet-available-Home", "/"],
+      ["Home", "home-scroll", "/"],
     ]) {
       await page.getByRole("tab", { name: tab }).click();
       await (marker === "" ? eventsTypes(page) : page.getByTestId(marker).first()).waitFor();
@@ -57,12 +57,12 @@ describe("web app navigation", () => {
 
   it("opens the account tab's home, which leads a visitor signed out to sign in, and closing that leads home", async () => {
     const { page, errors } = await openApp(browser);
-    await placeholder(page, "Home").waitFor({ timeout: 30000 });
+    await page.getByTestId("home-scroll").waitFor({ timeout: 30000 });
     await page.getByRole("tab", { name: "Account" }).click();
     await page.getByTestId("login-start-email").waitFor({ timeout: 30000 });
     expect(new URL(page.url()).pathname).toBe("/login");
     await page.getByRole("button", { name: "Close" }).last().click();
-    await placeholder(page, "Home").waitFor({ timeout: 30000 });
+    await page.getByTestId("home-scroll").waitFor({ timeout: 30000 });
     expect(new URL(page.url()).pathname).toBe("/");
     expect(errors).toEqual([]);
     await page.close();
@@ -73,7 +73,7 @@ describe("web app navigation", () => {
     const { page, errors } = await openApp(browser, "/events/all");
     await page.getByText("Conferences").waitFor({ timeout: 30000 });
     await page.getByRole("tab", { name: "Home" }).click();
-    await placeholder(page, "Home").waitFor();
+    await page.getByTestId("home-scroll").waitFor();
     await page.getByRole("tab", { name: "Events" }).click();
     await eventsTypes(page).waitFor();
     expect(new URL(page.url()).pathname).toBe("/events");

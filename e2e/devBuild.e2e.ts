@@ -31,7 +31,7 @@ describe("the development build's console", () => {
   });
 
   it.each([
-    ["the tabs", "/", (page: Page) => page.getByTestId("not-yet-available-Home").waitFor(WAIT)],
+    ["the tabs", "/", (page: Page) => page.getByTestId("home-scroll").waitFor(WAIT)],
     ["the sign-in page", "/login", (page: Page) => page.getByTestId("login-start-google").waitFor(WAIT)],
     ["a legal page", "/login/privacy", (page: Page) => page.getByText("1. Data controller").waitFor(WAIT)],
   ])("stays clean on %s", async (_name, path, shown) => {

@@ -17,7 +17,7 @@ describe("addresses opened directly in the browser", () => {
     ["//tickets", "Your tickets are kept in your account: sign in to see them.", "/tickets"],
   ])("%s, which browsers read as another site's, opens a page of this one", async (path, text, shown) => {
     const { page, errors } = await openApp(browser, "/");
-    await page.getByTestId("not-yet-available-Home").waitFor(WAIT);
+    await page.getByTestId("home-scroll").waitFor(WAIT);
     await page.goto(appUrl(path));
     await page.getByText(text).first().waitFor(WAIT);
     const url = new URL(page.url());
@@ -30,7 +30,7 @@ describe("addresses opened directly in the browser", () => {
     const { page, errors } = await openApp(browser, "/agenda/map");
     await page.getByTestId("not-yet-available-MySolvenaMap").waitFor(WAIT);
     await page.getByRole("button", { name: "Close" }).last().click();
-    await page.getByTestId("not-yet-available-Home").waitFor(WAIT);
+    await page.getByTestId("home-scroll").waitFor(WAIT);
     expect(new URL(page.url()).pathname).toBe("/");
     expect(errors).toEqual([]);
     await page.close();

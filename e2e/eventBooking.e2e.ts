@@ -60,7 +60,7 @@ describe("booking a seat at an event in the browser", () => {
     });
     await page.goto(appUrl("/login/email", "dev"));
     await signIn(page, "visitatore@demo.solvena.example", "Solvena-Visita1");
-    await page.getByTestId("not-yet-available-Home").waitFor(WAIT);
+    await page.getByTestId("home-scroll").waitFor(WAIT);
     const calendar = demoCalendar(Date.now());
     const seatsBefore = (await field(page, ITALIAN_SLOT, "avail")) as number;
 

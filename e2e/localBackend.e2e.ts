@@ -26,7 +26,7 @@ describe("web app on the local back end", () => {
 
     for (const open of [() => page.goto(appUrl()), () => page.reload()]) {
       await open();
-      await page.getByTestId("not-yet-available-Home").waitFor({ timeout: 30000 });
+      await page.getByTestId("home-scroll").waitFor({ timeout: 30000 });
       await page.waitForLoadState("networkidle");
     }
 

@@ -82,14 +82,14 @@ describe("registering in the browser", () => {
     );
 
     await page.getByTestId("welcome-go").click();
-    await page.getByTestId("not-yet-available-Home").waitFor(WAIT);
+    await page.getByTestId("home-scroll").waitFor(WAIT);
     expect(new URL(page.url()).pathname).toBe("/");
 
     // Signed in: the account tab shows the account's home, whose last row signs out onto the home tab.
     await page.getByTestId("tab-ProfileStack").click();
     await page.getByText("Personal information").waitFor(WAIT);
     await page.getByTestId("profile-logout").click();
-    await page.getByTestId("not-yet-available-Home").waitFor(WAIT);
+    await page.getByTestId("home-scroll").waitFor(WAIT);
     await page.getByTestId("tab-ProfileStack").click();
     await page.getByTestId("login-start-register").waitFor(WAIT);
     expect(errors).toEqual([]);
@@ -108,11 +108,11 @@ describe("registering in the browser", () => {
     await acceptPolicy(page, "form-consent-privacy");
     await acceptPolicy(page, "form-consent-terms");
     await page.getByTestId("consent-save").click();
-    await page.getByTestId("not-yet-available-Home").waitFor(WAIT);
+    await page.getByTestId("home-scroll").waitFor(WAIT);
     expect(new URL(page.url()).pathname).toBe("/");
     // A reload keeps the renewed consents: no check again.
     await page.reload();
-    await page.getByTestId("not-yet-available-Home").waitFor(WAIT);
+    await page.getByTestId("home-scroll").waitFor(WAIT);
     await page.waitForTimeout(1000);
     expect(await page.getByText("We have updated the app's").count()).toBe(0);
     expect(errors).toEqual([]);

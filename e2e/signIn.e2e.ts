@@ -23,7 +23,7 @@ describe("signing in by e-mail in the browser", () => {
 
     await page.getByTestId("login-password").fill("Solvena-Visita1");
     await page.getByTestId("login-submit").click();
-    await page.getByTestId("not-yet-available-Home").waitFor({ timeout: 30000 });
+    await page.getByTestId("home-scroll").waitFor({ timeout: 30000 });
     expect(new URL(page.url()).pathname).toBe("/");
     expect(errors).toEqual([]);
     await page.close();
@@ -58,7 +58,7 @@ describe("signing in with a provider in the browser", () => {
     await page.getByTestId("form-firstname").waitFor({ timeout: 30000 });
     expect(await page.getByTestId("form-firstname").inputValue()).toBe("Davide");
     await page.getByTestId("consent-logout").click();
-    await page.getByTestId("not-yet-available-Home").waitFor({ timeout: 30000 });
+    await page.getByTestId("home-scroll").waitFor({ timeout: 30000 });
     expect(new URL(page.url()).pathname).toBe("/");
     expect(errors).toEqual([]);
     await page.close();
@@ -126,7 +126,7 @@ describe("the password reset road in the browser", () => {
     await page.getByTestId("login-email").fill(EMAIL);
     await page.getByTestId("login-password").fill("Fresh-Visita2");
     await page.getByTestId("login-submit").click();
-    await page.getByTestId("not-yet-available-Home").waitFor({ timeout: 30000 });
+    await page.getByTestId("home-scroll").waitFor({ timeout: 30000 });
     expect(new URL(page.url()).pathname).toBe("/");
     expect(await page.getByTestId("lost-password-email").count()).toBe(0);
     expect(errors).toEqual([]);

@@ -131,7 +131,7 @@ describe("the QR ticket pages in the browser", () => {
       .waitFor(WAIT);
     expect(await page.getByTestId("booking-continue").count()).toBe(0);
     await page.getByRole("button", { name: "Back to home" }).click();
-    await page.getByTestId("not-yet-available-Home").waitFor(WAIT);
+    await page.getByTestId("home-scroll").waitFor(WAIT);
     expect(new URL(page.url()).pathname).toBe("/");
     expect(errors).toEqual([]);
     await page.close();

@@ -109,13 +109,13 @@ describe("the splash outside the navigator", () => {
 describe("the tabs", () => {
   it("open each tab on its root screen, including the stacks loaded on demand", async () => {
     const { ref } = await renderAppNavigator(ON_TABS);
-    expect(await screen.findByTestId("not-yet-available-Home")).toBeTruthy();
+    expect(await screen.findByTestId("home-scroll")).toBeTruthy();
     for (const [label, root, marker] of [
       // The events tab's root is found by its cards, below.
       ["Events", "EventsTypes", ""],
       ["Alert", "Notices", "notices"],
       ["Menu", "Menu", "menu-donation"],
-      ["Home", "Home", "not-yet-available-Home"],
+      ["Home", "Home", "home-scroll"],
     ]) {
       await pressTab(label);
       // The events tab's root shows its category cards.
@@ -211,7 +211,7 @@ describe("the notices badge", () => {
   it("shows no badge when nothing is new", async () => {
     await addNotice("old", 9);
     await renderAppNavigator(ON_TABS);
-    await screen.findByTestId("not-yet-available-Home");
+    await screen.findByTestId("home-scroll");
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId("tab-NoticesStack")).toHaveTextContent("Alert", { exact: true });
   });

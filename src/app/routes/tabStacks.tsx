@@ -28,6 +28,8 @@ import {
   BannerRestaurantViewScreen,
   EventViewScreen,
 } from "../../screens/programme/event/onDemandEventView";
+import { Home } from "../../screens/home/Home";
+import { HomeHeaderBackground } from "../../screens/home/HomeHeaderBackground";
 
 type Options = StackRouteOptions;
 
@@ -35,10 +37,11 @@ const HEADER_HIDDEN: Options = Object.freeze({ headerShown: false });
 const HOME_HEADER: Options = Object.freeze({
   headerTransparent: true,
   headerStyle: { borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 },
+  headerBackground: () => <HomeHeaderBackground />,
 });
 
 export const homeRoutes: RouteTable<HomeStackParamList, Options> = {
-  Home: { path: "", options: HOME_HEADER },
+  Home: { path: "", component: Home, options: HOME_HEADER },
   HomeExhibitions: { path: "home/exhibitions", component: ExhibitionsScreen },
   HomeEvents: { path: "home/events", component: EventsScreen },
   HomeShows: { path: "home/shows", component: ShowsListScreen },

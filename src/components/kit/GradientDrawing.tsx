@@ -14,6 +14,9 @@ export interface GradientDrawingProps {
   readonly vertical?: boolean;
   readonly stopOpacity1?: number;
   readonly stopOpacity2?: number;
+  /** Where the stops stand, as fractions of the gradient line (0 and 1 by default). */
+  readonly stopLocation1?: number;
+  readonly stopLocation2?: number;
   readonly style?: StyleProp<ViewStyle>;
 }
 
@@ -34,6 +37,8 @@ export const GradientDrawing = memo(function GradientDrawing({
   vertical = true,
   stopOpacity1 = 1,
   stopOpacity2 = 1,
+  stopLocation1 = 0,
+  stopLocation2 = 1,
   style,
 }: GradientDrawingProps) {
   // Gradient ids are global in a web page: each drawing needs its own.
@@ -43,8 +48,8 @@ export const GradientDrawing = memo(function GradientDrawing({
     <Svg style={[style]} width="100%" height="100%" preserveAspectRatio="none" testID="gradient-drawing">
       <Defs>
         <LinearGradient id={id} {...line}>
-          <Stop offset="0" stopColor={stop1} stopOpacity={stopOpacity1} />
-          <Stop offset="1" stopColor={stop2} stopOpacity={stopOpacity2} />
+          <Stop offset={String(stopLocation1)} stopColor={stop1} stopOpacity={stopOpacity1} />
+          <Stop offset={String(stopLocation2)} stopColor={stop2} stopOpacity={stopOpacity2} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />

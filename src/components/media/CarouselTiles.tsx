@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import {
   StyleSheet,
   View,
+  type ImageProps,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -24,6 +25,7 @@ export interface PhotoPieceProps {
   readonly imageStyle?: StyleProp<ImageStyle>;
   readonly skeleton?: boolean;
   readonly preserveRatio?: boolean;
+  readonly resizeMode?: ImageProps["resizeMode"];
   /** A picture shown instead of the one chosen from the item's renditions. */
   readonly image?: ImageSourcePropType;
   readonly children?: ReactNode;

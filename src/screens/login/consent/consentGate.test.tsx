@@ -134,7 +134,7 @@ describe("the consent check", () => {
     const { email, password } = DEMO_ACCOUNTS.visitor;
     await act(async () => auth().signInWithEmailAndPassword(email, password));
     await act(async () => new Promise((done) => setTimeout(done, 300)));
-    expect(screen.getByTestId("not-yet-available-Home")).toBeTruthy();
+    expect(screen.getByTestId("home-scroll")).toBeTruthy();
     expect(screen.queryByTestId("check-data-go")).toBeNull();
   });
 });
