@@ -36,7 +36,7 @@ import {
   homeBlocks,
   homeRequests,
   isEditionDay,
-  LIVE_HEADER_HEIGHT,
+  liveHeaderHeight,
   refreshKeys,
   showsEmailCheck,
   type CarouselId,
@@ -140,7 +140,7 @@ export const Home = memo(function Home() {
   const header = headerChoice(editionDay, live);
   const headerHeight =
     header === "live"
-      ? LIVE_HEADER_HEIGHT
+      ? liveHeaderHeight(visitor)
       : (measuredCover ?? coverHeight(look.text.height, entranceOpen, visitor));
   const headerComponent =
     header === "live" ? (

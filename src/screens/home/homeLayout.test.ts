@@ -7,6 +7,7 @@ import {
   homeBlocks,
   homeRequests,
   isEditionDay,
+  liveHeaderHeight,
   refreshKeys,
   type HomeSections,
 } from "./homeLayout";
@@ -67,6 +68,15 @@ describe("the header", () => {
     ["an unverified account whose person is not read yet", false, { fbUser: unverified }, 329],
   ] as const)("cover height: %s", (_, entrance, visitor, expected) => {
     expect(coverHeight(175, entrance, visitor)).toBe(expected);
+  });
+
+  it.each([
+    ["signed out", {}, 490],
+    ["a verified adult with a QR", { fbUser: verified, userPerson: { qr: "qr/1" } }, 490],
+    // The e-mail check stands under the pages: the header makes room for it rather than clipping it.
+    ["an unverified account", { fbUser: unverified, userPerson: {} }, 550],
+  ] as const)("live header height: %s", (_, visitor, expected) => {
+    expect(liveHeaderHeight(visitor)).toBe(expected);
   });
 });
 

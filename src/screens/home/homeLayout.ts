@@ -46,11 +46,19 @@ export function showsEmailCheck({ fbUser, userPerson }: CoverVisitor): boolean {
   return Boolean(fbUser && userPerson && !fbUser.emailVerified);
 }
 
+/** Room of the e-mail check button (its 20 px above included). */
+const EMAIL_CHECK_ROOM = 60;
+
+/** The live header's height: the pages, and the e-mail check under them when it shows, not clipped. */
+export function liveHeaderHeight(visitor: CoverVisitor): number {
+  return LIVE_HEADER_HEIGHT + (showsEmailCheck(visitor) ? EMAIL_CHECK_ROOM : 0);
+}
+
 /** The cover's height: the lettering and the room of the buttons that show under it. */
 export function coverHeight(textHeight: number, entranceOpen: boolean, visitor: CoverVisitor): number {
   let height = 154 + textHeight;
   // The e-mail check button stands in the cover only for a person with documents; a bare account gets none.
-  if (showsEmailCheck(visitor)) height += 60;
+  if (showsEmailCheck(visitor)) height += EMAIL_CHECK_ROOM;
   if (entranceOpen) height += 100;
   if (
     entranceOpen &&
