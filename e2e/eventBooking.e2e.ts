@@ -29,7 +29,8 @@ function field(page: Page, path: string, name: string): Promise<unknown> {
 async function openBookingPage(page: Page) {
   await inPage(page, "await backend.flush();");
   await page.goto(appUrl(BOOKING_PAGE, "dev"));
-  await page.getByText("The science of the sea").first().waitFor(WAIT);
+  // The home's carousels, under the booking page, name the event too.
+  await page.getByText("The science of the sea").filter({ visible: true }).first().waitFor(WAIT);
 }
 
 const continueButton = (page: Page) => page.getByTestId("booking-continue");

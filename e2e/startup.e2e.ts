@@ -42,7 +42,7 @@ describe("start-up in the browser", () => {
     "a fresh browser in %s opens behind the splash onto the home tab, in its language",
     async (locale, events) => {
       const { page, errors, close } = await freshPage(locale);
-      await placeholder(page, "Home").waitFor({ timeout: 30000 });
+      await page.getByTestId("home-scroll").waitFor({ timeout: 30000 });
       expect(
         await page.evaluate(() => (window as unknown as { __seen: { splash: boolean } }).__seen.splash),
       ).toBe(true);
@@ -62,7 +62,7 @@ describe("start-up in the browser", () => {
       ),
     ).toBe(false);
     await page.getByTestId("page-not-found-home").click();
-    await placeholder(page, "Home").waitFor({ timeout: 30000 });
+    await page.getByTestId("home-scroll").waitFor({ timeout: 30000 });
     expect(new URL(page.url()).pathname).toBe("/");
     expect(errors).toEqual([]);
     await close();
@@ -70,7 +70,7 @@ describe("start-up in the browser", () => {
 
   it("a reload keeps the open route", async () => {
     const { page, errors, close } = await freshPage("en-US");
-    await placeholder(page, "Home").waitFor({ timeout: 30000 });
+    await page.getByTestId("home-scroll").waitFor({ timeout: 30000 });
     await page.getByRole("tab", { name: "Events" }).click();
     // The events tab's root, with its category cards.
     const cards = page.getByRole("button", { name: "Program" });

@@ -18,7 +18,7 @@ interface Lettering {
 function drawing(lettering: Lettering) {
   return memo(function TitleLettering({ width = 260, height = 175, ...props }: SvgProps) {
     return (
-      <Svg width={width} height={height} accessible={false} {...props}>
+      <Svg width={width} height={height} {...props}>
         <SvgText x={0} y={62} fill={WHITE} fontSize={64} fontWeight="bold">
           {lettering.first}
         </SvgText>
