@@ -34,7 +34,7 @@ describe("a parental authorization in the browser", () => {
   it("the demo minor asks the demo visitor, who signs in and accepts it with both declarations", async () => {
     const { page, errors, consoleErrors } = await openApp(browser, "/login/email", "dev");
     await signIn(page, MINOR.email, MINOR.password);
-    await page.getByTestId("not-yet-available-Home").waitFor(WAIT);
+    await page.getByTestId("home-scroll").waitFor(WAIT);
 
     // The minor's list leads to a new request, which takes its place.
     await openAuthorizations(page);
@@ -54,16 +54,16 @@ describe("a parental authorization in the browser", () => {
     await page.getByText("Wait for your authorization to be confirmed.").waitFor(WAIT);
     await page.getByTestId("request-complete-email").getByText(VISITOR.email).waitFor(WAIT);
     await page.getByTestId("request-complete-home").click();
-    await page.getByTestId("not-yet-available-Home").waitFor(WAIT);
+    await page.getByTestId("home-scroll").waitFor(WAIT);
 
     // The minor signs out; the guardian signs in on the same device.
     await page.getByTestId("tab-ProfileStack").click();
     await page.getByTestId("profile-logout").click();
-    await page.getByTestId("not-yet-available-Home").waitFor(WAIT);
+    await page.getByTestId("home-scroll").waitFor(WAIT);
     await page.getByTestId("tab-ProfileStack").click();
     await page.getByTestId("login-start-email").click();
     await signIn(page, VISITOR.email, VISITOR.password);
-    await page.getByTestId("not-yet-available-Home").waitFor(WAIT);
+    await page.getByTestId("home-scroll").waitFor(WAIT);
 
     // The request waits in the guardian's list. A drag to the left reveals the refusal without opening the
     // request; a tap closes the open row, and the next one opens the request.

@@ -21,7 +21,7 @@ describe("the account's own pages in the browser", () => {
   it("the demo visitor edits the phone, turns the app Italian with one restart, signs out and is home signed out", async () => {
     const { page, errors } = await openApp(browser, "/login/email");
     await signIn(page, "visitatore@demo.solvena.example", "Solvena-Visita1");
-    await page.getByTestId("not-yet-available-Home").waitFor(WAIT);
+    await page.getByTestId("home-scroll").waitFor(WAIT);
 
     await page.getByTestId("tab-ProfileStack").click();
     await page.getByTestId("profile-data").click(WAIT);
@@ -50,7 +50,7 @@ describe("the account's own pages in the browser", () => {
     await page.getByTestId("tab-ProfileStack").click();
     await page.getByText("Il mio account").waitFor(WAIT);
     await page.getByTestId("profile-logout").click();
-    await page.getByTestId("not-yet-available-Home").waitFor(WAIT);
+    await page.getByTestId("home-scroll").waitFor(WAIT);
     expect(new URL(page.url()).pathname).toBe("/");
     await page.getByTestId("tab-ProfileStack").click();
     await page.getByTestId("login-start-email").waitFor(WAIT);
