@@ -68,10 +68,23 @@ export async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId("login-submit").click();
 }
 
-/** Opens the QR tickets from the header's ticket button, which appears once the account's data is read. */
+/**
+ * Opens the QR tickets from the header's ticket button. Until the account's persons are read the button leads
+ * to the account tab (the home screen's own reads can make that a while after sign-in): it is pressed again
+ * there, in that tab's header.
+ */
 export async function openTickets(page: Page) {
-  const button = page.getByRole("button", { name: "My tickets" }).first();
-  await button.waitFor(WAIT);
-  await button.click();
+  const button = page.getByRole("button", { name: "My tickets" }).filter({ visible: true }).first();
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await button.waitFor(WAIT);
+    await button.click();
+    if (
+      await page.waitForURL(/\/tickets/, { timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
   await page.waitForURL(/\/tickets/, WAIT);
 }
