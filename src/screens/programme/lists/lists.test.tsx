@@ -8,7 +8,7 @@ import { remoteConfigDefaults } from "../../../config/remoteConfigDefaults";
 import { initTheme } from "../../../config/theme";
 import { resetEventDates } from "../../../components/filters/useEventDates";
 import { setI18nConfig } from "../../../i18n";
-import { focusedPath, onTab, renderAppNavigator } from "../../../app/testing/appNavigator";
+import { addressState, focusedPath, onTab, renderAppNavigator } from "../../../app/testing/appNavigator";
 import { remoteConfig } from "../../../platform/firebase";
 import { linking } from "../../../platform/linking";
 import { resetLocalBackend } from "../../../platform/local";
@@ -144,8 +144,10 @@ describe("the events tab", () => {
   });
 
   it("opens the kids' village exhibitions entry of the home tab's exhibitions in the home stack", async () => {
-    const { ref, unhandled } = await renderAppNavigator(onTab("App"));
-    ref.navigate("BottomTab", { screen: "App", params: { screen: "HomeExhibitions" } } as never);
+    // Opened from its address: the home screen, whose exhibitions carousel ends with the same entry, is not
+    // mounted beneath.
+    const { ref, unhandled } = await renderAppNavigator(addressState("/home/exhibitions"));
+    await waitFor(() => expect(focusedPath(ref)).toEqual(["BottomTab", "App", "HomeExhibitions"]));
     fireEvent.press(await screen.findByText("Kids Village Exhibitions", {}, { timeout: 10000 }));
     await waitFor(() => expect(focusedPath(ref)).toEqual(["BottomTab", "App", "HomeKidsVillage"]));
     expect(unhandled).not.toHaveBeenCalled();
