@@ -98,6 +98,12 @@ describe("the home on a day of the fair", () => {
 
     fireEvent.press(await within(carousel("category")).findByText("Shows"));
     await waitFor(() => expect(focusedPath(ref)).toEqual(["BottomTab", "App", "HomeShows"]));
+    await act(async () => ref.goBack());
+
+    // An event tile opens the home stack's event page with the event's id.
+    fireEvent.press(await within(carousel("upcomingEvents")).findByText("The science of the sea"));
+    await waitFor(() => expect(focusedPath(ref)).toEqual(["BottomTab", "App", "HomeEventView"]));
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ title: "The science of the sea" });
   });
 });
 
