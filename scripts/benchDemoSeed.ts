@@ -2,17 +2,20 @@
 // state (database and accounts). Run: node scripts/runTs.js scripts/benchDemoSeed.ts
 // The browser figure is of the same order: the seed does no hashing and no network, only database writes.
 export async function main(): Promise<void> {
-  const { AuthBackend, Firestore, RemoteConfigBackend, TEST_PASSWORD_COST } = await import("firebase-local");
+  const { AuthBackend, Firestore, RemoteConfigBackend, StorageBackend, TEST_PASSWORD_COST } =
+    await import("firebase-local");
   const { seedDemoEdition } = await import("backend");
   const quiet = console.debug;
   console.debug = () => {};
   const runs: number[] = [];
   let size = 0;
   for (let run = 0; run < 5; run++) {
+    const auth = new AuthBackend({ passwordCost: TEST_PASSWORD_COST });
     const target = {
       firestore: new Firestore(),
-      auth: new AuthBackend({ passwordCost: TEST_PASSWORD_COST }),
+      auth,
       remoteConfigServer: new RemoteConfigBackend(),
+      storageServer: new StorageBackend(auth),
     };
     const started = performance.now();
     await seedDemoEdition(target, Date.now());

@@ -162,3 +162,6 @@ export const profileSelect = Object.freeze({
     "Worker",
   ] as const),
 });
+
+/** The longest screenshot a suggestion may carry: its whole data: address, as the back end accepts it. */
+export const SUGGESTION_SCREENSHOT_MAX_LENGTH = 700_000;

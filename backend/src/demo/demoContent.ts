@@ -1,14 +1,12 @@
 // The rest of the demo edition's content: restaurants, news, press releases (with a PDF), the static pages,
-// sponsors and partners, the book corner, the venue map, general notices and the countries of the forms.
+// sponsors and partners, the book corner, general notices and the countries of the forms.
 import {
   SDAdSize,
-  SDMapPinType,
   SDNoticeStatus,
   SDPostStatus,
   SDPostType,
   type AdDoc,
   type BookCornerEntry,
-  type MapDocument,
   type NoticeDoc,
   type PostDoc,
   type RestaurantDoc,
@@ -332,67 +330,6 @@ function bookCorner(calendar: DemoCalendar): DemoWrite[] {
   ];
 }
 
-function venueMap(): DemoWrite {
-  const data: MapDocument = {
-    status: SDPostStatus.visible,
-    plan: {
-      it: { url: pictureUrl("map", "full"), width: 1200, height: 800 },
-      en: { url: pictureUrl("map", "full"), width: 1200, height: 800 },
-    },
-    pins: [
-      {
-        type: SDMapPinType.events,
-        x: 220,
-        y: 180,
-        location: TERM.auditorium,
-        lang: { it: { title: "Auditorium Nord" }, en: { title: "North Auditorium" } },
-      },
-      {
-        type: SDMapPinType.exhibition,
-        x: 640,
-        y: 260,
-        location: TERM.pavilion,
-        lang: { it: { title: "Padiglione B3" }, en: { title: "Pavilion B3" } },
-      },
-      {
-        type: SDMapPinType.village,
-        x: 900,
-        y: 520,
-        location: TERM.village,
-        lang: { it: { title: "Villaggio dei ragazzi" }, en: { title: "Kids' village" } },
-      },
-      {
-        type: SDMapPinType.sport,
-        x: 1040,
-        y: 680,
-        location: TERM.sportsField,
-        lang: { it: { title: "Campo sportivo" }, en: { title: "Sports field" } },
-      },
-      {
-        type: SDMapPinType.restaurant,
-        x: 700,
-        y: 300,
-        lang: { it: { title: "Trattoria del Porto" }, en: { title: "Trattoria del Porto" } },
-      },
-      {
-        type: SDMapPinType.service,
-        x: 120,
-        y: 640,
-        service: "info",
-        lang: { it: { title: "Informazioni" }, en: { title: "Information" } },
-      },
-      {
-        type: SDMapPinType.service,
-        x: 500,
-        y: 700,
-        service: "toilet",
-        lang: { it: { title: "Servizi igienici" }, en: { title: "Toilets" } },
-      },
-    ],
-  };
-  return { path: `${EDITION}/map/map`, data };
-}
-
 function notices(calendar: DemoCalendar): DemoWrite[] {
   const notice = (
     id: string,
@@ -531,7 +468,6 @@ export function demoContent(calendar: DemoCalendar): DemoWrite[] {
     ...posts(calendar),
     ...ads(),
     ...bookCorner(calendar),
-    venueMap(),
     ...notices(calendar),
     ...countries(),
     ...assistanceCodes(),

@@ -24,6 +24,17 @@ const get = async (backend: TestBackend, path: string) =>
   (await backend.firestore.collection(path).get()).docs as DocumentSnapshot[];
 
 describe("the demo edition", () => {
+  it("keeps its venue plan in the file storage, where the map document's address finds it", async () => {
+    const backend = await seeded();
+    const [map] = await get(backend, `${EDITION}/map`);
+    const urls = ["it", "en"].map((code) => map.get(`lang.${code}.url`) as string);
+    expect(urls[0]).toBe(urls[1]);
+    expect(urls[0]).toMatch(/^https:\/\/.+\.svg\?/);
+    const plan = backend.storageServer.download(urls[0]);
+    expect(plan?.contentType).toBe("image/svg+xml");
+    expect(new TextDecoder().decode(plan!.bytes)).toMatch(/^<svg [^>]*viewBox="0 0 400 500"/);
+  });
+
   it("holds, per collection, the fair's content and the demo accounts", async () => {
     const backend = await seeded();
     const events = await get(backend, `${EDITION}/event`);
@@ -78,7 +89,7 @@ describe("the demo edition", () => {
       ],
       ads: ["footer", "footer", "footer", "footer", "full"],
       bookCorner: 2,
-      mapPins: [7],
+      mapPins: [15],
       notices: ["draft", "sent", "sent", "sent", "sent"],
       countries: ["AT", "CH", "DE", "ES", "FR", "GB", "IT", "SM", "US"],
     });

@@ -7,6 +7,7 @@ import {
   type AuthBackend,
   type Firestore,
   type RemoteConfigBackend,
+  type StorageBackend,
 } from "firebase-local";
 import {
   getGroupUrl,
@@ -26,6 +27,7 @@ import {
 import { decideGroupRequest } from "../groups/groupBookingOutcomes";
 import { demoAuthAccounts, demoPeople, type DemoWrite } from "./demoAccounts";
 import { demoContent } from "./demoContent";
+import { DEMO_PLAN_PATH, demoMapWrite, demoPlanSvg } from "./demoMap";
 import { demoCalendar, FAIR_FIRST_OFFSET, FAIR_LAST_OFFSET, type DemoCalendar } from "./demoCalendar";
 import { DEMO_ACCOUNTS, DEMO_EDITION_ID, DEMO_GROUP_ID, DEMO_GROUP_QR_ID, DEMO_GUESTS } from "./demoIds";
 import { demoProgramme, demoTaxonomy, entranceSlotId } from "./demoProgramme";
@@ -36,6 +38,7 @@ export interface DemoTarget {
   readonly firestore: Firestore;
   readonly auth: AuthBackend;
   readonly remoteConfigServer: RemoteConfigBackend;
+  readonly storageServer: StorageBackend;
 }
 
 const EDITION_PATH = `edition/${DEMO_EDITION_ID}`;
@@ -216,10 +219,14 @@ export async function seedDemoEdition(target: DemoTarget, creation: number): Pro
   // The minor asked for the next two days.
   const requestedDays = [1, 2].map((day) => ref(`${ENTRANCE_SLOTS}/${entranceSlotId(calendar, day)}`));
   addAccounts(target.auth, calendar.at(-40, 10).getTime());
+  const planUrl = await target.storageServer.put(DEMO_PLAN_PATH, new TextEncoder().encode(demoPlanSvg()), {
+    contentType: "image/svg+xml",
+  });
   await writeAll(db, [
     editionWrite(calendar),
     ...programmeWrites(calendar),
     ...demoContent(calendar),
+    demoMapWrite(calendar, planUrl),
     ...demoPeople(calendar, ref, ref(EDITION_PATH), requestedDays),
   ]);
   await bookSeats(db, calendar);

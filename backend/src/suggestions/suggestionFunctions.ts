@@ -3,7 +3,7 @@
 // picture of up to 700 kB does not belong in a database document); the answer says { ok } or { error } with a
 // text. Anybody may send one, signed in or not: calls without a sign-in are throttled.
 import { FieldValue } from "firebase-local";
-import type { SDFirestore } from "sdlibs";
+import { SUGGESTION_SCREENSHOT_MAX_LENGTH, type SDFirestore } from "sdlibs";
 
 import { callable, type BackendCallableContext } from "../definitions";
 import { isEmailSyntaxValid } from "../email/isEmailSyntaxValid";
@@ -14,7 +14,7 @@ import { CallThrottle, HOUR_MS } from "../throttle";
 export const SUGGESTIONS_TO = "app@solvena.example";
 const MAX_MESSAGE = 5000;
 const MAX_NAME = 200;
-const MAX_SCREENSHOT = 700_000;
+const MAX_SCREENSHOT = SUGGESTION_SCREENSHOT_MAX_LENGTH;
 const SCREENSHOT = /^data:(image\/(png|jpeg|gif|webp));base64,([A-Za-z0-9+/]+={0,2})$/;
 /** Suggestions without a sign-in, all such callers together, per hour. */
 const ANONYMOUS_PER_HOUR = 10;

@@ -104,6 +104,20 @@ export class StorageBackend {
     this.changed();
   }
 
+  /** Writes an object without a caller's rule, as the project's own back end may; gives its download address. */
+  async put(path: string, bytes: Uint8Array, metadata: UploadMetadata = {}): Promise<string> {
+    const previous = this.objects.get(path);
+    this.objects.set(path, {
+      bytes: bytes.slice(),
+      ...(metadata.contentType !== undefined ? { contentType: metadata.contentType } : {}),
+      ...(metadata.cacheControl !== undefined ? { cacheControl: metadata.cacheControl } : {}),
+      updated: this.now(),
+      downloadToken: previous?.downloadToken ?? randomUuid(this.random),
+    });
+    this.changed();
+    return this.downloadUrl(path);
+  }
+
   /** Removes every object whose path begins with `prefix`, as the project's own back end may; gives their count. */
   removeUnder(prefix: string): number {
     if (prefix === "") throw new Error("removeUnder needs a prefix");

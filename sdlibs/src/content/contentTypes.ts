@@ -7,6 +7,7 @@ import type {
   SDEventBookability,
   SDEventType,
   SDMapPinType,
+  SDMapServiceType,
   SDMinorAuthorizationStatus,
   SDNoticeStatus,
   SDPostStatus,
@@ -168,22 +169,32 @@ export type BookCornerEntry = {
   image?: Thumb[];
 };
 
+/** One pin of the venue map; ids of events, halls and restaurants may be texts, paths or references. */
 export type MapPin = {
   type: SDMapPinType;
+  /** Service pins: which service ("toilet", "info", …). */
+  serviceType?: SDMapServiceType | string;
+  /** Position as fractions (0 to 1) of the plan's square frame, from its top-left corner. */
   x: number;
   y: number;
-  /** Where the pin leads: an event or restaurant path, or a location term id. */
-  ref?: SDDocumentReference;
-  location?: number;
-  service?: string;
-  lang: PerLanguage<{ title: string }>;
+  /** The hall (location term) of "events", "village" and "sport" pins. */
+  locationId?: string | number | SDDocumentReference;
+  /** The exhibition of an "exhibition" pin. */
+  eventId?: string | SDDocumentReference;
+  eventType?: SDEventType;
+  /** The restaurant of a "restaurant" pin: its document path. */
+  restaurant?: string;
+  imageUrl?: string;
+  lang?: PerLanguage<{ name?: string }>;
 };
 
-/** edition/<id>/map/<id>: the venue map. */
+/** edition/<id>/map/<id>: the venue map; the newest visible one is shown. */
 export type MapDocument = {
   status: SDPostStatus;
-  plan: PerLanguage<{ url: string; width: number; height: number }>;
-  pins: MapPin[];
+  created: SDTimestamp;
+  /** The plan of each language: an SVG drawing (".svg") or a bitmap. */
+  lang: PerLanguage<{ url: string }>;
+  pins?: MapPin[];
 };
 
 /** notice/<id>: a general notice. */

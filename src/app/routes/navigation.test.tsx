@@ -11,6 +11,7 @@ import { toRootRoute } from "../../navigation/rootRoute";
 import { routeEntries, type RouteTableOf } from "../../navigation/routeTable";
 import { NotYetAvailable, NotYetAvailableCloseable } from "../../navigation/NotYetAvailable";
 import { Splash } from "../../navigation/Splash";
+import { MapScreen } from "../../screens/map/onDemandMap";
 import { rootRoutes } from "./rootRoutes";
 import {
   addressState,
@@ -67,10 +68,24 @@ const ITEM_PAGES: ReadonlySet<string> = new Set([
   "HomeEventView",
   "MySolvenaEventView",
 ]);
+// Pages of sections that stay closed under the built-in configuration show the closed section's page.
+const CLOSED_SECTION_PAGES: ReadonlySet<string> = new Set([
+  "Restaurants",
+  "Arene",
+  "HomeMap",
+  "EventMap",
+  "MenuMap",
+]);
 const shownAt = (route: string) =>
-  screen.findByTestId(
-    ITEM_PAGES.has(route) ? /^event-page-/ : route === "Notices" ? "notices" : `not-yet-available-${route}`,
-  );
+  CLOSED_SECTION_PAGES.has(route) || route.endsWith("Map")
+    ? screen.findByText("A little more patience…")
+    : screen.findByTestId(
+        ITEM_PAGES.has(route)
+          ? /^event-page-/
+          : route === "Notices"
+            ? "notices"
+            : `not-yet-available-${route}`,
+      );
 
 describe("the splash route", () => {
   beforeEach(() => jest.useFakeTimers());
@@ -343,9 +358,12 @@ describe("pages whose screen has not landed", () => {
   });
 
   // Pages above the tabs that hide their stack's header (the agenda's map): without a header there is no back
-  // arrow, and no tab bar beneath either.
+  // arrow, and no tab bar beneath either. The map, its section closed here, shows its closed page.
   const isPlaceholder = (component: unknown) =>
-    component === undefined || component === NotYetAvailable || component === NotYetAvailableCloseable;
+    component === undefined ||
+    component === NotYetAvailable ||
+    component === NotYetAvailableCloseable ||
+    component === MapScreen;
   const headerHidden = (table: RouteTableOf, above = ""): [string, string][] =>
     routeEntries(table).flatMap(([name, spec]): [string, string][] => {
       if (name === "BottomTab") return [];
@@ -359,7 +377,8 @@ describe("pages whose screen has not landed", () => {
     "%s, drawn without a header, closes onto the tabs",
     async (path, name) => {
       const { ref } = await renderAppNavigator(addressState(path));
-      expect(await screen.findByTestId(`not-yet-available-${name}`)).toBeTruthy();
+      if (name.endsWith("Map")) expect(await screen.findByText("A little more patience…")).toBeTruthy();
+      else expect(await screen.findByTestId(`not-yet-available-${name}`)).toBeTruthy();
       await pressClose();
       await waitFor(() => expect(focusedPath(ref)[0]).toBe("BottomTab"));
     },

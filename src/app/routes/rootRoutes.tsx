@@ -9,6 +9,7 @@ import {
   GroupInviteScreen,
 } from "../../screens/groups/onDemandGroupScreens";
 import { EventViewScreen, RestaurantViewScreen } from "../../screens/programme/event/onDemandEventView";
+import { MapScreen } from "../../screens/map/onDemandMap";
 import { PrivacyScreen, TermsScreen } from "../../screens/info/onDemandInfoScreens";
 import {
   RequestAuthorizationCompleteScreen,
@@ -129,8 +130,8 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
   Donation: { path: "donate", component: DonationStack, options: MODAL, routes: donationRoutes },
   GuideThanks: { path: "thanks", options: MODAL },
   // Asked for by the map button of the root event page ("EventMap") and restaurant page ("MenuMap").
-  EventMap: { path: "event-map" },
-  MenuMap: { path: "map" },
+  EventMap: { path: "event-map", component: MapScreen, options: { headerShown: false } },
+  MenuMap: { path: "map", component: MapScreen, options: { headerShown: false } },
   // Matched only by an address that leads to no route above.
   NotFound: { path: "*", component: PageNotFound },
 };

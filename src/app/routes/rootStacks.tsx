@@ -36,6 +36,7 @@ import {
   DonationWaitScreen,
   ExhibitionDonateNowScreen,
 } from "../../screens/donations/onDemandDonationScreens";
+import { MapScreen } from "../../screens/map/onDemandMap";
 
 type Options = StackRouteOptions;
 
@@ -56,8 +57,7 @@ export const mySolvenaRoutes: RouteTable<MySolvenaStackParamList, Options> = {
   MySolvenaIndex: { path: "", component: MySolvenaScreen },
   BookingView: { path: "booking", component: BookingViewScreen },
   MySolvenaEventView: { path: "event/:id?", component: EventViewScreen },
-  // Drawn without the header's back arrow: its placeholder closes by itself.
-  MySolvenaMap: { path: "map", component: NotYetAvailableCloseable, options: HEADER_HIDDEN },
+  MySolvenaMap: { path: "map", component: MapScreen, options: HEADER_HIDDEN },
   // Asked for by the map's information panel under "MySolvenaMap".
   MySolvenaRestaurantView: { path: "restaurant/:id?", component: RestaurantViewScreen },
 };

@@ -30,6 +30,7 @@ import {
 } from "../../screens/programme/event/onDemandEventView";
 import { Home } from "../../screens/home/Home";
 import { HomeHeaderBackground } from "../../screens/home/HomeHeaderBackground";
+import { MapScreen } from "../../screens/map/onDemandMap";
 
 type Options = StackRouteOptions;
 
@@ -49,7 +50,7 @@ export const homeRoutes: RouteTable<HomeStackParamList, Options> = {
   HomeSport: { path: "home/sport", component: SportListScreen },
   HomeEventView: { path: "home/event/:id?", component: BannerEventViewScreen },
   HomeBookingView: { path: "home/booking", component: BookingViewScreen },
-  HomeMap: { path: "home/map", options: HEADER_HIDDEN },
+  HomeMap: { path: "home/map", component: MapScreen, options: HEADER_HIDDEN },
   News: { path: "home/news" },
   NewsView: { path: "home/news-item/:id?" },
   PressReleases: { path: "home/press" },
@@ -74,10 +75,10 @@ export const eventsRoutes: RouteTable<EventsStackParamList, Options> = {
   MenuRestaurantView: { path: "restaurant/:id?", component: BannerRestaurantViewScreen },
   BookCorner: { path: "book-corner" },
   BookCornerView: { path: "podcast/:id?" },
-  EventMap: { path: "map", options: HEADER_HIDDEN },
+  EventMap: { path: "map", component: MapScreen, options: HEADER_HIDDEN },
   EventsBookingView: { path: "booking", component: BookingViewScreen },
   // Asked for by the event page's map button under "MenuEventView" and "MenuRestaurantView".
-  MenuMap: { path: "menu-map", options: HEADER_HIDDEN },
+  MenuMap: { path: "menu-map", component: MapScreen, options: HEADER_HIDDEN },
 };
 
 export const noticesRoutes: RouteTable<NoticesStackParamList, Options> = {
@@ -104,7 +105,7 @@ export const profileRoutes: RouteTable<ProfileStackParamList, Options> = {
   ProfileEventView: { path: "event/:id?", component: EventViewScreen },
   GroupInvite: { path: "group-invite/:qr?" },
   // Asked for by the event page's map button under "ProfileEventView".
-  MenuMap: { path: "map", options: HEADER_HIDDEN },
+  MenuMap: { path: "map", component: MapScreen, options: HEADER_HIDDEN },
 };
 
 export const menuRoutes: RouteTable<MenuStackParamList, Options> = {
@@ -123,7 +124,7 @@ export const menuRoutes: RouteTable<MenuStackParamList, Options> = {
   Sponsor: { path: "partners" },
   ListServices: { path: "services" },
   Service: { path: "service/:id?" },
-  MenuMap: { path: "map", options: HEADER_HIDDEN },
+  MenuMap: { path: "map", component: MapScreen, options: HEADER_HIDDEN },
   MenuEventView: { path: "event/:id?", component: BannerEventViewScreen },
   MenuBookCorner: { path: "book-corner" },
   MenuBookCornerView: { path: "podcast/:id?" },

@@ -11,6 +11,7 @@ import { getTheme } from "../../config/theme";
 import { useLockTo } from "../../hooks/useLockTo";
 import { notAvailableMessage } from "./notAvailableMessage";
 import { PeaceDove } from "./PeaceDove";
+import { openHomeTab } from "../../utils/openHomeTab";
 
 export interface NotAvailableProps {
   /** When the section opens, in ms since the epoch. */
@@ -35,7 +36,16 @@ export const NotAvailable = memo(function NotAvailable({ fromDate, closeable = f
 
   return (
     <View style={styles.page}>
-      {closeable ? <CloseButton onPress={() => navigation?.goBack()} /> : null}
+      {closeable ? (
+        <CloseButton
+          onPress={() => {
+            // A page opened by its web address has nothing beneath it: the close leads to the home tab.
+            if (!navigation) return;
+            if (navigation.canGoBack()) navigation.goBack();
+            else openHomeTab(navigation);
+          }}
+        />
+      ) : null}
       <View style={styles.block}>
         <PeaceDove width={DOVE_WIDTH} fill={baseColor} style={styles.dove} />
         <AppText style={styles.title} accessibilityRole="header">

@@ -12,7 +12,7 @@ import {
   Timestamp,
 } from "firebase-local";
 
-import { CLOUDFUNCTIONS_V2_BASE } from "../../config/deployment";
+import { CLOUDFUNCTIONS_V2_BASE, STORAGE_BUCKET } from "../../config/deployment";
 import { bytesToBase64 } from "../fileDownload/base64";
 import { getLocalBackend, localBackendReady, type LocalBackend } from "../local";
 import {
@@ -21,6 +21,7 @@ import {
   type HostedProjectSettings,
 } from "./firebaseProject";
 import { functionAddressOf } from "./functionAddress";
+import { isHostedStorageAddress } from "./storageAddress";
 import type { FirebaseServices } from "./services";
 import type {
   AnalyticsModule,
@@ -34,6 +35,7 @@ import type {
   MessagingModule,
   PictureAddress,
   RemoteConfigModule,
+  StorageFileRead,
   StorageModule,
 } from "./types";
 
@@ -188,6 +190,23 @@ export function createFirebaseModules(loadHosted: HostedLoader) {
     return `data:${object.contentType ?? "application/octet-stream"};base64,${bytesToBase64(object.bytes)}`;
   }) satisfies PictureAddress;
 
+  /**
+   * A file of the app's own storage by its https download address: the local back end's object, or the
+   * deployment bucket's file; any other address gives nothing and is never fetched.
+   */
+  const readStorageFile = (async (downloadUrl) => {
+    if (!downloadUrl.startsWith("https://")) return undefined;
+    if (usesLocalBackend()) {
+      await Promise.resolve();
+      return getLocalBackend().storageServer.download(downloadUrl);
+    }
+    if (!isHostedStorageAddress(downloadUrl, STORAGE_BUCKET)) return undefined;
+    const answer = await fetch(downloadUrl, { redirect: "error" });
+    if (!answer.ok) return undefined;
+    const contentType = answer.headers.get("content-type") ?? undefined;
+    return { bytes: new Uint8Array(await answer.arrayBuffer()), ...(contentType ? { contentType } : {}) };
+  }) satisfies StorageFileRead;
+
   return {
     firebaseReady,
     auth,
@@ -201,5 +220,6 @@ export function createFirebaseModules(loadHosted: HostedLoader) {
     dynamicLinks,
     fetchHttpFunction,
     pictureAddress,
+    readStorageFile,
   };
 }

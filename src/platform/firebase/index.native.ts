@@ -23,4 +23,5 @@ export const {
   dynamicLinks,
   fetchHttpFunction,
   pictureAddress,
+  readStorageFile,
 } = createFirebaseModules(async () => (await import("./native/nativeServices")).connectNativeServices());

@@ -23,6 +23,7 @@ export const {
   dynamicLinks,
   fetchHttpFunction,
   pictureAddress,
+  readStorageFile,
 } = createFirebaseModules(async (settings) =>
   (await import("./hosted/hostedServices")).connectHostedServices(settings),
 );

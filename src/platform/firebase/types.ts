@@ -219,6 +219,18 @@ export type StorageModule = () => StoragePort;
  */
 export type PictureAddress = (downloadUrl: string) => string;
 
+/** A file of the app's own storage as read back. */
+export interface StorageFile {
+  readonly bytes: Uint8Array;
+  readonly contentType?: string;
+}
+
+/**
+ * Reads a file of the app's own storage by its https download address; nothing for any other address (another
+ * host or bucket, a wrong token, a missing file), which is never fetched.
+ */
+export type StorageFileRead = (downloadUrl: string) => Promise<StorageFile | undefined>;
+
 // --- App Check and Dynamic Links -----------------------------------------------------------------
 
 export interface AppCheckProviderConfig {
