@@ -1,0 +1,44 @@
+import type { Browser } from "playwright-core";
+
+import { launchBrowser, openApp, WAIT } from "./browser";
+
+describe("the venue map in the browser", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  // The menu grid is another screen's: the map is opened by its address, as the menu's tile opens it.
+  it("draws the demo plan with its pins, shows a hall's events and opens an exhibition's page from its panel", async () => {
+    const { page, errors } = await openApp(browser, "/menu/map");
+    await page.getByTestId("venue-map").waitFor(WAIT);
+
+    // The hall's pin is named after the hall, its year prefix gone; its panel counts the hall's events.
+    await page.getByRole("button", { name: "Auditorium Nord" }).click();
+    const panel = page.getByTestId("map-panel");
+    await panel.getByText(/\d+ events here/).waitFor(WAIT);
+
+    await page.getByRole("button", { name: "Mediterranean lights" }).click();
+    await panel.getByText("Discover more").waitFor(WAIT);
+    await panel.getByTestId("map-panel-card").click();
+    await page.waitForURL(/\/menu\/event\/luci-mediterraneo$/, WAIT);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("narrows the pins to one kind with the filter sheet", async () => {
+    const { page, errors } = await openApp(browser, "/menu/map");
+    await page.getByRole("button", { name: "Filter" }).click();
+    // The sheet lies over the map, last in the page.
+    await page.getByRole("button", { name: "Restaurants" }).last().click();
+    await page.getByRole("button", { name: "Apply" }).click();
+    // The only pin left is selected: its panel shows the restaurant.
+    await page.getByTestId("map-panel").getByText("Trattoria del Porto").waitFor(WAIT);
+    expect(await page.getByRole("button", { name: "Auditorium Nord" }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
