@@ -137,7 +137,8 @@ export type MenuStackParamList = {
   UserSuggestion: undefined;
   Sponsor: undefined;
   ListServices: undefined;
-  Service: undefined;
+  /** An edition page by its document id; without one, the general services page of the language. */
+  Service: { readonly id?: string } | undefined;
   MenuMap: MapParams | undefined;
   MenuEventView: ItemPageParams;
   MenuBookCorner: undefined;

@@ -31,6 +31,12 @@ import {
 import { Home } from "../../screens/home/Home";
 import { HomeHeaderBackground } from "../../screens/home/HomeHeaderBackground";
 import { MapScreen } from "../../screens/map/onDemandMap";
+import { Arene } from "../../screens/services/Arene";
+import { GuideIndex } from "../../screens/services/GuideIndex";
+import { GuideFaq, GuideManual, GuideVideos } from "../../screens/services/GuidePages";
+import { ListServices } from "../../screens/services/ListServices";
+import { Restaurants } from "../../screens/services/Restaurants";
+import { Services } from "../../screens/services/Services";
 
 type Options = StackRouteOptions;
 
@@ -110,25 +116,25 @@ export const profileRoutes: RouteTable<ProfileStackParamList, Options> = {
 
 export const menuRoutes: RouteTable<MenuStackParamList, Options> = {
   Menu: { path: "" },
-  Restaurants: { path: "restaurants" },
+  Restaurants: { path: "restaurants", component: Restaurants },
   RestaurantView: { path: "restaurant-page/:id?", component: BannerRestaurantViewScreen },
   MenuRestaurantView: { path: "restaurant/:id?", component: BannerRestaurantViewScreen },
   MenuNews: { path: "news" },
   MenuNewsView: { path: "news-item/:id?" },
-  GuideIndex: { path: "guide" },
-  GuideManual: { path: "guide/manual" },
-  GuideFaq: { path: "guide/faq" },
-  GuideVideos: { path: "guide/videos" },
+  GuideIndex: { path: "guide", component: GuideIndex },
+  GuideManual: { path: "guide/manual", component: GuideManual },
+  GuideFaq: { path: "guide/faq", component: GuideFaq },
+  GuideVideos: { path: "guide/videos", component: GuideVideos },
   GuideCredits: { path: "guide/credits" },
   UserSuggestion: { path: "suggestion" },
   Sponsor: { path: "partners" },
-  ListServices: { path: "services" },
-  Service: { path: "service/:id?" },
+  ListServices: { path: "services", component: ListServices },
+  Service: { path: "service/:id?", component: Services },
   MenuMap: { path: "map", component: MapScreen, options: HEADER_HIDDEN },
   MenuEventView: { path: "event/:id?", component: BannerEventViewScreen },
   MenuBookCorner: { path: "book-corner" },
   MenuBookCornerView: { path: "podcast/:id?" },
-  Arene: { path: "arenas" },
+  Arene: { path: "arenas", component: Arene },
 };
 
 export const HomeStack = createTableStack({
