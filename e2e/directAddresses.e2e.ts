@@ -28,7 +28,7 @@ describe("addresses opened directly in the browser", () => {
 
   it("the agenda's map, drawn without a header, closes onto the tabs", async () => {
     const { page, errors } = await openApp(browser, "/agenda/map");
-    await page.getByTestId("not-yet-available-MySolvenaMap").waitFor(WAIT);
+    await page.getByTestId("venue-map").waitFor(WAIT);
     await page.getByRole("button", { name: "Close" }).last().click();
     await page.getByTestId("home-scroll").waitFor(WAIT);
     expect(new URL(page.url()).pathname).toBe("/");

@@ -37,7 +37,21 @@ describe("the venue map in the browser", () => {
     await page.getByRole("button", { name: "Apply" }).click();
     // The only pin left is selected: its panel shows the restaurant.
     await page.getByTestId("map-panel").getByText("Trattoria del Porto").waitFor(WAIT);
-    expect(await page.getByRole("button", { name: "Auditorium Nord" }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: "Mediterranean lights" }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("sends a suggestion from the app guide's form and shows the thanks in the tabs' place", async () => {
+    const { page, errors } = await openApp(browser, "/menu/suggestion");
+    await page.getByLabel("First name", { exact: true }).fill("Ada");
+    await page.getByLabel("Last name", { exact: true }).fill("Neri");
+    await page.getByLabel("Email", { exact: true }).fill("ada@example.org");
+    await page.getByLabel("Problem or suggestion", { exact: true }).fill("A bench near the sports field");
+    await page.getByTestId("suggestion-send").click();
+    await page.getByText("Thank you for your suggestion!").waitFor(WAIT);
+    await page.getByText("Torna alla Home").click();
+    await page.waitForURL((url) => url.pathname === "/", WAIT);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -1005,6 +1005,10 @@ export const screenTextsEn = {
     addImageInfo:
       "In order to understand the suggestion, we ask you to upload the image of the screen you are referring to.",
     screenshot: "Screen Shot schermata",
+    imageTooLarge: "The picture is too large to be sent: choose a smaller one.",
+    imageInvalid:
+      "The file chosen is not a picture that can be sent: choose a PNG, JPEG, GIF or WebP picture.",
+    backHome: "Torna alla Home",
     submit: "Submit suggestion",
     thanksTitle: "Thank you for your suggestion!",
     thanksSubTitle:

@@ -1011,6 +1011,10 @@ export const screenTextsIt = {
     addImageInfo:
       "Per poter comprendere il suggerimento ti chiediamo di caricare l'immagine della schermata a cui fai riferimento.",
     screenshot: "Screen Shot schermata",
+    imageTooLarge: "L'immagine è troppo grande per essere inviata: scegline una più piccola.",
+    imageInvalid:
+      "Il file scelto non è un'immagine che si possa inviare: scegli un'immagine PNG, JPEG, GIF o WebP.",
+    backHome: "Torna alla Home",
     submit: "Invia suggerimento",
     thanksTitle: "Grazie per il tuo suggerimento!",
     thanksSubTitle:

@@ -346,7 +346,8 @@ describe("pages whose screen has not landed", () => {
     ["/thanks", "GuideThanks"],
   ])("%s, opened by its address, closes onto the tabs", async (path, name) => {
     const { ref } = await renderAppNavigator(addressState(path));
-    expect(await screen.findByTestId(`not-yet-available-${name}`)).toBeTruthy();
+    const page = name === "GuideThanks" ? "guide-thanks" : `not-yet-available-${name}`;
+    expect(await screen.findByTestId(page)).toBeTruthy();
     await pressClose();
     await waitFor(() => expect(focusedPath(ref).slice(0, 1)).toEqual(["BottomTab"]));
     expect(rootState(ref).routes.map((route) => route.name)).toEqual(["BottomTab"]);

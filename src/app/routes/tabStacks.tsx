@@ -37,6 +37,7 @@ import { GuideFaq, GuideManual, GuideVideos } from "../../screens/services/Guide
 import { ListServices } from "../../screens/services/ListServices";
 import { Restaurants } from "../../screens/services/Restaurants";
 import { Services } from "../../screens/services/Services";
+import { UserSuggestion } from "../../screens/suggestions/UserSuggestion";
 
 type Options = StackRouteOptions;
 
@@ -126,7 +127,7 @@ export const menuRoutes: RouteTable<MenuStackParamList, Options> = {
   GuideFaq: { path: "guide/faq", component: GuideFaq },
   GuideVideos: { path: "guide/videos", component: GuideVideos },
   GuideCredits: { path: "guide/credits" },
-  UserSuggestion: { path: "suggestion" },
+  UserSuggestion: { path: "suggestion", component: UserSuggestion },
   Sponsor: { path: "partners" },
   ListServices: { path: "services", component: ListServices },
   Service: { path: "service/:id?", component: Services },

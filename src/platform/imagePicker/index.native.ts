@@ -14,21 +14,41 @@ import type { CameraRationale, ImagePickerPort, PickOptions, PickResult } from "
 
 export type * from "./types";
 
+/** How many times a picture too large for `maxBase64Length` is encoded again, smaller. */
+const SHRINK_STEPS = 5;
+
 async function scaled(result: ImagePickerResult, options: PickOptions): Promise<PickResult> {
   if (result.canceled || !result.assets?.[0]) return { kind: "cancelled" };
   const asset = result.assets[0];
-  const scale = Math.min(1, options.maxWidth / (asset.width || 1), options.maxHeight / (asset.height || 1));
-  const resize = scale < 1 ? [{ resize: { width: Math.round(asset.width * scale) } }] : [];
-  const image = await manipulateAsync(asset.uri, resize, {
-    compress: options.quality,
-    format: SaveFormat.JPEG,
-  });
-  const name = asset.fileName ?? asset.uri.slice(asset.uri.lastIndexOf("/") + 1);
-  const base = name.includes(".") ? name.slice(0, name.lastIndexOf(".")) : name;
-  return {
-    kind: "picked",
-    image: { uri: image.uri, fileName: `${base || "photo"}.jpg`, mimeType: "image/jpeg" },
-  };
+  const limit = options.maxBase64Length;
+  const withBytes = options.base64 === true || limit !== undefined;
+  let scale = Math.min(1, options.maxWidth / (asset.width || 1), options.maxHeight / (asset.height || 1));
+  let quality = options.quality;
+  for (let step = 0; step <= SHRINK_STEPS; step++) {
+    const resize = scale < 1 ? [{ resize: { width: Math.max(1, Math.round(asset.width * scale)) } }] : [];
+    const image = await manipulateAsync(asset.uri, resize, {
+      compress: quality,
+      format: SaveFormat.JPEG,
+      base64: withBytes,
+    });
+    if (limit !== undefined && (image.base64?.length ?? Infinity) > limit) {
+      scale *= 0.75;
+      quality = Math.max(0.5, quality - 0.1);
+      continue;
+    }
+    const name = asset.fileName ?? asset.uri.slice(asset.uri.lastIndexOf("/") + 1);
+    const base = name.includes(".") ? name.slice(0, name.lastIndexOf(".")) : name;
+    return {
+      kind: "picked",
+      image: {
+        uri: image.uri,
+        fileName: `${base || "photo"}.jpg`,
+        mimeType: "image/jpeg",
+        ...(options.base64 && image.base64 ? { base64: image.base64 } : {}),
+      },
+    };
+  }
+  return { kind: "error", code: "too-large", message: "The picture stays too large" };
 }
 
 function failure(error: unknown): PickResult {

@@ -22,17 +22,32 @@ function chooseFile(capture: boolean): Promise<File | undefined> {
   });
 }
 
-async function scaledJpeg(file: File, options: PickOptions): Promise<string> {
+const JPEG_PREFIX = "data:image/jpeg;base64,";
+/** How many times a picture too large for `maxBase64Length` is drawn again, smaller. */
+const SHRINK_STEPS = 5;
+
+async function scaledJpeg(file: File, options: PickOptions): Promise<string | undefined> {
   const bitmap = await createImageBitmap(file);
-  const scale = Math.min(1, options.maxWidth / bitmap.width, options.maxHeight / bitmap.height);
-  const canvas = document.createElement("canvas");
-  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
-  const context = canvas.getContext("2d");
-  if (!context) throw new Error("No drawing context for the picture");
-  context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-  bitmap.close();
-  return canvas.toDataURL("image/jpeg", options.quality);
+  try {
+    let scale = Math.min(1, options.maxWidth / bitmap.width, options.maxHeight / bitmap.height);
+    let quality = options.quality;
+    for (let step = 0; step <= SHRINK_STEPS; step++) {
+      const canvas = document.createElement("canvas");
+      canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+      canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+      const context = canvas.getContext("2d");
+      if (!context) throw new Error("No drawing context for the picture");
+      context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+      const url = canvas.toDataURL("image/jpeg", quality);
+      const limit = options.maxBase64Length;
+      if (limit === undefined || url.length - JPEG_PREFIX.length <= limit) return url;
+      scale *= 0.75;
+      quality = Math.max(0.5, quality - 0.1);
+    }
+    return undefined;
+  } finally {
+    bitmap.close();
+  }
 }
 
 async function pick(capture: boolean, options: PickOptions): Promise<PickResult> {
@@ -46,8 +61,18 @@ async function pick(capture: boolean, options: PickOptions): Promise<PickResult>
   }
   try {
     const uri = await scaledJpeg(file, options);
+    if (uri === undefined)
+      return { kind: "error", code: "too-large", message: "The picture stays too large" };
     const base = file.name.includes(".") ? file.name.slice(0, file.name.lastIndexOf(".")) : file.name;
-    return { kind: "picked", image: { uri, fileName: `${base || "photo"}.jpg`, mimeType: "image/jpeg" } };
+    return {
+      kind: "picked",
+      image: {
+        uri,
+        fileName: `${base || "photo"}.jpg`,
+        mimeType: "image/jpeg",
+        ...(options.base64 ? { base64: uri.slice(JPEG_PREFIX.length) } : {}),
+      },
+    };
   } catch (error) {
     return {
       kind: "error",

@@ -8,6 +8,8 @@ export interface PickedImage {
   readonly fileName?: string;
   /** The media type ("image/jpeg"), when the source tells it. */
   readonly mimeType?: string;
+  /** The picture's bytes in Base64, when asked for. */
+  readonly base64?: string;
 }
 
 export type PickResult =
@@ -20,6 +22,13 @@ export interface PickOptions {
   readonly maxWidth: number;
   readonly maxHeight: number;
   readonly quality: number;
+  /** Also give the bytes in Base64. */
+  readonly base64?: boolean;
+  /**
+   * The longest Base64 text wanted: the picture is drawn smaller, at a lower quality, until it fits; one that
+   * cannot be made to fit is an error "too-large".
+   */
+  readonly maxBase64Length?: number;
 }
 
 /** The texts of the dialog that explains why the camera is needed (Android). */
