@@ -900,6 +900,7 @@ export const screenTextsEn = {
     what: "What is the Solvena",
     access: "Access Management",
     services: "Useful Services and Info",
+    arene: "Arene",
     map: "Map",
     restaurants: "Catering",
     kids_village: "Kids Village",

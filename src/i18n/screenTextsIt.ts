@@ -904,6 +904,7 @@ export const screenTextsIt = {
     what: "Cos'è il Solvena",
     access: "Gestione accessi",
     services: "Servizi e Info",
+    arene: "Arene",
     map: "Mappa",
     restaurants: "Ristorazione",
     kids_village: "Villaggio ragazzi",

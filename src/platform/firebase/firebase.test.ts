@@ -1,6 +1,6 @@
-import { callable, httpFunction, HttpsError, resetLocalBackend } from "../local";
+import { callable, getLocalBackend, httpFunction, HttpsError, resetLocalBackend } from "../local";
 import { assertLocalDeployment } from "./firebaseProject";
-import { auth, fetchHttpFunction, firestore, functions, messaging, remoteConfig } from ".";
+import { auth, fetchHttpFunction, firestore, functions, messaging, readStorageFile, remoteConfig } from ".";
 
 const definitions = [
   callable("testEcho", (data, { auth: caller }) => ({ data, uid: caller?.uid ?? null })),
@@ -76,5 +76,31 @@ describe("the app's Firebase entry on the local back end", () => {
   it("refuses to run on the local back end when the deployment names a hosted project", () => {
     expect(() => assertLocalDeployment("solvena-prod")).toThrow(/local back end/);
     expect(() => assertLocalDeployment(undefined)).not.toThrow();
+  });
+});
+
+describe("files of the app's storage", () => {
+  it("reads a file only by its own https download address", async () => {
+    const url = await getLocalBackend().storageServer.put(
+      "maps/plan.svg",
+      new TextEncoder().encode("<svg/>"),
+      {
+        contentType: "image/svg+xml",
+      },
+    );
+    expect(await readStorageFile(url)).toEqual({
+      bytes: new TextEncoder().encode("<svg/>"),
+      contentType: "image/svg+xml",
+    });
+    const other = new URL(url);
+    for (const address of [
+      url.replace("https:", "http:"),
+      url.replace(other.host, "evil.example"),
+      url.replace(/token=[^&]+/, "token=guessed"),
+      url.replace("plan.svg", "other.svg"),
+      "not an address",
+    ]) {
+      expect(await readStorageFile(address)).toBeUndefined();
+    }
   });
 });

@@ -1,5 +1,6 @@
 // The partners' arenas: the built-in list, each row opening the arena's page on the organiser's website.
 import { useMemo } from "react";
+import { useTranslation } from "react-i18next";
 
 import { PostList } from "../../components/lists";
 import { ExhibitionListItem } from "../../components/rows/contentRows";
@@ -20,6 +21,7 @@ export function Arene() {
 }
 
 function ArenaList() {
+  const { t } = useTranslation();
   const route = useCurrentRoute();
   const requests = useMemo(() => ({ posts: arene() }), []);
   const { fetched, problems, refresh, loading } = useFsPosts(requests);
@@ -29,7 +31,7 @@ function ArenaList() {
       refresh={refresh}
       loading={loading}
       reqParams={requests.posts}
-      title="Arene"
+      title={t("screen.menu.arene")}
       PostListItem={ExhibitionListItem as never}
       extraBannerTags={BANNER_TAGS}
       detailView={`${getStackPrefix(route ?? "")}EventView`}

@@ -1,5 +1,5 @@
 // The thank-you page after a suggestion, in the tabs' place; both its ways out open a fresh home tab.
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { CommonActions, useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
@@ -23,7 +23,12 @@ export function GuideThanks() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [baseColor] = useState(() => themeColors().baseColor);
-  const home = () => navigation.dispatch(StackActions.replace("BottomTab", { screen: "App" }));
+  // A fresh tabbed interface on the home tab, the only root route (opened by its address, the page has the
+  // tabs beneath it, which it does not keep).
+  const home = () =>
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: "BottomTab", params: { screen: "App" } }] }),
+    );
   return (
     <BookingBase
       needsCloseAlert={false}

@@ -57,6 +57,7 @@ export interface ZoomViewProps {
 }
 
 const DOUBLE_TAP_MS = 300;
+const WHEEL_RATE = 0.002;
 const PAN_SLOP = 4;
 
 const distance = (touches: readonly NativeTouchEvent[]) =>
@@ -207,6 +208,15 @@ export const ZoomView = forwardRef<ZoomViewHandle, ZoomViewProps>(function ZoomV
     onSingleTap?.();
   };
 
+  // The browser's mouse wheel zooms about the pointer (phones send no wheel events).
+  const onWheel = (event: { nativeEvent?: { deltaY?: number; clientX?: number; clientY?: number } }) => {
+    const { deltaY = 0, clientX = 0, clientY = 0 } = event.nativeEvent ?? {};
+    if (deltaY === 0) return;
+    const { state: current, limits: box } = latest.current;
+    const focal = { x: clientX - origin.current.x, y: clientY - origin.current.y };
+    apply(zoomAround(current, current.zoom * Math.exp(-deltaY * WHEEL_RATE), focal, box));
+  };
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setView({ width, height });
@@ -221,6 +231,7 @@ export const ZoomView = forwardRef<ZoomViewHandle, ZoomViewProps>(function ZoomV
       onLayout={onLayout}
       testID={testID}
       {...responder.panHandlers}
+      {...({ onWheel } as object)}
     >
       <View
         style={[
