@@ -10,7 +10,7 @@ import {
 } from "../../screens/groups/onDemandGroupScreens";
 import { EventViewScreen, RestaurantViewScreen } from "../../screens/programme/event/onDemandEventView";
 import { MapScreen } from "../../screens/map/onDemandMap";
-import { GuideThanks } from "../../screens/suggestions/GuideThanks";
+import { GuideThanksScreen } from "../../screens/suggestions/onDemandGuideThanks";
 import { PrivacyScreen, TermsScreen } from "../../screens/info/onDemandInfoScreens";
 import {
   RequestAuthorizationCompleteScreen,
@@ -129,7 +129,7 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
   },
   Qrcode: { path: "tickets", component: QrCodeScreen, options: MODAL_WITHOUT_HEADER },
   Donation: { path: "donate", component: DonationStack, options: MODAL, routes: donationRoutes },
-  GuideThanks: { path: "thanks", component: GuideThanks, options: MODAL_WITHOUT_HEADER },
+  GuideThanks: { path: "thanks", component: GuideThanksScreen, options: MODAL_WITHOUT_HEADER },
   // Asked for by the map button of the root event page ("EventMap") and restaurant page ("MenuMap").
   EventMap: { path: "event-map", component: MapScreen, options: { headerShown: false } },
   MenuMap: { path: "map", component: MapScreen, options: { headerShown: false } },

@@ -31,13 +31,6 @@ import {
 import { Home } from "../../screens/home/Home";
 import { HomeHeaderBackground } from "../../screens/home/HomeHeaderBackground";
 import { MapScreen } from "../../screens/map/onDemandMap";
-import { Arene } from "../../screens/services/Arene";
-import { GuideIndex } from "../../screens/services/GuideIndex";
-import { GuideFaq, GuideManual, GuideVideos } from "../../screens/services/GuidePages";
-import { ListServices } from "../../screens/services/ListServices";
-import { Restaurants } from "../../screens/services/Restaurants";
-import { Services } from "../../screens/services/Services";
-import { UserSuggestion } from "../../screens/suggestions/UserSuggestion";
 
 type Options = StackRouteOptions;
 
@@ -117,25 +110,25 @@ export const profileRoutes: RouteTable<ProfileStackParamList, Options> = {
 
 export const menuRoutes: RouteTable<MenuStackParamList, Options> = {
   Menu: { path: "" },
-  Restaurants: { path: "restaurants", component: Restaurants },
+  Restaurants: { path: "restaurants" },
   RestaurantView: { path: "restaurant-page/:id?", component: BannerRestaurantViewScreen },
   MenuRestaurantView: { path: "restaurant/:id?", component: BannerRestaurantViewScreen },
   MenuNews: { path: "news" },
   MenuNewsView: { path: "news-item/:id?" },
-  GuideIndex: { path: "guide", component: GuideIndex },
-  GuideManual: { path: "guide/manual", component: GuideManual },
-  GuideFaq: { path: "guide/faq", component: GuideFaq },
-  GuideVideos: { path: "guide/videos", component: GuideVideos },
+  GuideIndex: { path: "guide" },
+  GuideManual: { path: "guide/manual" },
+  GuideFaq: { path: "guide/faq" },
+  GuideVideos: { path: "guide/videos" },
   GuideCredits: { path: "guide/credits" },
-  UserSuggestion: { path: "suggestion", component: UserSuggestion },
+  UserSuggestion: { path: "suggestion" },
   Sponsor: { path: "partners" },
-  ListServices: { path: "services", component: ListServices },
-  Service: { path: "service/:id?", component: Services },
+  ListServices: { path: "services" },
+  Service: { path: "service/:id?" },
   MenuMap: { path: "map", component: MapScreen, options: HEADER_HIDDEN },
   MenuEventView: { path: "event/:id?", component: BannerEventViewScreen },
   MenuBookCorner: { path: "book-corner" },
   MenuBookCornerView: { path: "podcast/:id?" },
-  Arene: { path: "arenas", component: Arene },
+  Arene: { path: "arenas" },
 };
 
 export const HomeStack = createTableStack({

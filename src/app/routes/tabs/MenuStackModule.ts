@@ -5,6 +5,13 @@ import { useDefaultTabStackOptions } from "../../../navigation/header";
 import { CreditsScreen } from "../../../screens/info/onDemandInfoScreens";
 import { Menu } from "../../../screens/menu/Menu";
 import { Sponsor } from "../../../screens/partners/Sponsor";
+import { Arene } from "../../../screens/services/Arene";
+import { GuideIndex } from "../../../screens/services/GuideIndex";
+import { GuideFaq, GuideManual, GuideVideos } from "../../../screens/services/GuidePages";
+import { ListServices } from "../../../screens/services/ListServices";
+import { Restaurants } from "../../../screens/services/Restaurants";
+import { Services } from "../../../screens/services/Services";
+import { UserSuggestion } from "../../../screens/suggestions/UserSuggestion";
 import { menuRoutes } from "../tabStacks";
 
 export default createTableStack({
@@ -13,6 +20,15 @@ export default createTableStack({
     Menu: { ...menuRoutes.Menu, component: Menu },
     GuideCredits: { ...menuRoutes.GuideCredits, component: CreditsScreen },
     Sponsor: { ...menuRoutes.Sponsor, component: Sponsor },
+    Restaurants: { ...menuRoutes.Restaurants, component: Restaurants },
+    ListServices: { ...menuRoutes.ListServices, component: ListServices },
+    Service: { ...menuRoutes.Service, component: Services },
+    Arene: { ...menuRoutes.Arene, component: Arene },
+    GuideIndex: { ...menuRoutes.GuideIndex, component: GuideIndex },
+    GuideManual: { ...menuRoutes.GuideManual, component: GuideManual },
+    GuideFaq: { ...menuRoutes.GuideFaq, component: GuideFaq },
+    GuideVideos: { ...menuRoutes.GuideVideos, component: GuideVideos },
+    UserSuggestion: { ...menuRoutes.UserSuggestion, component: UserSuggestion },
   },
   initialRouteName: "Menu",
   useScreenOptions: useDefaultTabStackOptions,
