@@ -70,8 +70,8 @@ function VenueMap() {
   const { t, i18n } = useTranslation();
   const languages = i18n.languages ?? [i18n.language];
   const params = route.params as MapParams | undefined;
-  const window = useWindowDimensions();
-  const landscape = window.width > window.height;
+  const screenSize = useWindowDimensions();
+  const landscape = screenSize.width > screenSize.height;
 
   const mapDocument = useMapDocument();
   const locationTerms = useLocationTerms();
