@@ -3,7 +3,13 @@
 // demo accounts are made on the Authentication emulator with their ids and passwords. Answers the remote
 // configuration values of the edition, which the emulators cannot serve (the app takes them as
 // REMOTE_CONFIG_DEFAULTS).
-import { AuthBackend, Firestore, RemoteConfigBackend, TEST_PASSWORD_COST } from "firebase-local";
+import {
+  AuthBackend,
+  Firestore,
+  RemoteConfigBackend,
+  StorageBackend,
+  TEST_PASSWORD_COST,
+} from "firebase-local";
 
 import { seedDemoEdition } from "../../backend/src/demo/seedDemoEdition";
 import { DEMO_ACCOUNTS } from "../../backend/src/demo/demoIds";
@@ -90,7 +96,9 @@ export async function seedEmulators(projectId: string): Promise<Record<string, s
   const firestore = new Firestore();
   const remoteConfigServer = new RemoteConfigBackend();
   const auth = new AuthBackend({ passwordCost: TEST_PASSWORD_COST });
-  await seedDemoEdition({ firestore, auth, remoteConfigServer }, Date.now());
+  // The demo's venue plan stays in this in-memory storage: the emulators' web build shows the map without it.
+  const storageServer = new StorageBackend(auth);
+  await seedDemoEdition({ firestore, auth, remoteConfigServer, storageServer }, Date.now());
   await Promise.all([copyDocuments(firestore, firestoreHost, projectId), makeAccounts(authHost, projectId)]);
   return { ...remoteConfigServer.values };
 }
