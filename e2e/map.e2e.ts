@@ -11,9 +11,10 @@ describe("the venue map in the browser", () => {
     await browser?.close();
   });
 
-  // The menu grid is another screen's: the map is opened by its address, as the menu's tile opens it.
-  it("draws the demo plan with its pins, shows a hall's events and opens an exhibition's page from its panel", async () => {
-    const { page, errors } = await openApp(browser, "/menu/map");
+  it("opens the map from the menu, shows a hall's events and opens an exhibition's page from its panel", async () => {
+    const { page, errors } = await openApp(browser, "/menu");
+    await page.getByRole("button", { name: "Map", exact: true }).click();
+    await page.waitForURL(/\/menu\/map$/, WAIT);
     await page.getByTestId("venue-map").waitFor(WAIT);
 
     // The hall's pin is named after the hall, its year prefix gone; its panel counts the hall's events.
@@ -25,6 +26,7 @@ describe("the venue map in the browser", () => {
     await panel.getByText("Discover more").waitFor(WAIT);
     await panel.getByTestId("map-panel-card").click();
     await page.waitForURL(/\/menu\/event\/luci-mediterraneo$/, WAIT);
+    await page.getByTestId(/^event-page-/).first().waitFor(WAIT);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -43,7 +45,8 @@ describe("the venue map in the browser", () => {
   });
 
   it("sends a suggestion from the app guide's form and shows the thanks in the tabs' place", async () => {
-    const { page, errors } = await openApp(browser, "/menu/suggestion");
+    const { page, errors } = await openApp(browser, "/menu/guide");
+    await page.getByText("App Suggestions", { exact: true }).click();
     await page.getByLabel("First name", { exact: true }).fill("Ada");
     await page.getByLabel("Last name", { exact: true }).fill("Neri");
     await page.getByLabel("Email", { exact: true }).fill("ada@example.org");
