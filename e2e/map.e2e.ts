@@ -26,7 +26,10 @@ describe("the venue map in the browser", () => {
     await panel.getByText("Discover more").waitFor(WAIT);
     await panel.getByTestId("map-panel-card").click();
     await page.waitForURL(/\/menu\/event\/luci-mediterraneo$/, WAIT);
-    await page.getByTestId(/^event-page-/).first().waitFor(WAIT);
+    await page
+      .getByTestId(/^event-page-/)
+      .first()
+      .waitFor(WAIT);
     expect(errors).toEqual([]);
     await page.close();
   });
