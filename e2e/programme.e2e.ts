@@ -21,6 +21,10 @@ describe("the programme in the browser", () => {
   it("a newcomer finds an event through the events tab's filters, signs in from its button, books it and finds it in the agenda", async () => {
     const { page, errors } = await openApp(browser);
     const calendar = demoCalendar(Date.now());
+    // The home shows the demo edition: its next talks, tomorrow's first among them.
+    await page.getByText("Upcoming Events").waitFor(WAIT);
+    await page.getByText("The science of the sea").first().waitFor(WAIT);
+
     await page.getByRole("tab", { name: "Events" }).click();
     await page.getByRole("button", { name: "Kids Village" }).click();
     await page.getByText("Treasure hunt").waitFor(WAIT);
