@@ -68,23 +68,10 @@ export async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId("login-submit").click();
 }
 
-/**
- * Opens the QR tickets from the header's ticket button. Until the account's persons are read the button leads
- * to the account tab (the home screen's own reads can make that a while after sign-in): it is pressed again
- * there, in that tab's header.
- */
+/** Opens the QR tickets from the header's ticket button, also right after sign-in while the persons load. */
 export async function openTickets(page: Page) {
   const button = page.getByRole("button", { name: "My tickets" }).filter({ visible: true }).first();
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await button.waitFor(WAIT);
-    await button.click();
-    if (
-      await page.waitForURL(/\/tickets/, { timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
+  await button.waitFor(WAIT);
+  await button.click();
   await page.waitForURL(/\/tickets/, WAIT);
 }

@@ -7,6 +7,7 @@ import { Animated, StyleSheet, TouchableOpacity, View } from "react-native";
 import { DARK_BLUE, WHITE } from "../../config/constants";
 import { builtInRemoteValues } from "../../config/remoteConfigDefaults";
 import { getTheme } from "../../config/theme";
+import { useLogin } from "../../data/session/LoginContext";
 import { useSubscribedEvents } from "../../data/useSubscribedEvents";
 import { AnimatedSvg } from "../../components/kit/icons/drawingRoot";
 import { CalendarIcon, QrIcon } from "../../components/kit/icons/headerIcons";
@@ -30,6 +31,7 @@ export const HeaderRight = memo(function HeaderRight({ navigation }: HeaderRight
   const [baseColor] = useState(() => getTheme()?.baseColor ?? builtInRemoteValues.baseColor);
   // The account's and its guests' bookings by person: empty when signed out.
   const persons = useSubscribedEvents(undefined, GUESTS_TOO);
+  const { fbUser } = useLogin();
   const flags = headerRouteFlags(routeName);
 
   const colour = useRef(new Animated.Value(flags.home ? 0 : 1)).current;
@@ -49,9 +51,9 @@ export const HeaderRight = memo(function HeaderRight({ navigation }: HeaderRight
   );
 
   const openQr = () => {
-    // Unknown persons (still loading, or failed: read again) lead to the profile tab.
+    // A list that failed leads to the profile tab and is read again.
     if (persons.status === "failed") persons.retry();
-    const target = qrButtonTarget(persons.value);
+    const target = qrButtonTarget(persons.status === "failed" ? null : persons.value, fbUser != null);
     navigation.navigate(target.name, target.params);
   };
 

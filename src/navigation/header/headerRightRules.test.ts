@@ -20,12 +20,19 @@ describe("headerRouteFlags", () => {
 
 describe("qrButtonTarget", () => {
   it.each([
-    ["while the list loads", undefined, { name: "ProfileStack" }],
-    ["with nobody signed in", [], { name: "ProfileStack" }],
-    ["with the account", [{}], { name: "Qrcode", params: { index: 0 } }],
-    ["with the account and guests", [{}, {}, {}], { name: "Qrcode", params: { index: 0 } }],
-    ["for a value that is no list", null, { name: "ProfileStack" }],
-  ])("opens the right place %s", (_case, persons, expected) => {
-    expect(qrButtonTarget(persons)).toEqual(expected);
+    ["while the list loads with nobody signed in", undefined, false, { name: "ProfileStack" }],
+    [
+      "while the list loads for an account just signed in",
+      undefined,
+      true,
+      { name: "Qrcode", params: { index: 0 } },
+    ],
+    ["with nobody signed in", [], false, { name: "ProfileStack" }],
+    ["with an empty list although signed in", [], true, { name: "ProfileStack" }],
+    ["with the account", [{}], true, { name: "Qrcode", params: { index: 0 } }],
+    ["with the account and guests", [{}, {}, {}], true, { name: "Qrcode", params: { index: 0 } }],
+    ["for a list that could not be read", null, true, { name: "ProfileStack" }],
+  ])("opens the right place %s", (_case, persons, signedIn, expected) => {
+    expect(qrButtonTarget(persons, signedIn)).toEqual(expected);
   });
 });

@@ -24,12 +24,15 @@ export type QrButtonTarget =
   | { readonly name: "ProfileStack"; readonly params?: undefined };
 
 /**
- * The QR tickets on their first page once the account's person list holds someone; otherwise (nobody
- * signed in, or the list still loading) the profile tab, whose first screen asks a signed-out user to
- * sign in.
+ * The QR tickets on their first page once the account's person list holds someone, or while it is still
+ * loading for an account that is signed in (the tickets page shows its own loading state, so a press right
+ * after sign-in is not sent elsewhere); otherwise (nobody signed in, or a list that could not be read) the
+ * profile tab, whose first screen asks a signed-out user to sign in.
  */
-export function qrButtonTarget(persons: readonly unknown[] | null | undefined): QrButtonTarget {
-  return Array.isArray(persons) && persons.length > 0
-    ? { name: "Qrcode", params: { index: 0 } }
-    : { name: "ProfileStack" };
+export function qrButtonTarget(
+  persons: readonly unknown[] | null | undefined,
+  signedIn = false,
+): QrButtonTarget {
+  const someone = Array.isArray(persons) ? persons.length > 0 : persons === undefined && signedIn;
+  return someone ? { name: "Qrcode", params: { index: 0 } } : { name: "ProfileStack" };
 }
