@@ -582,6 +582,7 @@ export const screenTextsEn = {
       scanCode: "Invitation link or code",
       scanOpen: "Open the invitation",
       scanInvalid: "This is not the invitation of a group.",
+      removeMember: "Remove from the group",
       errors: {
         group_not_exists: "The group no longer exists.",
         group_full: "The group has reached its member limit: nobody else can join.",

@@ -588,6 +588,7 @@ export const screenTextsIt = {
       scanCode: "Link o codice d'invito",
       scanOpen: "Apri l'invito",
       scanInvalid: "Questo non è l'invito di un gruppo.",
+      removeMember: "Rimuovi dal gruppo",
       errors: {
         group_not_exists: "Il gruppo non esiste più.",
         group_full: "Il gruppo ha raggiunto il numero massimo di partecipanti: nessun altro può unirsi.",

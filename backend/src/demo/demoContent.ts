@@ -214,6 +214,15 @@ function posts(calendar: DemoCalendar): DemoWrite[] {
       ["Ristorazione", "Dove mangiare in fiera."],
       ["Food and drink", "Where to eat at the fair."],
     ),
+    post(
+      "page-guide-groups",
+      "234745",
+      page,
+      -30,
+      "person",
+      ["Guida alla funzione Gruppi", "Crea un gruppo, invita gli amici e prenota gli eventi per tutti."],
+      ["Guide to the Groups function", "Create a group, invite your friends and book events for everyone."],
+    ),
     legal(
       "page-privacy",
       DEMO_LEGAL_PAGES.privacy,

@@ -46,7 +46,9 @@ describe("the demo website", () => {
         String(post.pdf).startsWith("data:application/pdf;base64,"),
       ),
     ).toBe(true);
-    expect(site.routes.pages.it.map((post) => post.id)).toEqual([145741, 145752, 223875, 237834, 248265]);
+    expect(site.routes.pages.it.map((post) => post.id)).toEqual([
+      145741, 145752, 234745, 223875, 237834, 248265,
+    ]);
   });
 
   it("holds a video list and a photo album in their services' shapes", () => {

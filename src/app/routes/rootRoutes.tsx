@@ -7,6 +7,10 @@ import {
   AddToGroupScreen,
   CreateGroupScreen,
   GroupInviteScreen,
+  GroupQrScanScreen,
+  GuideGroupScreen,
+  InviteToGroupScreen,
+  QrGroupScreen,
 } from "../../screens/groups/onDemandGroupScreens";
 import { EventViewScreen, RestaurantViewScreen } from "../../screens/programme/event/onDemandEventView";
 import { MapScreen } from "../../screens/map/onDemandMap";
@@ -92,9 +96,9 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
   SponsorView: { path: "sponsor/:id?", component: SponsorView, options: SPONSOR_CARD },
   CreateGroup: { path: "groups/new", component: CreateGroupScreen, options: { headerShown: false } },
   AddToGroup: { path: "groups/add", component: AddToGroupScreen, options: MODAL_WITHOUT_HEADER },
-  InviteToGroup: { path: "groups/invite", options: MODAL },
-  QrGroup: { path: "groups/qr" },
-  GuideGroup: { path: "groups/guide", options: MODAL },
+  InviteToGroup: { path: "groups/invite", component: InviteToGroupScreen, options: MODAL_WITHOUT_HEADER },
+  QrGroup: { path: "groups/qr", component: QrGroupScreen, options: { headerShown: false } },
+  GuideGroup: { path: "groups/guide", component: GuideGroupScreen, options: MODAL_WITHOUT_HEADER },
   LiveVoicePlayer: { path: "live/:id?", options: MODAL },
   Search: {
     path: "search",
@@ -107,7 +111,7 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
   MySolvena: { path: "agenda", component: MySolvenaStack, routes: mySolvenaRoutes },
   LoginStack: { path: "login", component: LoginStack, options: MODAL, routes: loginRoutes },
   GroupInvite: { path: "group-invite/:qr?", component: GroupInviteScreen, options: MODAL_WITHOUT_HEADER },
-  GroupQrScan: { path: "groups/scan", options: MODAL },
+  GroupQrScan: { path: "groups/scan", component: GroupQrScanScreen, options: MODAL_WITHOUT_HEADER },
   // The consent check is left only by its own ways: no header, no swipe back.
   CheckData: { path: "check-data", component: CheckDataScreen, options: CONSENT_CHECK },
   ProfileDataUpdateLogin: {

@@ -6,6 +6,7 @@ import {
   GroupRetryState,
   canAskAgain,
   inviteCodeOfScan,
+  inviteCodeOfTyped,
   inviteState,
   joinMemberStatuses,
   limitWarning,
@@ -85,6 +86,18 @@ describe("inviteCodeOfScan", () => {
   });
 });
 
+describe("inviteCodeOfTyped", () => {
+  it.each<[string, string, string | undefined]>([
+    ["the code alone", "abc123", "abc123"],
+    ["the link pasted with blanks", `  ${QR_BASE}abc123 \n`, "abc123"],
+    ["a path", "user-group/g1", undefined],
+    ["another site's link", "https://elsewhere.example/abc123", undefined],
+    ["nothing", "   ", undefined],
+  ])("%s", (_, text, expected) => {
+    expect(inviteCodeOfTyped(text)).toBe(expected);
+  });
+});
+
 describe("limitWarning", () => {
   it.each([
     [23, undefined, "", false],
@@ -137,12 +150,19 @@ describe("the retry button", () => {
     ["waiting, the request turns booking", waiting, { status: "booking", retry: true }, retrying],
     ["waiting, the flag lands", waiting, { status: "full", retry: true }, retrying],
     ["waiting, nothing seen yet", waiting, { status: "full" }, waiting],
+    [
+      "waiting, handled before a listener showed it",
+      waiting,
+      { status: "full", retry: false },
+      inactive,
+      true,
+    ],
     ["retrying, still booking", retrying, { status: "booking", retry: false }, retrying],
     ["retrying, handled to an outcome", retrying, { status: "full", retry: false }, inactive],
     ["retrying, booked", retrying, { status: "booked" }, inactive],
     ["inactive stays inactive", inactive, { status: "booking", retry: true }, inactive],
-  ])("%s", (_, state, request, expected) => {
-    expect(nextRetryState(state, request)).toBe(expected);
+  ])("%s", (_, state, request, expected, seenAfterWrite = false) => {
+    expect(nextRetryState(state, request, seenAfterWrite)).toBe(expected);
   });
 
   it.each([

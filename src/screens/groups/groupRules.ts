@@ -137,16 +137,21 @@ export function canAskAgain(request: RetryRequestView | null | undefined): boole
 
 /**
  * The retry button's state after the request was seen again. The back end may answer a retry without ever
- * showing "booking" (it writes the new outcome and clears the flag at once), so the flag seen set counts as
- * the request being handled too; otherwise the button would wait for ever.
+ * showing "booking" (it writes the new outcome and clears the flag at once), and a listener may deliver only
+ * the state after that: the flag seen set counts as handling, and a request seen after the write succeeded
+ * that is no longer handled has been handled. Otherwise the button would wait for ever.
  */
 export function nextRetryState(
   state: GroupRetryState,
   request: RetryRequestView | null | undefined,
+  seenAfterWrite = false,
 ): GroupRetryState {
   if (!request) return state;
   const handling = request.status === SDUserGroupBookedStatus.booking || request.retry === true;
-  if (state === GroupRetryState.waiting && handling) return GroupRetryState.retrying;
+  if (state === GroupRetryState.waiting) {
+    if (handling) return GroupRetryState.retrying;
+    return seenAfterWrite ? GroupRetryState.inactive : state;
+  }
   if (state === GroupRetryState.retrying && !handling) return GroupRetryState.inactive;
   return state;
 }
@@ -188,4 +193,10 @@ export function joinMemberStatuses<M extends { readonly user?: { readonly id: st
 /** The mail to the support about a group near or at its limit. */
 export function supportMailUrl(address: string, subject: string, body: string): string {
   return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+}
+
+/** The invitation code of a typed or pasted text: the whole invitation link, or the code alone. */
+export function inviteCodeOfTyped(text: string): string | undefined {
+  const typed = text.trim();
+  return isInviteCode(typed) ? typed : inviteCodeOfScan([typed]);
 }

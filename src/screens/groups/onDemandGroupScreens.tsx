@@ -17,3 +17,23 @@ const LazyAddToGroup = onDemandScreen(async () => ({
 export const CreateGroupScreen = () => <LoadingWrapper component={LazyCreateGroup} />;
 export const GroupInviteScreen = () => <LoadingWrapper component={LazyGroupInvite} />;
 export const AddToGroupScreen = () => <LoadingWrapper component={LazyAddToGroup} />;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- as above */
+const LazyInviteToGroup = onDemandScreen(async () => ({
+  default: (require("./InviteToGroup") as typeof import("./InviteToGroup")).InviteToGroup,
+}));
+const LazyQrGroup = onDemandScreen(async () => ({
+  default: (require("./QrGroup") as typeof import("./QrGroup")).QrGroup,
+}));
+const LazyGroupQrScan = onDemandScreen(async () => ({
+  default: (require("./GroupQrScan") as typeof import("./GroupQrScan")).GroupQrScan,
+}));
+const LazyGuideGroup = onDemandScreen(async () => ({
+  default: (require("./GuideGroup") as typeof import("./GuideGroup")).GuideGroup,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const InviteToGroupScreen = () => <LoadingWrapper component={LazyInviteToGroup} />;
+export const QrGroupScreen = () => <LoadingWrapper component={LazyQrGroup} />;
+export const GroupQrScanScreen = () => <LoadingWrapper component={LazyGroupQrScan} />;
+export const GuideGroupScreen = () => <LoadingWrapper component={LazyGuideGroup} />;

@@ -11,6 +11,11 @@ import { ListTerms } from "../../../screens/profile/ListTerms";
 import { ProfileData } from "../../../screens/profile/ProfileData";
 import { ProfileIndex } from "../../../screens/profile/ProfileIndex";
 import { Settings } from "../../../screens/profile/Settings";
+import { GroupDetails } from "../../../screens/groups/GroupDetails";
+import { GroupEventBooked } from "../../../screens/groups/GroupEventBooked";
+import { GroupList } from "../../../screens/groups/GroupList";
+import { GroupMembers } from "../../../screens/groups/GroupMembers";
+import { GroupOption } from "../../../screens/groups/GroupOption";
 import { GroupInviteScreen } from "../../../screens/groups/onDemandGroupScreens";
 import { profileRoutes } from "../tabStacks";
 
@@ -26,6 +31,11 @@ export default createTableStack({
     ChildrenList: { ...profileRoutes.ChildrenList, component: ChildrenList },
     ListAuthorizedMinors: { ...profileRoutes.ListAuthorizedMinors, component: ListAuthorizedMinors },
     AuthorizedMinors: { ...profileRoutes.AuthorizedMinors, component: AuthorizedMinors },
+    GroupOption: { ...profileRoutes.GroupOption, component: GroupOption },
+    GroupList: { ...profileRoutes.GroupList, component: GroupList },
+    GroupDetails: { ...profileRoutes.GroupDetails, component: GroupDetails },
+    GroupMembers: { ...profileRoutes.GroupMembers, component: GroupMembers },
+    GroupEventBooked: { ...profileRoutes.GroupEventBooked, component: GroupEventBooked },
     GroupInvite: {
       ...profileRoutes.GroupInvite,
       component: GroupInviteScreen,
