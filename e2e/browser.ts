@@ -3,8 +3,8 @@ import { chromium, type Browser, type ConsoleMessage, type Page } from "playwrig
 /** The release export, or the development one, whose React reports faults a release build keeps quiet. */
 export type Build = "release" | "dev";
 
-/** Starts the Chromium that the global set-up found, headless and off the network. */
-export async function launchBrowser(): Promise<Browser> {
+/** Starts the Chromium that the global set-up found, headless and off the network, with `extraArgs`. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = process.env.E2E_BROWSER;
   if (!executablePath)
     throw new Error("E2E_BROWSER is not set: run the end-to-end tests through their jest config");
@@ -21,6 +21,7 @@ export async function launchBrowser(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      ...extraArgs,
     ],
   });
 }
