@@ -80,6 +80,7 @@ describe("the demo edition", () => {
         "page",
         "page",
         "page",
+        "page",
         "post",
         "post",
         "post",

@@ -18,6 +18,7 @@ export async function groupLeave(
   checkList("groupLeave", "members", members, "reference");
   checkRef("groupLeave", "group", group);
   const leaving = uniqueByPath(members);
+  const leavingPaths = new Set(leaving.map((member) => member.path));
   await db.runTransaction(async (transaction) => {
     const [groupSnapshot, memberSnapshots] = await Promise.all([
       transaction.get(group),
@@ -27,11 +28,19 @@ export async function groupLeave(
     if (!groupSnapshot.exists) throw new Error(GroupError.groupNotExists);
 
     const stored = await storedMemberCount(groupSnapshot);
+    // A person entered twice by an older version keeps its link while one of its entries stays.
+    const persons = memberSnapshots.map((member) => member.get("user")).filter(isDocumentReference);
+    const staying = new Set<string>();
+    for (const person of uniqueByPath(persons)) {
+      const entries = await group.collection("member").where("user", "==", person).get();
+      if (entries.docs.some((entry) => !leavingPaths.has(entry.ref.path))) staying.add(person.path);
+    }
     transaction.update(group, { memberCount: Math.max(0, stored - leaving.length) });
     for (const member of memberSnapshots) {
       transaction.delete(member.ref);
       const person: unknown = member.get("user");
-      if (isDocumentReference(person)) transaction.delete(groupLinkRef(person, group));
+      if (isDocumentReference(person) && !staying.has(person.path))
+        transaction.delete(groupLinkRef(person, group));
       log(`delete ${member.ref.path}`);
     }
   });

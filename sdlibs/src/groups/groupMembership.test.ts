@@ -126,6 +126,31 @@ describe("groupJoin", () => {
   });
 });
 
+describe("groupLeave of a person entered twice", () => {
+  it("keeps the person's link while one of its entries stays, and removes it with the last", async () => {
+    const fair = newFair();
+    const owner = await fair.person("owner");
+    const group = await createGroup(fair, owner);
+    const luca = await fair.person("luca");
+    await groupJoin(fair.db, [luca], group);
+    // A second entry of the same person, as an older version could write it.
+    const twin = group.collection("member").doc("twin");
+    await twin.set({ user: luca, owner: luca, firstName: "Luca", lastName: "B", name: "Luca B" });
+    await group.update({ memberCount: 3 });
+    const link = luca.collection("group").doc("g1");
+    const [first] = (await membersOf(group)).filter(
+      (entry) => entry.id !== "twin" && entry.get("user").path === luca.path,
+    );
+
+    await groupLeave(fair.db, [first.ref], group);
+    expect((await link.get()).exists).toBe(true);
+
+    await groupLeave(fair.db, [twin], group);
+    expect((await link.get()).exists).toBe(false);
+    expect(await countOf(group)).toBe(1);
+  });
+});
+
 describe("groupJoin and the member limit", () => {
   it.each([
     ["fills the group exactly", 28, undefined, 2, 30],

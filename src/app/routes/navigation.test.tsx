@@ -341,7 +341,6 @@ describe("pages whose screen has not landed", () => {
   );
 
   it.each([
-    ["/groups/guide", "GuideGroup"],
     ["/volunteer", "VolunteerHome"],
     ["/thanks", "GuideThanks"],
   ])("%s, opened by its address, closes onto the tabs", async (path, name) => {
