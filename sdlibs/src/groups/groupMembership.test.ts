@@ -139,7 +139,7 @@ describe("groupLeave of a person entered twice", () => {
     await group.update({ memberCount: 3 });
     const link = luca.collection("group").doc("g1");
     const [first] = (await membersOf(group)).filter(
-      (entry) => entry.id !== "twin" && entry.get("user").path === luca.path,
+      (entry) => entry.id !== "twin" && (entry.get("user") as SDDocumentReference).path === luca.path,
     );
 
     await groupLeave(fair.db, [first.ref], group);
