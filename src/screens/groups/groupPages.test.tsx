@@ -169,6 +169,25 @@ describe("a group booking", () => {
     );
   });
 
+  it("gives the button back at once when asking again fails", async () => {
+    const olga = await signInAccount(OLGA);
+    const group = await newGroup(olga);
+    const request = group.collection("booked").doc("r1");
+    await request.set({ status: "failed" });
+    await mountGroupScreens(SCREENS, "GroupEventBooked", { option: "myGroup", booked: request.path });
+    const button = await screen.findByTestId("group-book-again");
+    const update = jest
+      .spyOn(Object.getPrototypeOf(request), "update")
+      .mockRejectedValueOnce(new Error("unavailable"));
+    fireEvent.press(button);
+
+    await waitFor(() => expect(update).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(screen.getByTestId("group-book-again").props.accessibilityState?.disabled).not.toBe(true),
+    );
+    expect((await request.get()).get("retry")).toBeUndefined();
+  });
+
   it("closes itself when the request is withdrawn", async () => {
     const olga = await signInAccount(OLGA);
     const group = await newGroup(olga);
