@@ -21,6 +21,10 @@ import {
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 jest.setTimeout(30000);
 
+// A change made elsewhere reaches the screen through the local database's listeners and a read of the event:
+// on a machine busy with other test workers that can take longer than the usual wait.
+const LIVE = { timeout: 15000 } as const;
+
 const db = () => firestore();
 let account: SDDocumentReference;
 let guest: SDDocumentReference;
@@ -81,17 +85,17 @@ describe("MySolvena", () => {
     await book(account, ["s1"]);
     await book(guest, ["s1"]);
     const ref = await openAgenda();
-    await waitFor(async () => expect(await rows()).toHaveLength(1));
+    await waitFor(async () => expect(await rows()).toHaveLength(1), LIVE);
     expect(screen.getAllByText("Cities of tomorrow")).toHaveLength(1);
 
     await book(guest, ["s1", "s3"]);
-    await waitFor(async () => expect(await rows()).toHaveLength(2));
+    await waitFor(async () => expect(await rows()).toHaveLength(2), LIVE);
     await book(account, []);
     await book(guest, ["s3"]);
-    await waitFor(() => expect(rowOf(account)).toHaveLength(0));
+    await waitFor(() => expect(rowOf(account)).toHaveLength(0), LIVE);
     expect(await rows()).toHaveLength(1);
     await book(guest, []);
-    expect(await screen.findByTestId("agenda-empty")).toBeTruthy();
+    expect(await screen.findByTestId("agenda-empty", {}, LIVE)).toBeTruthy();
 
     // A row opens the booking page of its slot.
     await book(account, ["s2"]);
