@@ -1,61 +1,9 @@
 // The web SDK's Cloud Firestore in the ports' shape.
-import {
-  FieldPath,
-  Timestamp,
-  addDoc,
-  arrayRemove,
-  arrayUnion,
-  collection,
-  deleteDoc,
-  deleteField,
-  doc,
-  documentId,
-  getCountFromServer,
-  getDoc,
-  getDocs,
-  increment,
-  limit,
-  onSnapshot,
-  orderBy,
-  query,
-  refEqual,
-  runTransaction,
-  serverTimestamp,
-  setDoc,
-  updateDoc,
-  where,
-  writeBatch,
-} from "firebase/firestore";
+import * as sdk from "firebase/firestore";
 
 import { modularFirestore } from "./modularFirestore";
 
-const web = modularFirestore({
-  FieldPath,
-  Timestamp,
-  addDoc,
-  arrayRemove,
-  arrayUnion,
-  collection,
-  deleteDoc,
-  deleteField,
-  doc,
-  documentId,
-  getCountFromServer,
-  getDoc,
-  getDocs,
-  increment,
-  limit,
-  onSnapshot,
-  orderBy,
-  query,
-  refEqual,
-  runTransaction,
-  serverTimestamp,
-  setDoc,
-  updateDoc,
-  where,
-  writeBatch,
-});
+const web = modularFirestore(sdk);
 
 export const hostedFirestore = web.firestore;
 export const hostedFirestoreStatics = web.statics;
