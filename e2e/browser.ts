@@ -69,10 +69,22 @@ export async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId("login-submit").click();
 }
 
-/** Opens the QR tickets from the header's ticket button, also right after sign-in while the persons load. */
+/**
+ * Opens the QR tickets from the header's ticket button. A tab that does not own the saved state shows nobody
+ * signed in until it takes over, and the button then leads to the account tab: it is pressed again there.
+ */
 export async function openTickets(page: Page) {
   const button = page.getByRole("button", { name: "My tickets" }).filter({ visible: true }).first();
-  await button.waitFor(WAIT);
-  await button.click();
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await button.waitFor(WAIT);
+    await button.click();
+    if (
+      await page.waitForURL(/\/tickets/, { timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
   await page.waitForURL(/\/tickets/, WAIT);
 }
