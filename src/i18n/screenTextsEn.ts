@@ -757,6 +757,14 @@ export const screenTextsEn = {
     empty: "There's no alert at the moment.",
     delete: "Delete",
   },
+  volunteerGuard: {
+    title: "For volunteers only",
+    signedOut: "Sign in with your volunteer account to use the scanner.",
+    noRight: "Your account is not allowed to use the ticket scanner.",
+    failed: "Your permissions could not be checked. Check your connection: the check starts again by itself.",
+    back: "Back to the app",
+    signIn: "Sign in",
+  },
   notYetAvailable: {
     title: "Not available yet",
     text: "“{{screen}}” is not available yet in this version of the app.",

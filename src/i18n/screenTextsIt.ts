@@ -761,6 +761,15 @@ export const screenTextsIt = {
     empty: "Al momento non ci sono avvisi.",
     delete: "Elimina",
   },
+  volunteerGuard: {
+    title: "Area riservata ai volontari",
+    signedOut: "Accedi con l'account da volontario per usare lo scanner.",
+    noRight: "Il tuo account non ha il permesso di usare lo scanner dei biglietti.",
+    failed:
+      "Non è stato possibile verificare i tuoi permessi. Controlla la connessione: la verifica riprende da sola.",
+    back: "Torna all'app",
+    signIn: "Accedi",
+  },
   notYetAvailable: {
     title: "Non ancora disponibile",
     text: "“{{screen}}” non è ancora disponibile in questa versione dell'app.",

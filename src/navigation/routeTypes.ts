@@ -173,16 +173,45 @@ export type BookingStackParamList = {
   BookEvent: BookingRouteParams | undefined;
 };
 
+/** What is scanned: one event type, or a list of types scanned together (the kids village). */
+export type VolunteerScanType = string | readonly string[];
+
+/** The slots or gates of one category, entrance phase or exhibition. */
+export interface VolunteerAccessListParams {
+  readonly type: VolunteerScanType;
+  readonly title: string;
+  /** The entrance phase's or the chosen exhibition's event id. */
+  readonly id?: string;
+}
+
+/** The exhibitions of one category, to pick from. */
+export interface VolunteerAccessEventListParams {
+  readonly type: VolunteerScanType;
+  readonly title: string;
+}
+
+/** The scanner for one slot (or one gate of an entrance phase): document paths. */
+export interface VolunteerScannerParams {
+  readonly pathSlot: string;
+  readonly pathEvent: string;
+  readonly pathDoor?: string;
+}
+
+/** The scanned person's detail: document paths. */
+export interface VolunteerScannerDetailParams extends VolunteerScannerParams {
+  readonly pathUser: string;
+}
+
 /** The volunteer area's stack. */
 export type VolunteerStackParamList = {
   VolunteerActivation: undefined;
   VolunteerHome: undefined;
   VolunteerAccess: undefined;
-  VolunteerAccessList: undefined;
-  VolunteerAccessEventList: undefined;
+  VolunteerAccessList: VolunteerAccessListParams;
+  VolunteerAccessEventList: VolunteerAccessEventListParams;
   VolunteerTerms: undefined;
-  VolunteerScanner: undefined;
-  VolunteerScannerDetail: undefined;
+  VolunteerScanner: VolunteerScannerParams;
+  VolunteerScannerDetail: VolunteerScannerDetailParams;
 };
 
 /** The sign-in stack. */

@@ -340,14 +340,18 @@ describe("pages whose screen has not landed", () => {
     },
   );
 
-  it.each([
-    ["/volunteer", "VolunteerHome"],
-    ["/thanks", "GuideThanks"],
-  ])("%s, opened by its address, closes onto the tabs", async (path, name) => {
-    const { ref } = await renderAppNavigator(addressState(path));
-    const page = name === "GuideThanks" ? "guide-thanks" : `not-yet-available-${name}`;
-    expect(await screen.findByTestId(page)).toBeTruthy();
+  it("/thanks, opened by its address, closes onto the tabs", async () => {
+    const { ref } = await renderAppNavigator(addressState("/thanks"));
+    expect(await screen.findByTestId("guide-thanks")).toBeTruthy();
     await pressClose();
+    await waitFor(() => expect(focusedPath(ref).slice(0, 1)).toEqual(["BottomTab"]));
+    expect(rootState(ref).routes.map((route) => route.name)).toEqual(["BottomTab"]);
+  });
+
+  it("/volunteer, opened by its address while signed out, is refused and leads back to the tabs", async () => {
+    const { ref } = await renderAppNavigator(addressState("/volunteer"));
+    expect(await screen.findByTestId("volunteer-refused", {}, { timeout: 5000 })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText("Back to the app")));
     await waitFor(() => expect(focusedPath(ref).slice(0, 1)).toEqual(["BottomTab"]));
     expect(rootState(ref).routes.map((route) => route.name)).toEqual(["BottomTab"]);
   });
@@ -366,7 +370,8 @@ describe("pages whose screen has not landed", () => {
     component === MapScreen;
   const headerHidden = (table: RouteTableOf, above = ""): [string, string][] =>
     routeEntries(table).flatMap(([name, spec]): [string, string][] => {
-      if (name === "BottomTab") return [];
+      // The volunteer area's own guard stands before its pages (its tests are the area's own).
+      if (name === "BottomTab" || name === "VolunteerStack") return [];
       const path = [above, spec.path].filter(Boolean).join("/");
       if (spec.routes) return headerHidden(spec.routes, path);
       const options = spec.options as { headerShown?: boolean } | undefined;

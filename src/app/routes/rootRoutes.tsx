@@ -40,10 +40,10 @@ import {
   mySolvenaRoutes,
   SolvenaTvStack,
   solvenaTvRoutes,
-  VolunteerStack,
-  volunteerRoutes,
 } from "./rootStacks";
 import { Splash } from "../../navigation/Splash";
+import { VolunteerStackScreen } from "../../screens/volunteer/onDemandVolunteerStack";
+import { volunteerRoutes } from "../../screens/volunteer/volunteerRoutes";
 import type { StackRouteOptions } from "../../navigation/createTableStack";
 import { searchStackOptions } from "../../navigation/header";
 import { eventsRoutes, homeRoutes, menuRoutes, noticesRoutes, profileRoutes } from "./tabStacks";
@@ -87,7 +87,7 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
     options: { headerShown: false },
   },
   BookingStack: { path: "booking", component: BookingStack, options: MODAL, routes: bookingRoutes },
-  VolunteerStack: { path: "volunteer", component: VolunteerStack, routes: volunteerRoutes },
+  VolunteerStack: { path: "volunteer", component: VolunteerStackScreen, routes: volunteerRoutes },
   AssistanceCode: {
     path: "assistance-code",
     component: AssistanceCodeScreen,

@@ -1,8 +1,7 @@
-// The stacks that open above the tabs: volunteer area, agenda, sign-in, video channel and donation (the
+// The stacks that open above the tabs: agenda, sign-in, video channel and donation (the
 // booking stack lives with its screens). Each holds the routes its flow will need, on the shared placeholder
 // until its screens land.
 
-import { useLogin } from "../../data/session/LoginContext";
 import { Login } from "../../screens/login/Login";
 import { LoginStart } from "../../screens/login/LoginStart";
 import { LostPasswordScreen, RegisterScreen } from "../../screens/login/onDemandLoginScreens";
@@ -21,7 +20,6 @@ import type {
   LoginStackParamList,
   MySolvenaStackParamList,
   SolvenaTvStackParamList,
-  VolunteerStackParamList,
 } from "../../navigation/routeTypes";
 import { useDefaultTabStackOptions } from "../../navigation/header";
 import { MySolvenaScreen } from "../../screens/agenda/onDemandAgenda";
@@ -41,17 +39,6 @@ import { MapScreen } from "../../screens/map/onDemandMap";
 type Options = StackRouteOptions;
 
 const HEADER_HIDDEN: Options = Object.freeze({ headerShown: false });
-
-export const volunteerRoutes: RouteTable<VolunteerStackParamList, Options> = {
-  VolunteerActivation: { path: "activation" },
-  VolunteerHome: { path: "" },
-  VolunteerAccess: { path: "access" },
-  VolunteerAccessList: { path: "access/list" },
-  VolunteerAccessEventList: { path: "access/events" },
-  VolunteerTerms: { path: "terms" },
-  VolunteerScanner: { path: "scanner" },
-  VolunteerScannerDetail: { path: "scanner/detail", options: { presentation: "modal" } },
-};
 
 export const mySolvenaRoutes: RouteTable<MySolvenaStackParamList, Options> = {
   MySolvenaIndex: { path: "", component: MySolvenaScreen },
@@ -104,18 +91,6 @@ export const donationRoutes: RouteTable<DonationStackParamList, Options> = {
     options: HEADER_HIDDEN,
   },
 };
-
-/** The volunteer area opens on its home once the user has accepted its terms, else on the activation. */
-function useVolunteerInitialRoute(): keyof VolunteerStackParamList {
-  const { fbUser, userPerson } = useLogin();
-  return fbUser && userPerson?.accepted?.welcomeVolunteer ? "VolunteerHome" : "VolunteerActivation";
-}
-
-export const VolunteerStack = createTableStack({
-  routes: volunteerRoutes,
-  initialRouteName: useVolunteerInitialRoute,
-  placeholder: NotYetAvailableCloseable,
-});
 
 export const MySolvenaStack = createTableStack({
   routes: mySolvenaRoutes,
