@@ -16,6 +16,9 @@ import type {
   SDFirestore,
   SDTimestamp,
 } from "../firestoreTypes";
+import { admittedStatus, writeAdmitted, writeStats, type Admission } from "../scan/admission";
+import { nextBookingStatus } from "../scan/nextBookingStatus";
+import { ScanOutcome } from "../scan/scanOutcome";
 import { BookingError, BookingErrorCode } from "./bookingErrors";
 import { cachedReader } from "./cachedReader";
 import type { BookedInput, BookingDoc, BookingLogEntry, BookingRecord, SlotInput } from "./bookingTypes";
@@ -67,6 +70,7 @@ export async function upsertEventBooking(
   mode: SDForceMode = SDForceMode.none,
   group?: SDDocumentReference | null,
   source?: SDUserSource | null,
+  admit?: Admission | null,
 ): Promise<EventBookingResult> {
   const writer = "upsertEventBooking";
   checkTime(writer, "now", now);
@@ -80,6 +84,9 @@ export async function upsertEventBooking(
   checkOneOf(writer, "mode", mode, SDForceMode);
   checkRef(writer, "group", group, true);
   checkOneOf(writer, "source", source, SDUserSource, true);
+  if (admit && (wanted.length !== 1 || mode !== SDForceMode.force)) {
+    throw new Error(`${writer}: an admission needs one wanted slot in force mode`);
+  }
   const nowMs = now.toMillis();
   const wantedRefs = uniqueByPath(wanted.map(refOf));
   const deletable = onlyDelete ? new Set(onlyDelete.map((input) => refOf(input).path)) : undefined;
@@ -129,6 +136,20 @@ export async function upsertEventBooking(
       `current slots ${current.map((c) => c.slotId).join(",")}; wanted ${wantedSlots.map((w) => w.id).join(",")}`,
     );
 
+    // A forced entry books and admits in this one transaction: a person who already holds the slot (even
+    // one whose time is over) is admitted on that booking, anyone else gets a new booking admitted at once.
+    if (admit) {
+      const held = await heldCopies(read, found.docs, wantedRefs[0]);
+      if (held) {
+        const moves = held.map((copy) => admittedStatus(copy, admit));
+        held.forEach((copy, k) => writeAdmitted(transaction, copy.ref, copy.get("log"), moves[k], admit));
+        writeStats(transaction, wantedRefs[0], admit);
+        log(`admit ${held[0].ref.path} and ${held[1].ref.path}: ${moves[0]}`);
+        const none: EventBookingResult = [[], [], [], []];
+        return { personData: personSnapshot.data(), holdsWanted: true, result: none };
+      }
+    }
+
     const plan = planEventBooking(current, wantedSlots, {
       nowMs,
       onlyDelete: deletable,
@@ -144,6 +165,12 @@ export async function upsertEventBooking(
     for (const { snapshot: slot } of plan.add) {
       seats.reserveSeat(slot, 1, mode);
       const record = bookingRecord(event, slot, entry(SDActionType.book), group, source);
+      if (admit) {
+        record.status = nextStatusOfNew(admit);
+        record.log = [...record.log, admit.entry];
+        if (admit.door) record.door = admit.door;
+        writeStats(transaction, slot.ref, admit);
+      }
       const bookedRef = person.collection("booked").doc();
       const bookingRef = slot.ref.collection("booking").doc();
       transaction.set(bookedRef, { ...record, booking: bookingRef });
@@ -230,6 +257,38 @@ export function setEventBooking(db: SDFirestore, change: EventBookingChange): Pr
     change.group,
     change.source,
   );
+}
+
+/** Both copies of the person's active booking of the slot, read in the transaction; none when there is none. */
+async function heldCopies(
+  read: (ref: SDDocumentReference) => Promise<SDDocumentSnapshot>,
+  found: readonly SDDocumentSnapshot[],
+  slot: SDDocumentReference,
+): Promise<[SDDocumentSnapshot, SDDocumentSnapshot] | undefined> {
+  const isHeld = (record: SDDocumentSnapshot) => {
+    const slotRef: unknown = record.get("slot");
+    return (
+      record.exists &&
+      !INACTIVE.includes(record.get("status")) &&
+      isDocumentReference(slotRef) &&
+      slotRef.path === slot.path
+    );
+  };
+  for (const doc of found.filter(isHeld)) {
+    const booked = await read(doc.ref);
+    if (!isHeld(booked)) continue;
+    const booking: unknown = booked.get("booking");
+    if (!isDocumentReference(booking)) throw new Error(ScanOutcome.bug);
+    return [booked, await read(booking)];
+  }
+  return undefined;
+}
+
+/** A new booking admitted at once moves from "booked" as a scan would ("forced" for a forced entry). */
+function nextStatusOfNew(admit: Admission): SDBookingStatus {
+  const next = nextBookingStatus(SDBookingStatus.booked, admit.entering, admit.forced);
+  if ("refused" in next) throw new Error(next.refused);
+  return next.status;
 }
 
 function bookingRecord(

@@ -1,4 +1,4 @@
-// A forced entry at the gate: books the person on the slot beyond its capacity, then records the entry.
+// A forced entry at the gate: books the person on the slot beyond its capacity and records the entry.
 import type { SlotInput } from "../booking/bookingTypes";
 import { upsertEventBooking } from "../booking/upsertEventBooking";
 import { checkRef } from "../booking/writerInputs";
@@ -10,11 +10,12 @@ import type {
   SDFirestoreStatics,
   SDTimestamp,
 } from "../firestoreTypes";
-import { transitionBooking } from "./transitionBooking";
+import { admission } from "./admission";
 
 /**
- * The two steps are separate transactions: when the entry fails the booking stays. A person who already
- * holds a current booking of the slot gets no new booking, and the entry then fails with "error_bug".
+ * One transaction: the booking and its entry are written together or not at all. A person who already holds
+ * an active booking of the slot is admitted on it (so a ticket that has left can be let in again); one
+ * already inside is refused with "error_accesso_gia_effetuato".
  */
 export async function forceEntrance(
   db: SDFirestore,
@@ -26,10 +27,9 @@ export async function forceEntrance(
   person: SDDocumentReference,
   op: SDDocumentReference,
 ): Promise<void> {
-  // Checked before booking: a bad door would otherwise leave a booking without its entry.
   checkRef("forceEntrance", "door", door, true);
   checkRef("forceEntrance", "op", op);
-  const [, , booked, booking] = await upsertEventBooking(
+  await upsertEventBooking(
     db,
     now,
     event,
@@ -42,6 +42,6 @@ export async function forceEntrance(
     SDForceMode.force,
     null,
     SDUserSource.volunteer,
+    admission(statics, now, op, door, true, true),
   );
-  await transitionBooking(db, statics, now, booked[0], booking[0], op, door, true, true);
 }

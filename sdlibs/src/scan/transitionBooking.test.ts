@@ -1,6 +1,6 @@
 import { onLocalDatabase } from "firebase-local";
 import type { BookedDoc, BookingDoc } from "../booking/bookingTypes";
-import { countersOf, newFair, quietWriterLogs, readAs } from "../booking/testing/fairFixture";
+import { countersOf, localOnly, newFair, quietWriterLogs, readAs } from "../booking/testing/fairFixture";
 import { upsertEventBooking } from "../booking/upsertEventBooking";
 import { SDActionType, SDBookingStatus, SDEventType, SDForceMode } from "../enums";
 import type { SDDocumentReference } from "../firestoreTypes";
@@ -273,10 +273,33 @@ describe("forceEntrance", () => {
   });
 
   it.each([
-    ["the person is missing", "ghost", "User does not exist"],
-    ["the person already holds the slot", "p1", "error_bug"],
-  ])("fails when %s", async (_, personId, message) => {
-    const { fair, event, slot, door, operator } = await bookedTicket();
+    // [what the held booking went through, scans before forcing, its status after, stats after]
+    ["booked, never scanned", [], "forced", { entered: 1, exited: 0, present: 1, forced: 1 }],
+    ["entered and left", [true, false], "forced", { entered: 2, exited: 1, present: 1, forced: 1 }],
+  ] as const)(
+    "admits a person holding the slot on that booking (%s), adding no second one",
+    async (_, scans, status, counts) => {
+      const { fair, event, slot, person, door, operator, booked, booking, stats, scan } =
+        await bookedTicket();
+      for (const entering of scans) await scan(entering);
+
+      await forceEntrance(fair.db, fair.statics, fair.now(), event, slot.ref, door, person, operator);
+
+      expect((await person.collection("booked").get()).size).toBe(1);
+      expect(await statusOf(booked)).toBe(status);
+      expect((await readAs<BookingDoc>(booking))?.status).toBe(status);
+      expect((await readAs<BookedDoc>(booked))?.log.at(-1)).toMatchObject({ act: "enter", door });
+      expect(await countersOf(slot)).toEqual({ booked: 3, avail: 0, max: 2, forced: 1 });
+      expect(await countsOf(stats)).toEqual(counts);
+    },
+  );
+
+  it.each([
+    ["the person is missing", "ghost", "User does not exist", []],
+    ["the person is inside already", "p1", "error_accesso_gia_effetuato", [true]],
+  ])("fails when %s, writing nothing", async (_, personId, message, scans) => {
+    const { fair, event, slot, door, operator, scan } = await bookedTicket();
+    for (const entering of scans) await scan(entering);
     const before = await fair.dump();
 
     await expect(
@@ -293,5 +316,22 @@ describe("forceEntrance", () => {
     ).rejects.toThrow(message);
 
     expect(await fair.dump()).toEqual(before);
+  });
+
+  it.each(localOnly([null]))("writes the booking, its entry and the statistics in one commit", async () => {
+    const { fair, event, slot, door, operator, stats } = await bookedTicket();
+    const guest = await fair.person("p2");
+    const commits: string[][] = [];
+    fair.local.onCommit((paths) => commits.push(paths));
+
+    await forceEntrance(fair.db, fair.statics, fair.now(), event, slot, door, guest, operator);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    // (A guest without a ticket QR gets one afterwards, in a write of its own.)
+    const booking = commits.filter((paths) => !paths.some((path) => path.startsWith("qr/")));
+    expect(booking).toHaveLength(1);
+    expect(booking[0]).toEqual(
+      expect.arrayContaining([slot.ref.path, stats.path, expect.stringMatching(/^user\/p2\/booked\//)]),
+    );
   });
 });
