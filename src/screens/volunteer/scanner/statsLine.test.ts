@@ -1,0 +1,43 @@
+import { statsLine } from "./statsLine";
+
+describe("statsLine", () => {
+  const slot = { booked: 3, max: 100 };
+  const counts = [1, 1, 1] as const;
+  const line = "1 entrato (di cui 1 uscito) su 2 prenotati (100 massimi) + 1 forzato";
+  it.each([
+    ["a talk, for anyone", { type: "event" }, slot, counts, undefined, false, { kind: "line", text: line }],
+    [
+      "the entrance, with the right",
+      { type: "entrance" },
+      slot,
+      counts,
+      true,
+      false,
+      { kind: "line", text: line },
+    ],
+    ["the entrance, without it", { type: "entrance" }, slot, counts, undefined, false, { kind: "hidden" }],
+    [
+      "the entrance, with a right written as text",
+      { type: "entrance" },
+      slot,
+      counts,
+      "true",
+      false,
+      { kind: "hidden" },
+    ],
+    [
+      "the entrance, on the detail",
+      { type: "entrance" },
+      slot,
+      counts,
+      undefined,
+      true,
+      { kind: "line", text: line },
+    ],
+    ["while the statistics load", { type: "event" }, slot, undefined, true, false, { kind: "placeholder" }],
+    ["while the slot loads", { type: "event" }, undefined, counts, true, true, { kind: "placeholder" }],
+    ["while the event loads", undefined, slot, counts, true, true, { kind: "placeholder" }],
+  ])("%s", (_, event, slotData, countsRead, entranceStats, always, expected) => {
+    expect(statsLine({ event, slot: slotData, counts: countsRead, entranceStats, always })).toEqual(expected);
+  });
+});

@@ -1,0 +1,25 @@
+// The statistics line of the scanner's panel and of the person's detail.
+import { formatSlotData, SDEventType } from "sdlibs";
+
+export type StatsLine =
+  | { readonly kind: "placeholder" }
+  | { readonly kind: "hidden" }
+  | { readonly kind: "line"; readonly text: string };
+
+export interface StatsLineInput {
+  readonly event: { readonly type?: unknown } | undefined;
+  readonly slot: { readonly [field: string]: unknown } | undefined;
+  /** [entered, exited, forced], none while the statistics load. */
+  readonly counts: readonly [number, number, number] | undefined;
+  /** The operator's `caps.entranceStats`: entrance counts are shown only to those who have it. */
+  readonly entranceStats: unknown;
+  /** The detail screen shows the line for every slot, whatever the operator's rights. */
+  readonly always?: boolean;
+}
+
+export function statsLine({ event, slot, counts, entranceStats, always = false }: StatsLineInput): StatsLine {
+  if (!event || !slot || !counts) return { kind: "placeholder" };
+  if (!always && event.type === SDEventType.entrance && entranceStats !== true) return { kind: "hidden" };
+  const [entered, exited, forced] = counts;
+  return { kind: "line", text: formatSlotData(slot, entered, exited, forced) };
+}
