@@ -18,6 +18,7 @@ export {
   type HttpFunctionDefinition,
 } from "./definitions";
 export { serveFunctions, type ServeOptions } from "./serveBackend";
+export { scanRightsRule } from "./scan/scanRights";
 export { startDocumentTriggers, type TriggerRunner } from "./triggers/documentTriggers";
 export { backendMails, type BackendMail } from "./mail/backendMail";
 export { configureSite, DEFAULT_SITE, site, type SiteSettings } from "./site";

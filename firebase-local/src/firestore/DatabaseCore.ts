@@ -4,7 +4,7 @@ import { defaultNow } from "./defaultClock";
 import type { DocumentData } from "./DocumentData";
 import { DocumentReference } from "./DocumentReference";
 import { DocumentSnapshot } from "./DocumentSnapshot";
-import { DocumentStore, type StoredChange, type StoredDocument } from "./DocumentStore";
+import { DocumentStore, type PendingWrite, type StoredChange, type StoredDocument } from "./DocumentStore";
 import { FirestoreError, invalidArgument } from "./FirestoreError";
 import type { Firestore } from "./Firestore";
 import { ListenerRegistry } from "./ListenerRegistry";
@@ -15,6 +15,7 @@ import { QuerySnapshot, type DocumentChange } from "./QuerySnapshot";
 import { countQuery, runQuery } from "./runQuery";
 import { decodeState, encodeState } from "./stateCodec";
 import { Timestamp } from "./Timestamp";
+import { toUserMap } from "./toUserValue";
 import { Transaction } from "./Transaction";
 
 export interface FirestoreOptions {
@@ -28,6 +29,22 @@ export interface FirestoreOptions {
    */
   opensAfter?: PromiseLike<unknown>;
 }
+
+/** A document a commit would write, as plain data (`undefined`: missing before, or deleted). */
+export interface RuledWrite {
+  readonly path: string;
+  readonly before: DocumentData | undefined;
+  readonly after: DocumentData | undefined;
+}
+
+/**
+ * What a hosted project's security rules decide, for the writes of one commit: a text saying why they are
+ * refused, or nothing to let them through. `read` gives a stored document as it is before the commit.
+ */
+export type DocumentWriteRule = (
+  writes: readonly RuledWrite[],
+  read: (path: string) => DocumentData | undefined,
+) => string | undefined;
 
 /** How often a transaction runs when its documents keep changing under it. */
 export const MAX_TRANSACTION_ATTEMPTS = 5;
@@ -50,6 +67,7 @@ export class DatabaseCore {
   private readonly clock: () => number;
   private readonly commitListeners = new Set<(paths: string[]) => void>();
   private readonly snapshots = new WeakMap<StoredDocument, DocumentSnapshot>();
+  private writeRule: DocumentWriteRule | undefined;
 
   constructor(
     readonly firestore: Firestore,
@@ -158,8 +176,32 @@ export class DatabaseCore {
 
   /** Applies writes at once (all or none), then tells the listeners and the commit hooks. */
   commit(mutations: readonly Mutation[], readVersions: ReadonlyMap<string, number> | undefined): void {
-    const changes = this.store.commit(mutations, readVersions, Timestamp.fromMillis(this.clock()));
+    const rule = this.writeRule;
+    const check = rule
+      ? (writes: readonly PendingWrite[]) => {
+          const read = (path: string) => {
+            const stored = this.store.get(path);
+            return stored ? toUserMap(stored.data) : undefined;
+          };
+          const refusal = rule(
+            writes.map(({ path, before, after }) => ({
+              path,
+              before: before && toUserMap(before),
+              after: after && toUserMap(after),
+            })),
+            read,
+          );
+          if (refusal !== undefined) {
+            throw new FirestoreError("permission-denied", `Missing or insufficient permissions: ${refusal}`);
+          }
+        }
+      : undefined;
+    const changes = this.store.commit(mutations, readVersions, Timestamp.fromMillis(this.clock()), check);
     this.publish(changes);
+  }
+
+  setWriteRule(rule: DocumentWriteRule | undefined): void {
+    this.writeRule = rule;
   }
 
   listenDocument<T extends DocumentData>(

@@ -19,6 +19,13 @@ export interface StoredDocument {
   readonly updateTime: Timestamp;
 }
 
+/** A document a commit is about to write, before it is stored: its data before and after. */
+export interface PendingWrite {
+  readonly path: string;
+  readonly before: MapValue | undefined;
+  readonly after: MapValue | undefined;
+}
+
 /** A document that a commit wrote: before and after (`undefined` when missing). */
 export interface StoredChange {
   readonly path: string;
@@ -64,6 +71,7 @@ export class DocumentStore {
     mutations: readonly Mutation[],
     readVersions: ReadonlyMap<string, number> | undefined,
     commitTime: Timestamp,
+    check?: (writes: readonly PendingWrite[]) => void,
   ): StoredChange[] {
     if (readVersions) {
       for (const [path, version] of readVersions) {
@@ -78,6 +86,7 @@ export class DocumentStore {
       results.set(mutation.path, applyMutation(current, mutation, commitTime));
     }
     for (const [path, data] of results) if (data !== undefined) checkDocumentSize(path, data);
+    check?.([...results].map(([path, after]) => ({ path, before: this.get(path)?.data, after })));
     const version = ++this.lastVersion;
     const changes: StoredChange[] = [];
     for (const [path, data] of results) {

@@ -1,5 +1,5 @@
 import type { CollectionReference } from "./CollectionReference";
-import { DatabaseCore, type FirestoreOptions } from "./DatabaseCore";
+import { DatabaseCore, type FirestoreOptions, type DocumentWriteRule } from "./DatabaseCore";
 import type { DocumentReference } from "./DocumentReference";
 import type { FirestoreError, FirestoreErrorCode } from "./FirestoreError";
 import type { OperationKind } from "./OperationGate";
@@ -49,6 +49,14 @@ export class Firestore {
     return this.core.onCommit(listener);
   }
 
+  /**
+   * Checks every later commit (writes, batches, transactions) as a hosted project's security rules would:
+   * a refused commit fails "permission-denied" and stores nothing. `undefined` lets everything through.
+   */
+  setWriteRule(rule: DocumentWriteRule | undefined): void {
+    this.core.setWriteRule(rule);
+  }
+
   /** Test hook: the next operation of the kind fails with the error (or a new error of the code). */
   failNext(kind: OperationKind, error: FirestoreError | Error | FirestoreErrorCode): void {
     this.core.gate.failNext(kind, error);
@@ -60,4 +68,4 @@ export class Firestore {
   }
 }
 
-export type { FirestoreOptions };
+export type { FirestoreOptions, DocumentWriteRule };

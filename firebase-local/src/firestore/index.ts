@@ -2,7 +2,7 @@ export { AggregateQuery } from "./AggregateQuery";
 export { AggregateQuerySnapshot } from "./AggregateQuerySnapshot";
 export { CollectionReference } from "./CollectionReference";
 export type { OrderByDirection, WhereFilterOp } from "./compileQuery";
-export { MAX_TRANSACTION_ATTEMPTS } from "./DatabaseCore";
+export { MAX_TRANSACTION_ATTEMPTS, type RuledWrite, type DocumentWriteRule } from "./DatabaseCore";
 export { setDefaultClock } from "./defaultClock";
 export type { DocumentData, Unsubscribe } from "./DocumentData";
 export { DocumentReference } from "./DocumentReference";

@@ -26,6 +26,7 @@ import {
   BACKEND_DEFINITIONS,
   configureSite,
   installDemoEdition,
+  scanRightsRule,
   serveFunctions,
   startDocumentTriggers,
   type BackendDefinition,
@@ -272,6 +273,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
         console.warn(`Local back end: seeding the demo edition failed: ${String(error)}`),
       );
     }
+    // From here on the app's writes meet the rules a hosted project holds for them.
+    firestore.setWriteRule(scanRightsRule(() => auth.currentUser?.uid));
     triggers = startDocumentTriggers(services, definitions);
   };
   if (!options.store) {
