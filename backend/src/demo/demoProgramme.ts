@@ -356,7 +356,10 @@ function eventSpecs(): EventSpec[] {
         title: "Flying machines",
         content: p("Models and drawings of flying machines, from the first gliders to drones."),
       },
-      slots: [0, 1, 2, 3, 4].map((day) => physical([day, 10], [day, 20], { max: 400, crowd: 90 + day * 40 })),
+      // Full on the first day: whoever comes without a booking gets in only by a volunteer's forced entry.
+      slots: [0, 1, 2, 3, 4].map((day) =>
+        physical([day, 10], [day, 20], { max: 400, crowd: day === 0 ? 400 : 90 + day * 40 }),
+      ),
       extra: { visitDuration: 60 },
     },
     {

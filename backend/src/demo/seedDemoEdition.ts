@@ -165,6 +165,19 @@ async function bookSeats(db: SDFirestore, calendar: DemoCalendar): Promise<void>
     });
     if (booking.event === PAST_EVENT) attended = [booked[0], bookings[0]];
   }
+  // The tester booked today's entrance and cancelled it: that ticket lets nobody in today.
+  const entrance = await db.doc(`${EDITION_PATH}/event/entrance`).get();
+  const tester = db.doc(`user/${DEMO_ACCOUNTS.tester.uid}`);
+  const today = entrance.ref.collection("slot").doc(entranceSlotId(calendar, 0));
+  for (const wanted of [[today], []]) {
+    await setEventBooking(db, {
+      now: bookedAt,
+      event: entrance,
+      environment: physical,
+      person: tester,
+      wanted,
+    });
+  }
   // Yesterday's event was attended: its booking was scanned in by the volunteer.
   if (attended) {
     const scannedAt = Timestamp.fromDate(calendar.at(FAIR_FIRST_OFFSET, 16, 50));
