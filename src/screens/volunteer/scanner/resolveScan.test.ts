@@ -1,6 +1,9 @@
 import { QR_BASE } from "../../../config/constants";
 import { SDQRCodeError } from "../../../config/enums";
-import { resolveScan, type ScannedRecord, type ScanReaders } from "./resolveScan";
+import { resolveScan as resolveId, type ScannedRecord, type ScanReaders } from "./resolveScan";
+import { ticketIdOf } from "./scanRules";
+
+const resolveScan = (code: string, readers: ScanReaders) => resolveId(ticketIdOf(code), readers);
 
 const P = "user/p1";
 const record = (

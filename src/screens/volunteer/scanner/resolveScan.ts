@@ -3,7 +3,7 @@
 import { SDBookingStatus } from "sdlibs";
 
 import { SDQRCodeError } from "../../../config/enums";
-import { isPersonPath, ticketIdOf } from "./scanRules";
+import { isPersonPath } from "./scanPaths";
 
 /** A booked record as the chain reads it: its path, its status and the path of its booking copy. */
 export interface ScannedRecord {
@@ -47,10 +47,10 @@ export function outcomeOfFailure(error: unknown): SDQRCodeError {
     : SDQRCodeError.error_connessione;
 }
 
-export async function resolveScan(code: string, readers: ScanReaders): Promise<ScanResult> {
+/** `id`: the ticket id read from the code (none: the code is no ticket, and nothing is read). */
+export async function resolveScan(id: string | undefined, readers: ScanReaders): Promise<ScanResult> {
   let personPath: string | null = null;
   try {
-    const id = ticketIdOf(code);
     if (id === undefined) return { outcome: SDQRCodeError.error_code_non_valido, personPath };
     const owner = await readers.qrOwner(id);
     if (owner === undefined) return { outcome: SDQRCodeError.error_code_non_valido, personPath };

@@ -1,5 +1,6 @@
 import { QR_BASE } from "../../../config/constants";
-import { codeOfFrame, codeOfTyped, scannerPathsOf, ticketIdOf } from "./scanRules";
+import { scannerPathsOf } from "./scanPaths";
+import { codeOfFrame, codeOfTyped, ticketIdOf } from "./scanRules";
 
 const ticket = (id: string) => `${QR_BASE}${id}`;
 
