@@ -1,13 +1,7 @@
-import fs from "fs";
-import os from "os";
-import path from "path";
-
-import jsQR from "jsqr";
-import { PNG } from "pngjs";
 import type { Browser, Page } from "playwright-core";
-import QRCode from "qrcode";
 
 import { appUrl, launchBrowser, openApp, signIn, WAIT } from "./browser";
+import { fakeCameraArgs, qrVideo, readQr } from "./fakeCamera";
 
 const VISITOR = { email: "visitatore@demo.solvena.example", password: "Solvena-Visita1" };
 const TESTER = { email: "tester@demo.solvena.example", password: "Solvena-Test1" };
@@ -41,43 +35,6 @@ async function openOwnedGroup(page: Page, name: string) {
   await page.waitForURL(/groups\/details/, WAIT);
 }
 
-/** The text of the QR code on screen. */
-async function readQr(page: Page, testId: string): Promise<string> {
-  const shot = PNG.sync.read(await page.getByTestId(testId).screenshot());
-  const code = jsQR(new Uint8ClampedArray(shot.data), shot.width, shot.height);
-  if (!code) throw new Error("no QR code on screen");
-  return code.data;
-}
-
-/** A video file for Chromium's fake camera: a still QR code of `text` on white, 640×480. */
-function qrVideo(text: string): string {
-  const qr = QRCode.create(text, { errorCorrectionLevel: "M" });
-  const [width, height, scale, quiet] = [640, 480, 8, 4];
-  const side = (qr.modules.size + 2 * quiet) * scale;
-  const left = Math.floor((width - side) / 2);
-  const top = Math.floor((height - side) / 2);
-  const luma = Buffer.alloc(width * height, 235);
-  for (let row = 0; row < qr.modules.size; row++)
-    for (let column = 0; column < qr.modules.size; column++) {
-      if (!qr.modules.get(row, column)) continue;
-      for (let y = 0; y < scale; y++) {
-        const start = (top + (row + quiet) * scale + y) * width + left + (column + quiet) * scale;
-        luma.fill(16, start, start + scale);
-      }
-    }
-  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
-  const frame = Buffer.concat([Buffer.from("FRAME\n"), luma, chroma, chroma]);
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), "group-qr-")), "qr.y4m");
-  fs.writeFileSync(
-    file,
-    Buffer.concat([
-      Buffer.from(`YUV4MPEG2 W${width} H${height} F5:1 Ip A1:1 C420jpeg\n`),
-      ...Array(10).fill(frame),
-    ]),
-  );
-  return file;
-}
-
 describe("groups in the browser", () => {
   let browser: Browser | undefined;
   afterEach(async () => {
@@ -104,7 +61,7 @@ describe("groups in the browser", () => {
     await page.getByTestId("group-invite-friends").click();
     await page.getByTestId("group-invite-qr").click();
     await page.getByTestId("group-qr-code").waitFor(WAIT);
-    const link = await readQr(page, "group-qr-code");
+    const link = await readQr(page.getByTestId("group-qr-code"));
     expect(link.startsWith(QR_BASE)).toBe(true);
     await signOut(page);
 
@@ -129,11 +86,7 @@ describe("groups in the browser", () => {
   });
 
   it("a visitor scans a group's QR code with the camera and joins; the owner sees the new member", async () => {
-    browser = await launchBrowser([
-      "--use-fake-ui-for-media-stream",
-      "--use-fake-device-for-media-stream",
-      `--use-file-for-fake-video-capture=${qrVideo(QR_BASE + DEMO_GROUP_QR)}`,
-    ]);
+    browser = await launchBrowser(fakeCameraArgs(qrVideo(QR_BASE + DEMO_GROUP_QR)));
     const { page, errors } = await openApp(browser, "/login/email");
     await signIn(page, VOLUNTEER.email, VOLUNTEER.password);
     await page.getByTestId("login-email").waitFor({ ...WAIT, state: "detached" });

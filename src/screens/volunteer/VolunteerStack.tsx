@@ -8,6 +8,7 @@ import { useLogin } from "../../data/session/LoginContext";
 import { NotYetAvailable } from "../../navigation/NotYetAvailable";
 import { routeEntries } from "../../navigation/routeTable";
 import type { VolunteerStackParamList } from "../../navigation/routeTypes";
+import { ScannerDetailRoute, ScannerRoute } from "./scanner/onDemandScanner";
 import { VolunteerGuard } from "./stack/VolunteerGuard";
 import { useVolunteerNavigationOptions } from "./stack/VolunteerHeader";
 import { volunteerStartRoute } from "./stack/volunteerRules";
@@ -22,8 +23,8 @@ const volunteerScreens: Readonly<Record<keyof VolunteerStackParamList, Component
   VolunteerAccessList: undefined,
   VolunteerAccessEventList: undefined,
   VolunteerTerms: undefined,
-  VolunteerScanner: undefined,
-  VolunteerScannerDetail: undefined,
+  VolunteerScanner: ScannerRoute,
+  VolunteerScannerDetail: ScannerDetailRoute,
 };
 
 const Stack = createStackNavigator<ParamListBase>();

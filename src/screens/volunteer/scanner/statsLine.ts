@@ -4,6 +4,7 @@ import { formatSlotData, SDEventType } from "sdlibs";
 export type StatsLine =
   | { readonly kind: "placeholder" }
   | { readonly kind: "hidden" }
+  | { readonly kind: "failed" }
   | { readonly kind: "line"; readonly text: string };
 
 export interface StatsLineInput {
