@@ -226,6 +226,7 @@ export const screenTextsEn = {
     title: "Search",
     placeholder: "Search in Solvena",
     noResults: "No result for your search.",
+    unavailable: "Search is not available at the moment.",
   },
   filters: {
     title: "Filter",

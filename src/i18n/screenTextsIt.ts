@@ -229,6 +229,7 @@ export const screenTextsIt = {
     title: "Cerca",
     placeholder: "Cerca su Solvena",
     noResults: "Non è stato trovato alcun risultato per la tua ricerca.",
+    unavailable: "La ricerca non è al momento disponibile.",
   },
   filters: {
     title: "Filtra",

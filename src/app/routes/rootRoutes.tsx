@@ -14,6 +14,7 @@ import {
 } from "../../screens/groups/onDemandGroupScreens";
 import { EventViewScreen, RestaurantViewScreen } from "../../screens/programme/event/onDemandEventView";
 import { MapScreen } from "../../screens/map/onDemandMap";
+import { SearchScreen } from "../../screens/search/onDemandSearch";
 import { GuideThanksScreen } from "../../screens/suggestions/onDemandGuideThanks";
 import { PrivacyScreen, TermsScreen } from "../../screens/info/onDemandInfoScreens";
 import {
@@ -102,7 +103,12 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
   LiveVoicePlayer: { path: "live/:id?", options: MODAL },
   Search: {
     path: "search",
-    options: { presentation: "transparentModal", cardStyle: { backgroundColor: "rgba(0,0,0,0.5)" } },
+    component: SearchScreen,
+    options: {
+      presentation: "transparentModal",
+      headerShown: false,
+      cardStyle: { backgroundColor: "rgba(0,0,0,0.5)" },
+    },
   },
   EventView: { path: "event/:id?", component: EventViewScreen, options: searchStackOptions },
   NewsView: { path: "news/:id?", component: NotYetAvailable, options: searchStackOptions },
