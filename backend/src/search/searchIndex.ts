@@ -21,13 +21,18 @@ export interface IndexAnswer {
   readonly nbHits: number;
 }
 
-/** Lower case, without accents; letters and digits only. */
+// Spaces, punctuation and symbols (ASCII, Latin-1, general and CJK punctuation) part words. Written as ranges,
+// not property classes, so every script engine the app runs on reads it.
+const SEPARATORS = /[\s!-/:-@[-`{-~\u00a0-\u00bf\u00d7\u00f7\u2000-\u206f\u3000-\u303f]+/;
+const COMBINING_MARKS = /[\u0300-\u036f]+/g;
+
+/** Lower case, without accents; split at spaces, punctuation and symbols. */
 export function wordsOf(text: string): string[] {
   return text
     .normalize("NFD")
-    .replace(/\p{M}+/gu, "")
+    .replace(COMBINING_MARKS, "")
     .toLowerCase()
-    .split(/[^\p{L}\p{N}]+/u)
+    .split(SEPARATORS)
     .filter((word) => word !== "");
 }
 

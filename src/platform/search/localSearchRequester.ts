@@ -15,7 +15,8 @@ export const LOCAL_SEARCH_HOSTS: SearchHost[] = [
 
 function bodyText(data: string | Uint8Array | undefined): string | undefined {
   if (data === undefined || typeof data === "string") return data;
-  return new TextDecoder().decode(data);
+  // The client sends text unless asked to compress; a decoder may be missing on a phone.
+  return typeof TextDecoder === "function" ? new TextDecoder().decode(data) : undefined;
 }
 
 export function localSearchRequester(

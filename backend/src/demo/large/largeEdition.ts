@@ -9,6 +9,8 @@ export interface LargeEditionOptions {
   editionId?: string;
   events?: number;
   slots?: number;
+  /** Restaurants beside the events (none by default). */
+  restaurants?: number;
   /** The first fair day at 00:00 (ms). */
   start?: number;
   days?: number;
@@ -23,7 +25,7 @@ export async function writeLargeEdition(
   firestore: Firestore,
   options: LargeEditionOptions = {},
 ): Promise<number> {
-  const { editionId = "large", events = 2000, slots = 8000, days = 6, seed = 1 } = options;
+  const { editionId = "large", events = 2000, slots = 8000, restaurants = 0, days = 6, seed = 1 } = options;
   const start = options.start ?? Date.UTC(2026, 7, 22, 7);
   const random = seededRandom(seed);
   const writes: [string, Record<string, unknown>][] = [];
@@ -67,6 +69,21 @@ export async function writeLargeEdition(
         },
       ]);
     }
+  }
+  for (let r = 0; r < restaurants; r++) {
+    const id = `restaurant-${String(r).padStart(4, "0")}`;
+    writes.push([
+      `${edition}/restaurant/${id}`,
+      {
+        id,
+        status: SDPostStatus.visible,
+        order: r,
+        lang: {
+          it: { title: `Ristorante ${r + 1}`, menu: "<ul><li>Piatto del giorno</li></ul>" },
+          en: { title: `Restaurant ${r + 1}`, menu: "<ul><li>Dish of the day</li></ul>" },
+        },
+      },
+    ]);
   }
   for (let i = 0; i < writes.length; i += BATCH) {
     const batch = firestore.batch();
