@@ -25,7 +25,7 @@ describe("search in the browser", () => {
     expect(await rows.first().innerText()).toContain("Guided tour: Mediterranean lights");
 
     await results.getByText("Mediterranean lights", { exact: true }).click();
-    await page.waitForURL(/\/event\/luci-mediterraneo$/, WAIT);
+    await page.waitForURL((url) => url.pathname === "/event/luci-mediterraneo", WAIT);
     await page
       .getByTestId(/^event-page-/)
       .first()
