@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { Platform, Vibration } from "react-native";
 import type { SDDocumentReference } from "sdlibs";
 
 import { addressState, focusedPath, renderAppNavigator } from "../../../app/testing/appNavigator";
@@ -121,10 +122,14 @@ describe("the scanner at a gate", () => {
     await act(() => signInAccount(VOLUNTEER));
     await openScanner("now");
     const before = await firestore().doc(`${EVENT}/slot/now`).get();
+    const vibrate = jest.spyOn(Vibration, "vibrate").mockImplementation(() => undefined);
 
     await show(code);
 
     const dialog = await outcome();
+    expect(vibrate).toHaveBeenCalledWith(
+      Platform.OS === "ios" ? [0, 200, 200] : [0, 400, 200, 400, 200, 400],
+    );
     expect(within(dialog).getByText(title)).toBeTruthy();
     expect(within(dialog).queryByText("Vedi dettagli") !== null).toBe(offersDetails);
     expect(within(dialog).queryByText("Forza ingresso") !== null).toBe(offersDetails);
@@ -216,9 +221,11 @@ describe("the scanner at a gate", () => {
     const { anna } = await seedGate();
     await act(() => signInAccount(VOLUNTEER));
     await openScanner("now");
+    const vibrate = jest.spyOn(Vibration, "vibrate").mockImplementation(() => undefined);
     fireEvent.changeText(await screen.findByTestId("scanner-code"), "  t-anna ");
     fireEvent.press(screen.getByTestId("scanner-code-check"));
     await succeeded();
+    expect(vibrate).toHaveBeenCalledWith();
     expect(await statusOf(anna)).toEqual(["entered"]);
   });
 
