@@ -170,6 +170,21 @@ describe("the scanner at a gate", () => {
     expect(within(await outcome()).getByText("Attenzione:\nOrario d'ingresso errato")).toBeTruthy();
   });
 
+  it("tells a slot that ends while it is open, at its end", async () => {
+    await seedGate();
+    const end = Date.now() + 4000;
+    await firestore()
+      .doc(`${EVENT}/slot/now`)
+      .update({ end: firestore.Timestamp.fromMillis(end) });
+    await act(() => signInAccount(VOLUNTEER));
+    await openScanner("now");
+    await screen.findByTestId("scanner-event-line");
+    expect(screen.queryByTestId("scanner-outcome")).toBeNull();
+
+    expect(within(await outcome()).getByText("Attenzione:\nOrario scaduto")).toBeTruthy();
+    expect(Date.now()).toBeGreaterThanOrEqual(end);
+  });
+
   it("opens the detail of a person with no seat on a full slot and forces the entry", async () => {
     const { bruno } = await seedGate();
     await act(() => signInAccount(VOLUNTEER));
