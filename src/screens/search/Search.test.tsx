@@ -118,6 +118,14 @@ describe("the search screen over the local back end", () => {
     await screen.findByText("Trattoria del Porto", {}, WAIT);
   });
 
+  it("says search is unavailable where the deployment has no search credentials", async () => {
+    jest.mocked(search.createClient).mockReturnValue(null);
+    const { field } = await openSearch();
+    fireEvent.changeText(field, "sea");
+    await screen.findByText("Search is not available at the moment.", {}, WAIT);
+    expect(screen.queryByTestId("app-loader")).toBeNull();
+  });
+
   it("tells a failed read of the documents with a retry", async () => {
     const { field } = await openSearch();
     // The index answers; the database's next query (the first read of the hits) fails.

@@ -25,7 +25,7 @@ import type { PostRequest, PostSnapshot } from "../../data/requestTypes";
 import { resultsOrProblems } from "../../data/resultsOrProblems";
 import { useFsPosts } from "../../data/useFsPosts";
 import { useLockTo } from "../../hooks/useLockTo";
-import { search, type SearchClient } from "../../platform/search";
+import type { SearchClient } from "../../platform/search";
 import { FOCUS_DELAY_MS } from "./focusDelay";
 import {
   editionFilter,
@@ -68,6 +68,18 @@ const IDLE: SearchState = { searched: "", phase: { kind: "idle" }, ids: NO_IDS }
 const eventsRequest = (ids: readonly string[]): PostRequest => ({ ...events([]), ids });
 const restaurantsRequest = (ids: readonly string[]): PostRequest => ({ ...restaurants(), ids });
 
+type SearchPortModule = typeof import("../../platform/search");
+let searchPort: Promise<SearchPortModule> | undefined;
+
+/** The search client's code, its own chunk on the web, loaded once (again after a failed load). */
+function loadSearchPort(): Promise<SearchPortModule> {
+  searchPort ??= import("../../platform/search").catch((error: unknown) => {
+    searchPort = undefined;
+    throw error;
+  });
+  return searchPort;
+}
+
 function EmptyHeader() {
   return null;
 }
@@ -102,7 +114,7 @@ export function Search() {
   const [field, setField] = useState("");
   const [state, setState] = useState<SearchState>(IDLE);
   const latest = useRef(0);
-  const client = useRef<SearchClient | null | undefined>(undefined);
+  const client = useRef<Promise<SearchClient | null> | undefined>(undefined);
   const input = useRef<TextInput>(null);
 
   const read = useCallback(
@@ -130,33 +142,42 @@ export function Search() {
         setState({ searched: text, phase: { kind: "failed", problem: searchProblem(error) }, ids: NO_IDS });
         return;
       }
-      if (client.current === undefined) {
-        client.current = search.createClient({
-          appId: SiteConfig.ALGOLIA_APP_ID,
-          apiKey: SiteConfig.ALGOLIA_KEY,
-        });
-      }
-      const service = client.current;
-      if (service === null) {
-        setState({ searched: text, phase: { kind: "unavailable" }, ids: NO_IDS });
-        return;
-      }
+      // The client (and on the local back end the index) loads with the first search, a failed load again
+      // with the next one.
+      const made = (client.current ??= loadSearchPort().then(({ search }) =>
+        search.createClient({ appId: SiteConfig.ALGOLIA_APP_ID, apiKey: SiteConfig.ALGOLIA_KEY }),
+      ));
+      made.catch(() => {
+        if (client.current === made) client.current = undefined;
+      });
       setState((previous) => ({ ...previous, searched: text, phase: { kind: "querying" } }));
-      service.search({ requests: [{ indexName: SEARCH_INDEX, query: text, filters }] }).then(
-        (answer) => {
-          // The answer of a search that a newer one has replaced is dropped.
-          if (run !== latest.current) return;
-          const ids = searchHitIds(answer.results[0]?.hits ?? []);
-          const none = ids.eventIds.length === 0 && ids.restaurantIds.length === 0;
-          setState({ searched: text, phase: { kind: none ? "noHits" : "reading" }, ids });
-          read(ids);
-        },
-        (error: unknown) => {
-          if (run !== latest.current) return;
-          console.error("search", error);
-          setState((previous) => ({ ...previous, phase: { kind: "failed", problem: searchProblem(error) } }));
-        },
-      );
+      made
+        .then((service) => {
+          if (service === null) return null;
+          return service.search({ requests: [{ indexName: SEARCH_INDEX, query: text, filters }] });
+        })
+        .then(
+          (answer) => {
+            // The answer of a search that a newer one has replaced is dropped.
+            if (run !== latest.current) return;
+            if (answer === null) {
+              setState({ searched: text, phase: { kind: "unavailable" }, ids: NO_IDS });
+              return;
+            }
+            const ids = searchHitIds(answer.results[0]?.hits ?? []);
+            const none = ids.eventIds.length === 0 && ids.restaurantIds.length === 0;
+            setState({ searched: text, phase: { kind: none ? "noHits" : "reading" }, ids });
+            read(ids);
+          },
+          (error: unknown) => {
+            if (run !== latest.current) return;
+            console.error("search", error);
+            setState((previous) => ({
+              ...previous,
+              phase: { kind: "failed", problem: searchProblem(error) },
+            }));
+          },
+        );
     },
     [read],
   );
