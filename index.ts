@@ -1,4 +1,6 @@
-// Plural rules first, then the deployment settings handed to the shared library, then the app.
+// The loader of import() chunks, the plural rules, then the deployment settings handed to the shared library,
+// then the app.
+import "./src/app/chunkLoader";
 import "./src/i18n/installPluralRules";
 import "./src/config/deployment";
 

@@ -26,15 +26,11 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 // The notices, profile and menu stacks are not needed to show the first screen: one bundle, preloaded once
 // start-up has settled; a tab pressed before that shows the loading page.
-// A module required inside its loader is evaluated only when the loader first runs.
-/* eslint-disable @typescript-eslint/no-require-imports -- the one form of lazy loading that every platform
-   and the test runner share */
 const [preloadTabs, LazyMenuStack, LazyNoticesStack, LazyProfileStack] = lazyBundle(
-  async (): Promise<typeof import("./tabs/MenuStackModule")> => require("./tabs/MenuStackModule"),
-  async (): Promise<typeof import("./tabs/NoticesStackModule")> => require("./tabs/NoticesStackModule"),
-  async (): Promise<typeof import("./tabs/ProfileStackModule")> => require("./tabs/ProfileStackModule"),
+  () => import("./tabs/MenuStackModule"),
+  () => import("./tabs/NoticesStackModule"),
+  () => import("./tabs/ProfileStackModule"),
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const MenuStack = () => <LoadingWrapper component={LazyMenuStack} />;
 const NoticesStack = () => <LoadingWrapper component={LazyNoticesStack} />;

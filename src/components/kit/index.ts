@@ -26,7 +26,6 @@ export { BookingStartMessage, type BookingStartMessageProps } from "./dialogs/Bo
 
 export { HtmlText, type HtmlTextProps } from "./html/HtmlText";
 export { fixHtmlMarkup } from "./html/fixHtmlMarkup";
-export { IgnoreTags, type DomNodeFilter } from "./html/IgnoreTags";
 export { maybeParseFloat } from "./html/maybeParseFloat";
 export { followHtmlLink, type HtmlLinkServices } from "./html/followHtmlLink";
 export { classifyHtmlLink, HTML_LINK_ROUTES, type HtmlLink } from "./html/htmlLinkPolicy";

@@ -4,22 +4,20 @@ import type { StackScreenProps } from "@react-navigation/stack";
 import { LoadingWrapper, onDemandScreen } from "../../navigation/lazy";
 import type { DonationStackParamList } from "../../navigation/routeTypes";
 
-type Screens = typeof import("./donationScreens");
 type Props<R extends keyof DonationStackParamList> = StackScreenProps<DonationStackParamList, R>;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the one form of lazy loading that every platform
-   and the test runner share */
-const screens = () => require("./donationScreens") as Screens;
-/* eslint-enable @typescript-eslint/no-require-imports */
+const screens = () => import("./donationScreens");
 
-const LazyDonateNow = onDemandScreen(async () => ({ default: screens().DonateNow }));
-const LazyDonationSelect = onDemandScreen(async () => ({ default: screens().DonationSelect }));
-const LazyExhibitionDonateNow = onDemandScreen(async () => ({ default: screens().ExhibitionDonateNow }));
+const LazyDonateNow = onDemandScreen(async () => ({ default: (await screens()).DonateNow }));
+const LazyDonationSelect = onDemandScreen(async () => ({ default: (await screens()).DonationSelect }));
+const LazyExhibitionDonateNow = onDemandScreen(async () => ({
+  default: (await screens()).ExhibitionDonateNow,
+}));
 
-const LazyDonationCard = onDemandScreen(async () => ({ default: screens().DonationCard }));
-const LazyDonationPayPal = onDemandScreen(async () => ({ default: screens().DonationPayPal }));
-const LazyDonationWait = onDemandScreen(async () => ({ default: screens().DonationWait }));
-const LazyDonationThanks = onDemandScreen(async () => ({ default: screens().DonationThanks }));
+const LazyDonationCard = onDemandScreen(async () => ({ default: (await screens()).DonationCard }));
+const LazyDonationPayPal = onDemandScreen(async () => ({ default: (await screens()).DonationPayPal }));
+const LazyDonationWait = onDemandScreen(async () => ({ default: (await screens()).DonationWait }));
+const LazyDonationThanks = onDemandScreen(async () => ({ default: (await screens()).DonationThanks }));
 export const DonateNowScreen = (props: Props<"DonateNow">) => (
   <LoadingWrapper component={LazyDonateNow} {...props} />
 );

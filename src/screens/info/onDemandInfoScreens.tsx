@@ -1,22 +1,18 @@
 // The information pages: their code loads the first time one is shown, with the loading page meanwhile.
 import { LoadingWrapper, onDemandScreen } from "../../navigation/lazy";
 
-// A module required inside its loader is evaluated only when the loader first runs.
-/* eslint-disable @typescript-eslint/no-require-imports -- the one form of lazy loading that every platform
-   and the test runner share */
 const LazyPrivacy = onDemandScreen(async () => ({
-  default: (require("./Privacy") as typeof import("./Privacy")).Privacy,
+  default: (await import("./Privacy")).Privacy,
 }));
 const LazyTerms = onDemandScreen(async () => ({
-  default: (require("./Terms") as typeof import("./Terms")).Terms,
+  default: (await import("./Terms")).Terms,
 }));
 const LazyCredits = onDemandScreen(async () => ({
-  default: (require("./Credits") as typeof import("./Credits")).Credits,
+  default: (await import("./Credits")).Credits,
 }));
 const LazyEthicalCode = onDemandScreen(async () => ({
-  default: (require("./EthicalCode") as typeof import("./EthicalCode")).EthicalCode,
+  default: (await import("./EthicalCode")).EthicalCode,
 }));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const PrivacyScreen = () => <LoadingWrapper component={LazyPrivacy} />;
 export const TermsScreen = () => <LoadingWrapper component={LazyTerms} />;

@@ -2,26 +2,21 @@
 // with the loading page meanwhile.
 import { LoadingWrapper, onDemandScreen } from "../../navigation/lazy";
 
-// A module required inside its loader is evaluated only when the loader first runs.
-/* eslint-disable @typescript-eslint/no-require-imports -- the one form of lazy loading that every platform
-   and the test runner share */
 const LazyLostPassword = onDemandScreen(async () => ({
-  default: (require("./LostPassword") as typeof import("./LostPassword")).LostPassword,
+  default: (await import("./LostPassword")).LostPassword,
 }));
 const LazyRegister = onDemandScreen(async () => ({
-  default: (require("./Register") as typeof import("./Register")).Register,
+  default: (await import("./Register")).Register,
 }));
 const LazyCheckData = onDemandScreen(async () => ({
-  default: (require("./consent/CheckData") as typeof import("./consent/CheckData")).CheckData,
+  default: (await import("./consent/CheckData")).CheckData,
 }));
 const LazyProfileDataUpdateLogin = onDemandScreen(async () => ({
-  default: (require("./consent/ProfileDataUpdateLogin") as typeof import("./consent/ProfileDataUpdateLogin"))
-    .ProfileDataUpdateLogin,
+  default: (await import("./consent/ProfileDataUpdateLogin")).ProfileDataUpdateLogin,
 }));
 const LazyAssistanceCode = onDemandScreen(async () => ({
-  default: (require("./AssistanceCode") as typeof import("./AssistanceCode")).AssistanceCode,
+  default: (await import("./AssistanceCode")).AssistanceCode,
 }));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const LostPasswordScreen = () => <LoadingWrapper component={LazyLostPassword} />;
 export const RegisterScreen = () => <LoadingWrapper component={LazyRegister} />;

@@ -5,15 +5,12 @@ import type { EventViewProps } from "./EventView";
 
 type PageProps = Omit<EventViewProps, "type" | "paddingBottom">;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the one form of lazy loading that every platform
-   and the test runner share */
 const LazyEventView = onDemandScreen<EventViewProps>(async () => ({
-  default: (require("./EventView") as typeof import("./EventView")).EventView,
+  default: (await import("./EventView")).EventView,
 }));
 const LazyRestaurantView = onDemandScreen<EventViewProps>(async () => ({
-  default: (require("./EventView") as typeof import("./EventView")).RestaurantView,
+  default: (await import("./EventView")).RestaurantView,
 }));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const EventViewScreen = (props: PageProps) => <LoadingWrapper component={LazyEventView} {...props} />;
 export const RestaurantViewScreen = (props: PageProps) => (

@@ -5,17 +5,14 @@ interface RouteProps {
   readonly navigation?: unknown;
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the one form of lazy loading that every platform
-   and the test runner share */
-const lists = () => require("./listScreens") as typeof import("./listScreens");
-const LazyConferences = onDemandScreen(async () => ({ default: lists().ConferencesScreen }));
-const LazyShows = onDemandScreen(async () => ({ default: lists().ShowsScreen }));
-const LazyKidsVillage = onDemandScreen(async () => ({ default: lists().KidsVillageScreen }));
-const LazySport = onDemandScreen(async () => ({ default: lists().SportScreen }));
+const lists = () => import("./listScreens");
+const LazyConferences = onDemandScreen(async () => ({ default: (await lists()).ConferencesScreen }));
+const LazyShows = onDemandScreen(async () => ({ default: (await lists()).ShowsScreen }));
+const LazyKidsVillage = onDemandScreen(async () => ({ default: (await lists()).KidsVillageScreen }));
+const LazySport = onDemandScreen(async () => ({ default: (await lists()).SportScreen }));
 const LazyExhibitions = onDemandScreen(async () => ({
-  default: (require("./Exhibitions") as typeof import("./Exhibitions")).Exhibitions,
+  default: (await import("./Exhibitions")).Exhibitions,
 }));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const EventsScreen = (props: RouteProps) => (
   <LoadingBannerWrapper component={LazyConferences} {...props} />
