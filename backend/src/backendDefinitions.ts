@@ -1,6 +1,7 @@
 // Every function and trigger of the fair's back end, in one list: the back end serves exactly these.
 import { accountFunctions } from "./accounts/accountFunctions";
 import { assistanceCodeFunctions } from "./assistance/assistanceCodes";
+import { serverTimeFunctions } from "./clock/serverTimeFunctions";
 import { authorizationFunctions } from "./authorizations/authorizationFunctions";
 import { donationFunctions } from "./donations/donationFunctions";
 import type { BackendDefinition } from "./definitions";
@@ -20,4 +21,5 @@ export const BACKEND_DEFINITIONS: readonly BackendDefinition[] = Object.freeze([
   ...groupBookingOutcomes,
   ...ticketFunctions,
   ...walletFunctions,
+  ...serverTimeFunctions,
 ]);

@@ -904,6 +904,12 @@ export const screenTextsEn = {
     soon: "soon",
     date: "from {{date}}",
   },
+  volunteerAccess: {
+    clockOff:
+      "This device's clock differs from the server's by {{minutes}} min, and the scan windows follow it: set the date and time in the settings.",
+    clockUnchecked: "The device's clock could not be compared with the server's.",
+    refreshFailed: "The list could not be updated: it is the one shown before.",
+  },
   menu: {
     stay: "Your stay",
     program: "{{year}} Program",

@@ -909,6 +909,12 @@ export const screenTextsIt = {
     soon: "a breve",
     date: "dal {{date}}",
   },
+  volunteerAccess: {
+    clockOff:
+      "L'orologio di questo dispositivo differisce di {{minutes}} min da quello del server, e le fasce di scansione lo seguono: correggi data e ora nelle impostazioni.",
+    clockUnchecked: "Non è stato possibile confrontare l'orologio del dispositivo con quello del server.",
+    refreshFailed: "Aggiornamento non riuscito: l'elenco è quello di prima.",
+  },
   menu: {
     stay: "Soggiorno",
     program: "Programma {{year}}",

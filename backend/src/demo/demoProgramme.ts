@@ -564,6 +564,70 @@ function eventSpecs(): EventSpec[] {
       en: { title: "Family room", content: p("A quiet corner for feeding and changing.") },
       slots: [physical([first, 9], [last, 19])],
     },
+    // Visits of twenty minutes all through the creation day, so that the volunteers' access list shows the
+    // visits before, at and after the one open for scanning.
+    {
+      id: "stanze-del-tempo",
+      type: SDEventType.exhibition,
+      picture: "painting",
+      location: TERM.pavilion,
+      entryType: SDEntryType.reservation,
+      it: {
+        title: "Stanze del tempo",
+        content: p(
+          "Un percorso a piccoli gruppi tra orologi, calendari e meridiane, a visite di venti minuti.",
+        ),
+      },
+      en: {
+        title: "Rooms of time",
+        content: p(
+          "A tour in small groups among clocks, calendars and sundials, in visits of twenty minutes.",
+        ),
+      },
+      slots: Array.from({ length: 36 }, (_, i) =>
+        physical(
+          [0, 9 + Math.floor(i / 3), (i % 3) * 20],
+          [0, 9 + Math.floor((i + 1) / 3), ((i + 1) % 3) * 20],
+          {
+            max: 25,
+            crowd: (i * 7) % 26,
+          },
+        ),
+      ),
+      extra: { visitDuration: 20 },
+    },
+    {
+      id: "giocolieri-strada",
+      type: SDEventType.show,
+      picture: "stage",
+      location: TERM.arena,
+      tags: [TERM.tagFamily],
+      it: { title: "Giocolieri di strada", content: p("Tre repliche di giocoleria e acrobazie in arena.") },
+      en: {
+        title: "Street jugglers",
+        content: p("Three performances of juggling and acrobatics in the arena."),
+      },
+      slots: [
+        physical([0, 11], [0, 12], { max: 300, crowd: 120 }),
+        physical([0, 15], [0, 16], { max: 300, crowd: 80 }),
+        physical([0, 19], [0, 20], { max: 300, crowd: 40 }),
+      ],
+    },
+    {
+      id: "corsa-parco",
+      type: SDEventType.sport,
+      picture: "sunrise",
+      location: TERM.sportsField,
+      entryType: SDEntryType.reservation,
+      ages: [TERM.kids11to14],
+      it: { title: "Corsa nel parco", content: p("Tre partenze di una corsa di tre chilometri, per tutti.") },
+      en: { title: "Run in the park", content: p("Three starts of a three-kilometre run, for everyone.") },
+      slots: [
+        physical([0, 8], [0, 9], { max: 100, crowd: 60 }),
+        physical([0, 12], [0, 13], { max: 100, crowd: 30 }),
+        physical([0, 17], [0, 18], { max: 100, crowd: 10 }),
+      ],
+    },
   ];
 }
 
@@ -646,7 +710,7 @@ export function demoProgramme(calendar: DemoCalendar): DemoEvent[] {
     const data: PlainEvent = { ...base, bookability: bookabilityOf(base, real, seedTime) };
     return { id: spec.id, data, slots };
   });
-  return [demoEntrance(calendar), ...events];
+  return [demoEntrance(calendar), ...demoEntrancePhases(calendar), ...events];
 }
 
 /** The id of the entrance slot of the fair day `day` days after the creation day. */
@@ -688,4 +752,65 @@ function demoEntrance(calendar: DemoCalendar): DemoEvent {
     data: { lang: { it: { name: door.it }, en: { name: door.en } }, order },
   }));
   return { id: "entrance", data, slots, doors };
+}
+
+/** The entrances of the fair's other phases: before it, during it for accreditation, and after it. */
+function demoEntrancePhases(calendar: DemoCalendar): DemoEvent[] {
+  const phases: { id: string; it: string; en: string; days: number[]; door: [string, string, string] }[] = [
+    {
+      id: "pre-pre_entrance",
+      it: "Pre-allestimento",
+      en: "Pre-setup",
+      days: [FAIR_FIRST_OFFSET - 5, FAIR_FIRST_OFFSET - 4],
+      door: ["carraio", "Cancello carraio", "Vehicle gate"],
+    },
+    {
+      id: "pre_entrance",
+      it: "Allestimento",
+      en: "Setup",
+      days: [FAIR_FIRST_OFFSET - 2, FAIR_FIRST_OFFSET - 1],
+      door: ["allestitori", "Ingresso allestitori", "Exhibitors' entrance"],
+    },
+    {
+      id: "acc_entrance",
+      it: "Accreditamento",
+      en: "Accreditation",
+      days: Array.from({ length: FAIR_LAST_OFFSET - FAIR_FIRST_OFFSET + 1 }, (_, i) => FAIR_FIRST_OFFSET + i),
+      door: ["accrediti", "Ufficio accrediti", "Accreditation office"],
+    },
+    {
+      id: "post_entrance",
+      it: "Disallestimento",
+      en: "Teardown",
+      days: [FAIR_LAST_OFFSET + 1],
+      door: ["carraio", "Cancello carraio", "Vehicle gate"],
+    },
+  ];
+  return phases.map((phase, order) => {
+    const slots = phase.days.map((day) => ({
+      id: `day-${calendar.dayText(day)}`,
+      data: plainSlot(calendar, physical([day, 8], [day, 20])),
+    }));
+    const data: PlainEvent = {
+      id: phase.id,
+      type: SDEventType.entrance,
+      status: SDPostStatus.visible,
+      order: order + 1,
+      start: slots[0].data.start,
+      end: slots[slots.length - 1].data.end,
+      date: calendar.at(FAIR_FIRST_OFFSET - 30, 9),
+      multiDay: true,
+      entryType: SDEntryType.reservation,
+      lang: { it: { title: phase.it }, en: { title: phase.en } },
+      ...pictureFields("ticket"),
+      bookability: "",
+    };
+    const [doorId, it, en] = phase.door;
+    return {
+      id: phase.id,
+      data,
+      slots,
+      doors: [{ id: doorId, data: { lang: { it: { name: it }, en: { name: en } }, order: 0 } }],
+    };
+  });
 }

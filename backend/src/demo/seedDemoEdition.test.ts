@@ -62,8 +62,8 @@ describe("the demo edition", () => {
       countries: (await get(backend, "countries")).map((country) => country.id),
     };
     expect(summary).toEqual({
-      events: 26,
-      slots: 65,
+      events: 33,
+      slots: 121,
       doors: 3,
       taxonomy: 18,
       users: 7,
