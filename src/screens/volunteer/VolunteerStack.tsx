@@ -8,6 +8,8 @@ import { useLogin } from "../../data/session/LoginContext";
 import { NotYetAvailable } from "../../navigation/NotYetAvailable";
 import { routeEntries } from "../../navigation/routeTable";
 import type { VolunteerStackParamList } from "../../navigation/routeTypes";
+import { AccessEventListRoute, AccessRoute } from "./categories/onDemandCategories";
+import { AccessListRoute } from "./slots/onDemandAccessList";
 import { ScannerDetailRoute, ScannerRoute } from "./scanner/onDemandScanner";
 import { VolunteerGuard } from "./stack/VolunteerGuard";
 import { useVolunteerNavigationOptions } from "./stack/VolunteerHeader";
@@ -19,9 +21,9 @@ import { volunteerRoutes } from "./volunteerRoutes";
 const volunteerScreens: Readonly<Record<keyof VolunteerStackParamList, ComponentType<any> | undefined>> = {
   VolunteerActivation: undefined,
   VolunteerHome: undefined,
-  VolunteerAccess: undefined,
-  VolunteerAccessList: undefined,
-  VolunteerAccessEventList: undefined,
+  VolunteerAccess: AccessRoute,
+  VolunteerAccessList: AccessListRoute,
+  VolunteerAccessEventList: AccessEventListRoute,
   VolunteerTerms: undefined,
   VolunteerScanner: ScannerRoute,
   VolunteerScannerDetail: ScannerDetailRoute,

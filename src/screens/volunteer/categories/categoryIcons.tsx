@@ -1,14 +1,17 @@
 // The drawings of the access categories: the entrance swoosh, the talk bubble, the show star, the village
-// pennant and the exhibition frame. Each takes a fill (grey by default) and a width; the rest goes to the
-// drawing.
-import { memo, type ComponentProps } from "react";
+// pennant and the exhibition frame. Each takes a fill (grey by default), a width (the height follows), a
+// style and a test id.
+import { memo } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
 import { VOLUNTEER_GRAY } from "../../../config/constants";
 
-export interface CategoryIconProps extends Omit<ComponentProps<typeof Svg>, "width" | "height"> {
+export interface CategoryIconProps {
   readonly fill?: string;
   readonly width?: number;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
 }
 
 /** A drawing of `ratio` (width / height) whose height follows the width given. */
@@ -19,10 +22,11 @@ function sized(width: number, ratio: number) {
 export const EntranceIcon = memo(function EntranceIcon({
   fill = VOLUNTEER_GRAY,
   width = 25,
-  ...props
+  style,
+  testID,
 }: CategoryIconProps) {
   return (
-    <Svg viewBox="0 0 25 25" {...sized(width, 1)} {...props}>
+    <Svg viewBox="0 0 25 25" {...sized(width, 1)} style={[style]} testID={testID}>
       <Path
         d="M3 14 C6 5 17 3 22 9 C17 6.5 9 8 5.5 15.5 Z"
         fill={fill}
@@ -38,10 +42,11 @@ export const EntranceIcon = memo(function EntranceIcon({
 export const EventScanIcon = memo(function EventScanIcon({
   fill = VOLUNTEER_GRAY,
   width = 25,
-  ...props
+  style,
+  testID,
 }: CategoryIconProps) {
   return (
-    <Svg viewBox="0 0 25 24" {...sized(width, 25 / 24)} {...props}>
+    <Svg viewBox="0 0 25 24" {...sized(width, 25 / 24)} style={[style]} testID={testID}>
       <Path
         d="M4 2 H21 A3 3 0 0 1 24 5 V15 A3 3 0 0 1 21 18 H11 L5 23 V18 H4 A3 3 0 0 1 1 15 V5 A3 3 0 0 1 4 2 Z"
         fill="none"
@@ -59,10 +64,11 @@ export const EventScanIcon = memo(function EventScanIcon({
 export const IconSpettacoli = memo(function IconSpettacoli({
   fill = VOLUNTEER_GRAY,
   width = 25,
-  ...props
+  style,
+  testID,
 }: CategoryIconProps) {
   return (
-    <Svg viewBox="0 0 25 24" {...sized(width, 25 / 24)} {...props}>
+    <Svg viewBox="0 0 25 24" {...sized(width, 25 / 24)} style={[style]} testID={testID}>
       <Path
         d="M12.5 1 L15.6 8.2 L23.5 8.9 L17.5 14.1 L19.3 21.8 L12.5 17.8 L5.7 21.8 L7.5 14.1 L1.5 8.9 L9.4 8.2 Z"
         fill={fill}
@@ -74,10 +80,11 @@ export const IconSpettacoli = memo(function IconSpettacoli({
 export const VillageIcon = memo(function VillageIcon({
   fill = VOLUNTEER_GRAY,
   width = 20,
-  ...props
+  style,
+  testID,
 }: CategoryIconProps) {
   return (
-    <Svg viewBox="0 0 20 26" {...sized(width, 20 / 26)} {...props}>
+    <Svg viewBox="0 0 20 26" {...sized(width, 20 / 26)} style={[style]} testID={testID}>
       <Rect x={3} y={1} width={1.8} height={24} rx={0.9} fill={fill} />
       <Path d="M4.8 2 L18.5 7 L4.8 12 Z" fill={fill} />
     </Svg>
@@ -87,10 +94,11 @@ export const VillageIcon = memo(function VillageIcon({
 export const ExhibitionIcon = memo(function ExhibitionIcon({
   fill = VOLUNTEER_GRAY,
   width = 25,
-  ...props
+  style,
+  testID,
 }: CategoryIconProps) {
   return (
-    <Svg viewBox="0 0 25 22" {...sized(width, 25 / 22)} {...props}>
+    <Svg viewBox="0 0 25 22" {...sized(width, 25 / 22)} style={[style]} testID={testID}>
       <Rect x={1} y={1} width={23} height={20} rx={1.5} fill="none" stroke={fill} strokeWidth={1.6} />
       <Path d="M4 17 L9.5 10 L13 14 L16 11 L21 17 Z" fill={fill} />
       <Circle cx={17} cy={6} r={2} fill={fill} />

@@ -4,24 +4,17 @@ import {
   type ParamListBase,
 } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-  type ReactTestInstance,
-} from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { FlatList, Text as PlainText } from "react-native";
 import { DEMO_ACCOUNTS } from "backend";
 
+import { addressState, focusedPath, renderAppNavigator } from "../../../app/testing/appNavigator";
 import { initDateEvent } from "../../../config/dateEvent";
 import { remoteConfigDefaults } from "../../../config/remoteConfigDefaults";
 import { initTheme } from "../../../config/theme";
 import { LoginProvider } from "../../../data/session/LoginContext";
 import { setI18nConfig } from "../../../i18n";
-import { auth, remoteConfig } from "../../../platform/firebase";
+import { auth, firestore, remoteConfig } from "../../../platform/firebase";
 import {
   BACKEND_DEFINITIONS,
   getLocalBackend,
@@ -32,6 +25,7 @@ import { AccessEventListScreen } from "../categories/AccessEventListScreen";
 import { AccessScreen } from "../categories/AccessScreen";
 import { AccessListScreen } from "./AccessListScreen";
 
+jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 jest.setTimeout(30000);
 
 // 28 December 2026, 10:07 in Rome: the demo edition is created that day, whose entrance opens at 09:00.
@@ -60,7 +54,8 @@ function mount() {
 
 /** The cards of the list: each one's texts and whether it is dimmed. */
 function cards() {
-  const dimmed = (node: ReactTestInstance | null): boolean => {
+  type Node = ReturnType<typeof screen.getByText>;
+  const dimmed = (node: Node | null): boolean => {
     for (let at = node; at; at = at.parent) {
       const style = [at.props.style].flat(Infinity) as ({ opacity?: number } | undefined)[];
       if (style.some((part) => part?.opacity === 0.5)) return true;
@@ -76,7 +71,7 @@ function cards() {
   });
 }
 
-async function start(serverSkew = 0, definitions?: readonly BackendDefinition[]) {
+async function startBackend(serverSkew = 0, definitions?: readonly BackendDefinition[]) {
   const backend = resetLocalBackend({
     demo: true,
     now: () => Date.now() + serverSkew,
@@ -88,6 +83,10 @@ async function start(serverSkew = 0, definitions?: readonly BackendDefinition[])
   await Promise.all([initTheme(), initDateEvent()]);
   const { email, password } = DEMO_ACCOUNTS.volunteer;
   await auth().signInWithEmailAndPassword(email, password);
+}
+
+async function start(serverSkew = 0, definitions?: readonly BackendDefinition[]) {
+  await startBackend(serverSkew, definitions);
   mount();
 }
 
@@ -241,5 +240,20 @@ describe("the volunteers' access screens", () => {
     await open("Conference Entrance");
     expect(await screen.findByText(/could not be compared/, {}, WAIT)).toBeTruthy();
     expect(await screen.findByText("Conversations on the future of cities", {}, WAIT)).toBeTruthy();
+  });
+});
+
+describe("in the volunteer area", () => {
+  it("a welcomed volunteer opened on the access by address picks the entrance and reaches its gates", async () => {
+    await startBackend();
+    await firestore()
+      .doc(`user/${DEMO_ACCOUNTS.volunteer.uid}`)
+      .update({ "accepted.welcomeVolunteer": new Date() });
+    const { ref } = await renderAppNavigator(addressState("/volunteer/access"));
+    await open("Solvena Dravona 2026");
+    expect(await screen.findByText("West Gate", {}, WAIT)).toBeTruthy();
+    expect(focusedPath(ref)).toEqual(["VolunteerStack", "VolunteerAccessList"]);
+    fireEvent.press(screen.getByRole("button", { name: "West Gate" }));
+    await waitFor(() => expect(focusedPath(ref)).toEqual(["VolunteerStack", "VolunteerScanner"]), WAIT);
   });
 });
