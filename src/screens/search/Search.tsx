@@ -226,9 +226,10 @@ export function Search() {
   if (phase.kind === "idle") body = "list";
   else if (phase.kind === "failed") body = "problem";
   else if (phase.kind === "unavailable") body = "unavailable";
+  // The earlier search's rows stay while a newer one is asked, a failed read of them does not.
+  else if (phase.kind === "querying") body = !readFailed && bothRead && rows.length > 0 ? "list" : "dots";
   else if (readFailed) body = "readProblem";
   else if (phase.kind === "noHits") body = bothRead ? "noResults" : "dots";
-  else if (phase.kind === "querying") body = bothRead && rows.length > 0 ? "list" : "dots";
   else if (!bothRead || loading > 0) body = "dots";
   // Nothing readable (the documents hidden or gone): the search found nothing to show.
   else body = eventDocs.length === 0 && restaurantDocs.length === 0 ? "noResults" : "list";
