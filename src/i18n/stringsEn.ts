@@ -647,6 +647,9 @@ export const stringsEn = {
     title: "Camera access",
     message: "The app needs access to the camera to take a photo.",
   },
+  accessibility: {
+    "press-item": "Press release: {{title}}",
+  },
   bookCorner: {
     live: "Live",
     listenLive: "Listen live",

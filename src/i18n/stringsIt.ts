@@ -658,6 +658,9 @@ export const stringsIt = {
     title: "Accesso alla fotocamera",
     message: "Per scattare una foto l'app ha bisogno di accedere alla fotocamera.",
   },
+  accessibility: {
+    "press-item": "Comunicato stampa: {{title}}",
+  },
   bookCorner: {
     live: "Live",
     listenLive: "Ascolta in diretta",

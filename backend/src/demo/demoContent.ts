@@ -21,9 +21,17 @@ import { TERM } from "./demoProgramme";
 
 const EDITION = `edition/${DEMO_EDITION_ID}`;
 
-/** A one-page press release. */
-export const DEMO_PRESS_PDF =
-  "data:application/pdf;base64,JVBERi0xLjQKMSAwIG9iago8PCAvVHlwZSAvQ2F0YWxvZyAvUGFnZXMgMiAwIFIgPj4KZW5kb2JqCjIgMCBvYmoKPDwgL1R5cGUgL1BhZ2VzIC9LaWRzIFszIDAgUl0gL0NvdW50IDEgPj4KZW5kb2JqCjMgMCBvYmoKPDwgL1R5cGUgL1BhZ2UgL1BhcmVudCAyIDAgUiAvTWVkaWFCb3ggWzAgMCA1OTUgODQyXSAvQ29udGVudHMgNCAwIFIgL1Jlc291cmNlcyA8PCAvRm9udCA8PCAvRjEgNSAwIFIgPj4gPj4gPj4KZW5kb2JqCjQgMCBvYmoKPDwgL0xlbmd0aCAxMjEgPj4Kc3RyZWFtCkJUIC9GMSAyNCBUZiA3MiA3NjAgVGQgKFNvbHZlbmEgLSBDb211bmljYXRvIHN0YW1wYSkgVGogMCAtNDAgVGQgL0YxIDE0IFRmIChEb2N1bWVudG8gZGltb3N0cmF0aXZvIC8gRGVtbyBkb2N1bWVudCkgVGogRVQKZW5kc3RyZWFtCmVuZG9iago1IDAgb2JqCjw8IC9UeXBlIC9Gb250IC9TdWJ0eXBlIC9UeXBlMSAvQmFzZUZvbnQgL0hlbHZldGljYSA+PgplbmRvYmoKeHJlZgowIDYKMDAwMDAwMDAwMCA2NTUzNSBmIAowMDAwMDAwMDA5IDAwMDAwIG4gCjAwMDAwMDAwNTggMDAwMDAgbiAKMDAwMDAwMDExNSAwMDAwMCBuIAowMDAwMDAwMjQxIDAwMDAwIG4gCjAwMDAwMDA0MTMgMDAwMDAgbiAKdHJhaWxlcgo8PCAvU2l6ZSA2IC9Sb290IDEgMCBSID4+CnN0YXJ0eHJlZgo0ODMKJSVFT0YK";
+/** The press releases' PDFs, by file name in the website's uploads folder: [title, subtitle]. */
+export const DEMO_PRESS_DOCUMENTS: Readonly<Record<string, readonly [string, string]>> = Object.freeze({
+  "comunicato-programma-2026.pdf": ["Comunicato stampa: il programma", "The programme is out"],
+  "comunicato-primo-giorno.pdf": ["Comunicato stampa: primo giorno", "Day one in numbers"],
+});
+
+/** A press release's media list: its PDF in the uploads folder, after a picture that is not one. */
+const pressMedia = (file: keyof typeof DEMO_PRESS_DOCUMENTS & string) => [
+  { url: pictureUrl("news", "full") },
+  { url: `${site().websiteUrl}wp-content/uploads/${file}` },
+];
 
 const p = (text: string) => `<p>${text}</p>`;
 
@@ -170,7 +178,7 @@ function posts(calendar: DemoCalendar): DemoWrite[] {
       "news",
       ["Presentato il programma", "Il programma completo della fiera."],
       ["The programme is out", "The fair's full programme."],
-      { pdf: DEMO_PRESS_PDF },
+      { media: pressMedia("comunicato-programma-2026.pdf") },
     ),
     post(
       "press-bilancio",
@@ -180,7 +188,7 @@ function posts(calendar: DemoCalendar): DemoWrite[] {
       "news",
       ["Primo giorno: i numeri", "Affluenza e prenotazioni del primo giorno."],
       ["Day one in numbers", "Attendance and bookings on the first day."],
-      { pdf: DEMO_PRESS_PDF },
+      { media: pressMedia("comunicato-primo-giorno.pdf") },
     ),
     post(
       "page-info",
@@ -301,10 +309,10 @@ function bookCorner(calendar: DemoCalendar): DemoWrite[] {
     id: string,
     order: number,
     picture: DemoPicture,
-    bookAuthor: string,
-    publisher: string,
-    it: string,
-    en: string,
+    [author, publisher]: [string, string],
+    [titleIt, titleEn]: [string, string],
+    [subtitleIt, subtitleEn]: [string, string],
+    extra: Partial<Pick<BookCornerEntry, "link" | "coverAlign">>,
   ): DemoWrite => {
     const data: Dated<BookCornerEntry, "date"> = {
       id,
@@ -313,15 +321,25 @@ function bookCorner(calendar: DemoCalendar): DemoWrite[] {
       status: SDPostStatus.visible,
       order,
       date: calendar.at(-10 + order, 12),
-      bookAuthor,
+      author,
       publisher,
-      listenLink: `https://podcast.solvena.example/${id}`,
-      coverAlign: "top",
       lang: {
-        it: { title: it, content: p(`${bookAuthor} racconta il suo libro.`) },
-        en: { title: en, content: p(`${bookAuthor} talks about the book.`) },
+        it: {
+          title: titleIt,
+          subtitle: subtitleIt,
+          info: p(`${author} racconta il suo libro in una puntata del podcast della fiera.`),
+          content: p(`Pubblicato da ${publisher}.`) + p("Testo dimostrativo."),
+        },
+        en: {
+          title: titleEn,
+          subtitle: subtitleEn,
+          info: p(`${author} talks about the book in an episode of the fair's podcast.`),
+          content: p(`Published by ${publisher}.`) + p("Demo text."),
+        },
       },
+      taxonomy: { location: [TERM.bookCorner] },
       ...pictureFields(picture),
+      ...extra,
     };
     return { path: `${EDITION}/book-corner/${id}`, data };
   };
@@ -330,12 +348,30 @@ function bookCorner(calendar: DemoCalendar): DemoWrite[] {
       "giardino-inverno",
       0,
       "book",
-      "Elena Rossi",
-      "Edizioni del Faro",
-      "Il giardino d'inverno",
-      "The winter garden",
+      ["Elena Rossi", "Edizioni del Faro"],
+      ["Il giardino d'inverno", "The winter garden"],
+      ["Un romanzo di stagioni", "A novel of seasons"],
+      { link: "https://podcast.solvena.example/giardino-inverno", coverAlign: "top" },
     ),
-    entry("rotte-nord", 1, "sea", "Paolo Marini", "Vela Editrice", "Rotte del nord", "Northern routes"),
+    entry(
+      "rotte-nord",
+      1,
+      "sea",
+      ["Paolo Marini", "Vela Editrice"],
+      ["Rotte del nord", "Northern routes"],
+      ["Diario di un navigatore", "A sailor's log"],
+      { link: "https://podcast.solvena.example/rotte-nord", coverAlign: "center" },
+    ),
+    // Recorded at the fair: its episode is announced for later.
+    entry(
+      "citta-future",
+      2,
+      "person",
+      ["Giulia Ferri", "Nuove Pagine"],
+      ["Le città che verranno", "The cities to come"],
+      ["Saggio sull'abitare", "An essay on living together"],
+      { link: null },
+    ),
   ];
 }
 

@@ -89,7 +89,7 @@ describe("the demo edition", () => {
         "press-releases",
       ],
       ads: ["footer", "footer", "footer", "footer", "full"],
-      bookCorner: 2,
+      bookCorner: 3,
       mapPins: [15],
       notices: ["draft", "sent", "sent", "sent", "sent"],
       countries: ["AT", "CH", "DE", "ES", "FR", "GB", "IT", "SM", "US"],

@@ -1,4 +1,6 @@
+import { site as siteSettings } from "../site";
 import { demoCalendar } from "./demoCalendar";
+import { demoContent } from "./demoContent";
 import { demoProgramme } from "./demoProgramme";
 import { DEMO_ALBUM_ID, demoWebsite, WEBSITE_LANGUAGES } from "./websiteContent";
 
@@ -41,14 +43,26 @@ describe("the demo website", () => {
     const talk = english.find((post) => post.id === Number(events[0].data.wpId))!;
     expect((talk.title as { rendered: string }).rendered).toBe(events[0].data.lang.en.title);
     expect(talk.start_date).toBe("2026-12-28T11:00:00");
-    expect(
-      site.routes["press-releases"].it.every((post) =>
-        String(post.pdf).startsWith("data:application/pdf;base64,"),
-      ),
-    ).toBe(true);
     expect(site.routes.pages.it.map((post) => post.id)).toEqual([
       145741, 145752, 234745, 223875, 237834, 248265,
     ]);
+  });
+
+  it("holds in its uploads folder the PDF of every press release of the database", () => {
+    const uploads = `${siteSettings().websiteUrl}wp-content/uploads/`;
+    const pdfs = demoContent(demoCalendar(DAY))
+      .filter(({ data }) => (data as { type?: string }).type === "press-releases")
+      .map(
+        ({ data }) =>
+          (data as { media?: { url: string }[] }).media?.find(({ url }) => url.endsWith(".pdf"))?.url,
+      );
+    expect(pdfs).toHaveLength(2);
+    for (const url of pdfs) {
+      expect(url?.startsWith(uploads)).toBe(true);
+      const document = site.documents[url!.slice(uploads.length)];
+      expect(document.contentType).toBe("application/pdf");
+      expect(document.body.startsWith("%PDF-")).toBe(true);
+    }
   });
 
   it("holds a video list and a photo album in their services' shapes", () => {

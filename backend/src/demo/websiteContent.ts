@@ -7,7 +7,7 @@ import { TIMEZONE } from "sdlibs";
 
 import { site } from "../site";
 import { demoCalendar, type DemoCalendar } from "./demoCalendar";
-import { demoContent } from "./demoContent";
+import { DEMO_PRESS_DOCUMENTS, demoContent } from "./demoContent";
 import { DEMO_ALBUM_ID, DEMO_EDITION_ID } from "./demoIds";
 import { onePagePdf } from "./demoPdf";
 import { DEMO_PICTURE_NAMES, pictureUrl, thumbsOf, type DemoPicture } from "./demoPicture";
@@ -45,7 +45,7 @@ export interface DemoWebsite {
   videos: Record<WebsiteLanguage, VideoListBody>;
   /** Photo albums by album id, all of the organiser's photo account (`site().photoUserId`). */
   albums: Record<string, PhotoAlbumBody>;
-  /** The PDFs of the uploads folder by file name: the legal pages' documents. */
+  /** The PDFs of the uploads folder by file name: the legal pages' and the press releases' documents. */
   documents: Record<string, { contentType: string; body: string }>;
 }
 
@@ -199,7 +199,7 @@ function contentPosts(calendar: DemoCalendar, language: WebsiteLanguage): Record
           ],
         ],
       );
-      routes[route].push(doc.pdf ? { ...post, pdf: doc.pdf } : post);
+      routes[route].push(post);
     } else if (path.includes("/restaurant/")) {
       routes.restaurants.push({
         ...basePost(
@@ -350,7 +350,10 @@ export function demoWebsite(created: number | string): DemoWebsite {
   };
 }
 
-/** The legal pages as PDFs, under the names the deployment's default document addresses give them. */
+/**
+ * The legal pages as PDFs, under the names the deployment's default document addresses give them, and the
+ * press releases' PDFs that their media lists name.
+ */
 function legalDocuments(): DemoWebsite["documents"] {
   const pdf = (title: string) => ({
     contentType: "application/pdf",
@@ -359,6 +362,15 @@ function legalDocuments(): DemoWebsite["documents"] {
   return {
     "privacy-policy.pdf": pdf("Privacy Policy"),
     "terms-and-conditions.pdf": pdf("Termini e condizioni / Terms and conditions"),
+    ...Object.fromEntries(
+      Object.entries(DEMO_PRESS_DOCUMENTS).map(([file, [title, line]]) => [
+        file,
+        {
+          contentType: "application/pdf",
+          body: onePagePdf(title, [line, "Solvena - documento dimostrativo / demo document"]),
+        },
+      ]),
+    ),
   };
 }
 

@@ -108,8 +108,6 @@ export type PostDoc = {
   image?: Thumb[];
   taxonomy?: TaxonomyIds;
   taxonomy_name?: TaxonomyNames;
-  /** Press releases: the release as a PDF document. */
-  pdf?: string;
 };
 
 export type RestaurantTexts = {
@@ -152,21 +150,26 @@ export type AdDoc = {
   taxonomy_name?: TaxonomyNames;
 };
 
-/** edition/<id>/book-corner/<id>: a book-corner entry (a podcast about a book). */
+export type BookCornerTexts = { title: string; subtitle?: string; info?: string; content?: string };
+
+/** edition/<id>/book-corner/<id>: a book-corner entry (a book, its author and where its podcast is heard). */
 export type BookCornerEntry = {
   id: string;
   wpId?: string;
-  type: SDPostType;
+  type?: string;
   status: SDPostStatus;
   order: number;
   date: SDTimestamp;
-  bookAuthor: string;
+  author: string;
   publisher: string;
-  listenLink?: string;
-  coverAlign?: "top" | "bottom" | "center";
-  lang: PerLanguage<PostTexts>;
+  /** Where the recording is listened to; null or absent while it is announced for later. */
+  link?: string | null;
+  /** Absent, empty or "center": the cover fills its frame; "top" or "bottom": pinned at that edge. */
+  coverAlign?: string;
+  lang: PerLanguage<BookCornerTexts>;
   thumbs?: Thumb[];
   image?: Thumb[];
+  taxonomy?: TaxonomyIds;
 };
 
 /** One pin of the venue map; ids of events, halls and restaurants may be texts, paths or references. */

@@ -82,9 +82,11 @@ const shownAt = (route: string) =>
     : screen.findByTestId(
         ITEM_PAGES.has(route)
           ? /^event-page-/
-          : route === "Notices"
-            ? "notices"
-            : `not-yet-available-${route}`,
+          : route.endsWith("NewsView")
+            ? /^news-page/
+            : route === "Notices"
+              ? "notices"
+              : `not-yet-available-${route}`,
       );
 
 describe("the splash route", () => {

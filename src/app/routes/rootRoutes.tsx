@@ -15,6 +15,7 @@ import {
 import { EventViewScreen, RestaurantViewScreen } from "../../screens/programme/event/onDemandEventView";
 import { MapScreen } from "../../screens/map/onDemandMap";
 import { SearchScreen } from "../../screens/search/onDemandSearch";
+import { NewsViewScreen } from "../../screens/programme/news/onDemandNews";
 import { GuideThanksScreen } from "../../screens/suggestions/onDemandGuideThanks";
 import { PrivacyScreen, TermsScreen } from "../../screens/info/onDemandInfoScreens";
 import {
@@ -111,7 +112,7 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
     },
   },
   EventView: { path: "event/:id?", component: EventViewScreen, options: searchStackOptions },
-  NewsView: { path: "news/:id?", component: NotYetAvailable, options: searchStackOptions },
+  NewsView: { path: "news/:id?", component: NewsViewScreen, options: searchStackOptions },
   RestaurantView: { path: "restaurant/:id?", component: RestaurantViewScreen, options: searchStackOptions },
   SolvenaTv: { path: "tv", component: SolvenaTvStack, options: MODAL, routes: solvenaTvRoutes },
   MySolvena: { path: "agenda", component: MySolvenaStack, routes: mySolvenaRoutes },

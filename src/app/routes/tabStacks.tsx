@@ -31,6 +31,12 @@ import {
 import { Home } from "../../screens/home/Home";
 import { HomeHeaderBackground } from "../../screens/home/HomeHeaderBackground";
 import { MapScreen } from "../../screens/map/onDemandMap";
+import {
+  BannerNewsViewScreen,
+  BannerPressReleaseViewScreen,
+  NewsScreen,
+  PressReleasesScreen,
+} from "../../screens/programme/news/onDemandNews";
 
 type Options = StackRouteOptions;
 
@@ -51,10 +57,10 @@ export const homeRoutes: RouteTable<HomeStackParamList, Options> = {
   HomeEventView: { path: "home/event/:id?", component: BannerEventViewScreen },
   HomeBookingView: { path: "home/booking", component: BookingViewScreen },
   HomeMap: { path: "home/map", component: MapScreen, options: HEADER_HIDDEN },
-  News: { path: "home/news" },
-  NewsView: { path: "home/news-item/:id?" },
-  PressReleases: { path: "home/press" },
-  PressReleaseView: { path: "home/press-release/:id?" },
+  News: { path: "home/news", component: NewsScreen },
+  NewsView: { path: "home/news-item/:id?", component: BannerNewsViewScreen },
+  PressReleases: { path: "home/press", component: PressReleasesScreen },
+  PressReleaseView: { path: "home/press-release/:id?", component: BannerPressReleaseViewScreen },
   HomeBookCorner: { path: "home/book-corner" },
   HomeBookCornerView: { path: "home/podcast/:id?" },
   HomeSponsor: { path: "home/partners", component: HomeSponsorScreen },
@@ -113,8 +119,8 @@ export const menuRoutes: RouteTable<MenuStackParamList, Options> = {
   Restaurants: { path: "restaurants" },
   RestaurantView: { path: "restaurant-page/:id?", component: BannerRestaurantViewScreen },
   MenuRestaurantView: { path: "restaurant/:id?", component: BannerRestaurantViewScreen },
-  MenuNews: { path: "news" },
-  MenuNewsView: { path: "news-item/:id?" },
+  MenuNews: { path: "news", component: NewsScreen },
+  MenuNewsView: { path: "news-item/:id?", component: BannerNewsViewScreen },
   GuideIndex: { path: "guide" },
   GuideManual: { path: "guide/manual" },
   GuideFaq: { path: "guide/faq" },

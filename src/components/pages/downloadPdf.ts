@@ -77,8 +77,10 @@ export async function downloadPdf(
     } catch (error) {
       console.warn("downloadPdf: the share sheet failed", error instanceof Error ? error.message : error);
       return false;
+    } finally {
+      // Once the sheet has closed, or could not open: the file is not left in the documents folder.
+      if (files.sharesWrittenFiles && answer.path) await files.deleteFile(answer.path).catch(() => undefined);
     }
-    if (files.sharesWrittenFiles && answer.path) await files.deleteFile(answer.path).catch(() => undefined);
     return true;
   } finally {
     running.delete(name);

@@ -1,0 +1,42 @@
+import { readFile } from "fs/promises";
+import type { Browser } from "playwright-core";
+
+import { launchBrowser, openApp, WAIT } from "./browser";
+
+describe("the news and press releases in the browser", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("opens a news page from the menu's list", async () => {
+    const { page, errors } = await openApp(browser, "/menu");
+    await page.getByRole("button", { name: "News", exact: true }).click();
+    await page.waitForURL(/\/menu\/news$/, WAIT);
+    await page.getByText("Free shuttles from the station").click();
+    await page.waitForURL(/\/menu\/news-item\/news-navette$/, WAIT);
+    await page.getByText("Every 15 minutes from 8 am to midnight.").first().waitFor(WAIT);
+    await page.getByRole("button", { name: "Share news" }).waitFor(WAIT);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("opens a press release from its card and downloads its PDF under the release's title", async () => {
+    const { page, errors } = await openApp(browser, "/home/press");
+    await page.getByRole("button", { name: "Press release: The programme is out" }).click();
+    await page.waitForURL(/\/home\/press-release\/press-programma$/, WAIT);
+    const link = page.getByRole("button", { name: "Download PDF Press Release" });
+    await link.waitFor(WAIT);
+
+    const [download] = await Promise.all([page.waitForEvent("download", WAIT), link.click()]);
+    expect(download.suggestedFilename()).toBe("The programme is out.pdf");
+    const saved = (await readFile((await download.path())!)).toString("latin1");
+    expect(saved.startsWith("%PDF-")).toBe(true);
+    expect(saved).toContain("(Comunicato stampa: il programma)");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

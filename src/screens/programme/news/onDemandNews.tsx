@@ -1,0 +1,32 @@
+// The news and press release screens load the first time a stack opens one, with the loading page meanwhile.
+// The home and menu stacks show them in the sponsor banner frame; the root stack's news page goes without.
+import { LoadingBannerWrapper, LoadingWrapper, onDemandScreen } from "../../../navigation/lazy";
+import type { NewsViewProps } from "./NewsView";
+
+type PageProps = Omit<NewsViewProps, "paddingBottom">;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the one form of lazy loading that every platform
+   and the test runner share */
+const LazyNews = onDemandScreen(async () => ({
+  default: (require("./News") as typeof import("./News")).News,
+}));
+const LazyPressReleases = onDemandScreen(async () => ({
+  default: (require("./News") as typeof import("./News")).PressReleases,
+}));
+const LazyNewsView = onDemandScreen<NewsViewProps>(async () => ({
+  default: (require("./NewsView") as typeof import("./NewsView")).NewsView,
+}));
+const LazyPressReleaseView = onDemandScreen<NewsViewProps>(async () => ({
+  default: (require("./NewsView") as typeof import("./NewsView")).PressReleaseView,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const NewsScreen = () => <LoadingBannerWrapper component={LazyNews} />;
+export const PressReleasesScreen = () => <LoadingBannerWrapper component={LazyPressReleases} />;
+export const BannerNewsViewScreen = (props: PageProps) => (
+  <LoadingBannerWrapper component={LazyNewsView} {...props} />
+);
+export const BannerPressReleaseViewScreen = (props: PageProps) => (
+  <LoadingBannerWrapper component={LazyPressReleaseView} {...props} />
+);
+export const NewsViewScreen = (props: PageProps) => <LoadingWrapper component={LazyNewsView} {...props} />;
