@@ -32,6 +32,10 @@ import { Home } from "../../screens/home/Home";
 import { HomeHeaderBackground } from "../../screens/home/HomeHeaderBackground";
 import { MapScreen } from "../../screens/map/onDemandMap";
 import {
+  BookCornerScreen,
+  BookCornerViewScreen,
+} from "../../screens/programme/bookCorner/onDemandBookCorner";
+import {
   BannerNewsViewScreen,
   BannerPressReleaseViewScreen,
   NewsScreen,
@@ -61,8 +65,8 @@ export const homeRoutes: RouteTable<HomeStackParamList, Options> = {
   NewsView: { path: "home/news-item/:id?", component: BannerNewsViewScreen },
   PressReleases: { path: "home/press", component: PressReleasesScreen },
   PressReleaseView: { path: "home/press-release/:id?", component: BannerPressReleaseViewScreen },
-  HomeBookCorner: { path: "home/book-corner" },
-  HomeBookCornerView: { path: "home/podcast/:id?" },
+  HomeBookCorner: { path: "home/book-corner", component: BookCornerScreen },
+  HomeBookCornerView: { path: "home/podcast/:id?", component: BookCornerViewScreen },
   HomeSponsor: { path: "home/partners", component: HomeSponsorScreen },
   // Asked for by the map's information panel under "HomeMap", whose prefixes are "MySolvena" and "Menu".
   MenuEventView: { path: "home/menu-event/:id?", component: BannerEventViewScreen },
@@ -79,8 +83,8 @@ export const eventsRoutes: RouteTable<EventsStackParamList, Options> = {
   EventView: { path: "event/:id?", component: BannerEventViewScreen },
   MenuEventView: { path: "menu-event/:id?", component: BannerEventViewScreen },
   MenuRestaurantView: { path: "restaurant/:id?", component: BannerRestaurantViewScreen },
-  BookCorner: { path: "book-corner" },
-  BookCornerView: { path: "podcast/:id?" },
+  BookCorner: { path: "book-corner", component: BookCornerScreen },
+  BookCornerView: { path: "podcast/:id?", component: BookCornerViewScreen },
   EventMap: { path: "map", component: MapScreen, options: HEADER_HIDDEN },
   EventsBookingView: { path: "booking", component: BookingViewScreen },
   // Asked for by the event page's map button under "MenuEventView" and "MenuRestaurantView".
@@ -132,8 +136,8 @@ export const menuRoutes: RouteTable<MenuStackParamList, Options> = {
   Service: { path: "service/:id?" },
   MenuMap: { path: "map", component: MapScreen, options: HEADER_HIDDEN },
   MenuEventView: { path: "event/:id?", component: BannerEventViewScreen },
-  MenuBookCorner: { path: "book-corner" },
-  MenuBookCornerView: { path: "podcast/:id?" },
+  MenuBookCorner: { path: "book-corner", component: BookCornerScreen },
+  MenuBookCornerView: { path: "podcast/:id?", component: BookCornerViewScreen },
   Arene: { path: "arenas" },
 };
 
