@@ -16,9 +16,11 @@ describe("the news and press releases in the browser", () => {
     const { page, errors } = await openApp(browser, "/menu");
     await page.getByRole("button", { name: "News", exact: true }).click();
     await page.waitForURL(/\/menu\/news$/, WAIT);
-    await page.getByText("Free shuttles from the station").click();
-    await page.waitForURL(/\/menu\/news-item\/news-navette$/, WAIT);
-    await page.getByText("Every 15 minutes from 8 am to midnight.").first().waitFor(WAIT);
+    await page.getByText("Thanks to the volunteers").click();
+    await page.waitForURL(/\/menu\/news-item\/news-volontari(\?|$)/, WAIT);
+    const news = page.getByTestId("news-page");
+    await news.getByText("Over a thousand volunteers welcome the visitors.").waitFor(WAIT);
+    await news.getByText("Demo text.").waitFor(WAIT);
     await page.getByRole("button", { name: "Share news" }).waitFor(WAIT);
     expect(errors).toEqual([]);
     await page.close();
@@ -27,7 +29,7 @@ describe("the news and press releases in the browser", () => {
   it("opens a press release from its card and downloads its PDF under the release's title", async () => {
     const { page, errors } = await openApp(browser, "/home/press");
     await page.getByRole("button", { name: "Press release: The programme is out" }).click();
-    await page.waitForURL(/\/home\/press-release\/press-programma$/, WAIT);
+    await page.waitForURL(/\/home\/press-release\/press-programma(\?|$)/, WAIT);
     const link = page.getByRole("button", { name: "Download PDF Press Release" });
     await link.waitFor(WAIT);
 

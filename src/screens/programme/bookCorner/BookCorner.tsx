@@ -15,22 +15,39 @@ import { BookCornerHeader } from "./BookCornerHeader";
 import { BookCornerListItem } from "./BookCornerListItem";
 import { bookCornerDetailRoute, bookCornerRequest, type BookCornerTab } from "./bookCornerRules";
 
-export const BookCorner = memo(function BookCorner() {
+export const BookCorner = memo(function BookCorner({ paddingBottom = 0 }: { paddingBottom?: number }) {
   useLockTo();
   const notAvailable = useNotAvailableScreen("program.bookcorner");
   const [tab, setTab] = useState<BookCornerTab>("podcast");
   const selectTab = useCallback((next: BookCornerTab) => startTransition(() => setTab(next)), []);
   const listRoute = useCurrentRoute() ?? "";
-  return notAvailable ?? <BookCornerTabList key={tab} tab={tab} setTab={selectTab} listRoute={listRoute} />;
+  return (
+    notAvailable ?? (
+      <BookCornerTabList
+        key={tab}
+        tab={tab}
+        setTab={selectTab}
+        listRoute={listRoute}
+        paddingBottom={paddingBottom}
+      />
+    )
+  );
 });
 
 interface TabListProps {
   readonly tab: BookCornerTab;
   readonly setTab: (tab: BookCornerTab) => void;
   readonly listRoute: string;
+  /** The height of the footer banner while one shows: the last rows can scroll above it. */
+  readonly paddingBottom: number;
 }
 
-const BookCornerTabList = memo(function BookCornerTabList({ tab, setTab, listRoute }: TabListProps) {
+const BookCornerTabList = memo(function BookCornerTabList({
+  tab,
+  setTab,
+  listRoute,
+  paddingBottom,
+}: TabListProps) {
   const { t } = useTranslation();
   const [request] = useState(() => bookCornerRequest(tab));
   const requests = useMemo(() => ({ posts: request }), [request]);
@@ -52,6 +69,7 @@ const BookCornerTabList = memo(function BookCornerTabList({ tab, setTab, listRou
       ListHeaderComponent={BookCornerHeader as unknown as ComponentType<{ title?: string }>}
       listHeaderProps={headerProps}
       detailView={bookCornerDetailRoute(listRoute, tab)}
+      paddingBottom={paddingBottom}
     />
   );
 });

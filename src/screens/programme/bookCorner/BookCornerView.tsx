@@ -30,6 +30,8 @@ import { listenButton } from "./bookCornerRules";
 
 export interface BookCornerViewProps {
   readonly route?: { readonly params?: ItemPageParams };
+  /** The height of the footer banner while one shows: the end of the text can scroll above it. */
+  readonly paddingBottom?: number;
 }
 
 type EntryData = Readonly<Record<string, unknown>>;
@@ -38,7 +40,10 @@ const SELECTABLE = { selectable: true };
 const WHITE_HTML = { ...baseHtmlFontStyle, color: WHITE };
 const PURPLE_HTML = { ...baseHtmlFontStyle, color: LIGHT_PURPLE };
 
-export const BookCornerView = memo(function BookCornerView({ route }: BookCornerViewProps) {
+export const BookCornerView = memo(function BookCornerView({
+  route,
+  paddingBottom = 0,
+}: BookCornerViewProps) {
   useLockTo();
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
@@ -79,7 +84,7 @@ export const BookCornerView = memo(function BookCornerView({ route }: BookCorner
     <ScrollView
       ref={scrollRef}
       style={styles.page}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom }]}
       testID={entry ? "book-corner-page" : "book-corner-page-loading"}
     >
       <View style={styles.band}>

@@ -5,7 +5,7 @@ import type { BookCornerViewProps } from "./BookCornerView";
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the one form of lazy loading that every platform
    and the test runner share */
-const LazyBookCorner = onDemandScreen(async () => ({
+const LazyBookCorner = onDemandScreen<{ paddingBottom?: number }>(async () => ({
   default: (require("./BookCorner") as typeof import("./BookCorner")).BookCorner,
 }));
 const LazyBookCornerView = onDemandScreen<BookCornerViewProps>(async () => ({
@@ -14,6 +14,6 @@ const LazyBookCornerView = onDemandScreen<BookCornerViewProps>(async () => ({
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const BookCornerScreen = () => <LoadingBannerWrapper component={LazyBookCorner} />;
-export const BookCornerViewScreen = (props: BookCornerViewProps) => (
+export const BookCornerViewScreen = (props: Omit<BookCornerViewProps, "paddingBottom">) => (
   <LoadingBannerWrapper component={LazyBookCornerView} {...props} />
 );

@@ -31,7 +31,12 @@ function usePostList(postType: SDPostType) {
   return { request, fetched, loading: list.loading, refresh: list.refresh };
 }
 
-export const News = memo(function News() {
+interface ListProps {
+  /** The height of the footer banner while one shows: the last rows can scroll above it. */
+  readonly paddingBottom?: number;
+}
+
+export const News = memo(function News({ paddingBottom = 0 }: ListProps) {
   useLockTo();
   const { t } = useTranslation();
   const { request, fetched, loading, refresh } = usePostList(SDPostType.post);
@@ -47,11 +52,12 @@ export const News = memo(function News() {
       PostListItem={NewsListItem as ComponentType<Record<string, unknown>>}
       detailView={detailView}
       extraBannerTags={NEWS_TAGS}
+      paddingBottom={paddingBottom}
     />
   );
 });
 
-export const PressReleases = memo(function PressReleases() {
+export const PressReleases = memo(function PressReleases({ paddingBottom = 0 }: ListProps) {
   useLockTo();
   const { t } = useTranslation();
   const { request, fetched, loading, refresh } = usePostList(SDPostType.pressRelease);
@@ -66,6 +72,7 @@ export const PressReleases = memo(function PressReleases() {
       PostListItem={PressItem as ComponentType<Record<string, unknown>>}
       itemProps={PRESS_ROW}
       extraBannerTags={PRESS_TAGS}
+      paddingBottom={paddingBottom}
       style={styles.list}
     />
   );

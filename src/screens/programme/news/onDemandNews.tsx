@@ -7,10 +7,10 @@ type PageProps = Omit<NewsViewProps, "paddingBottom">;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the one form of lazy loading that every platform
    and the test runner share */
-const LazyNews = onDemandScreen(async () => ({
+const LazyNews = onDemandScreen<{ paddingBottom?: number }>(async () => ({
   default: (require("./News") as typeof import("./News")).News,
 }));
-const LazyPressReleases = onDemandScreen(async () => ({
+const LazyPressReleases = onDemandScreen<{ paddingBottom?: number }>(async () => ({
   default: (require("./News") as typeof import("./News")).PressReleases,
 }));
 const LazyNewsView = onDemandScreen<NewsViewProps>(async () => ({
