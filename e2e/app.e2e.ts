@@ -2,8 +2,6 @@ import type { Browser, Page } from "playwright-core";
 
 import { launchBrowser, openApp } from "./browser";
 
-/** The shared placeholder of a route whose screen has not landed, as the web build shows it. */
-const placeholder = (page: Page, route: string) => page.getByTestId(`not-yet-available-${route}`);
 /** The events tab's root: its category cards. */
 const eventsTypes = (page: Page) => page.getByRole("button", { name: "Program" });
 
@@ -83,7 +81,7 @@ describe("web app navigation", () => {
 
   it("pressing the focused tab, opened on an inner screen, brings it to its root", async () => {
     const { page, errors } = await openApp(browser, "/menu/news-item/12");
-    await placeholder(page, "MenuNewsView").waitFor({ timeout: 30000 });
+    await page.getByTestId("news-page-loading").waitFor({ timeout: 30000 });
     await page.getByRole("tab", { name: "Menu" }).click();
     await page.getByTestId("menu-donation").waitFor();
     expect(new URL(page.url()).pathname).toBe("/menu");

@@ -41,4 +41,21 @@ describe("the news and press releases in the browser", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it("opens the book corner from the menu, switches to its events and opens an entry's page", async () => {
+    const { page, errors } = await openApp(browser, "/menu");
+    await page.getByRole("button", { name: "Book Corner", exact: true }).click();
+    await page.waitForURL(/\/menu\/book-corner$/, WAIT);
+    await page.getByRole("radio", { name: "Live Events" }).click();
+    await page.getByText("Book launch: The winter garden").waitFor(WAIT);
+    expect(await page.getByText("Northern routes").count()).toBe(0);
+    await page.getByRole("radio", { name: "Podcast" }).click();
+    await page.getByText("The winter garden", { exact: true }).click();
+    await page.waitForURL(/\/menu\/podcast\/giardino-inverno(\?|$)/, WAIT);
+    const entry = page.getByTestId("book-corner-page");
+    await entry.getByText("Published by Edizioni del Faro.").waitFor(WAIT);
+    await entry.getByRole("button", { name: "Listen now" }).waitFor(WAIT);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
