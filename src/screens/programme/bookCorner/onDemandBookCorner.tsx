@@ -3,15 +3,12 @@
 import { LoadingBannerWrapper, onDemandScreen } from "../../../navigation/lazy";
 import type { BookCornerViewProps } from "./BookCornerView";
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the one form of lazy loading that every platform
-   and the test runner share */
 const LazyBookCorner = onDemandScreen<{ paddingBottom?: number }>(async () => ({
-  default: (require("./BookCorner") as typeof import("./BookCorner")).BookCorner,
+  default: (await import("./BookCorner")).BookCorner,
 }));
 const LazyBookCornerView = onDemandScreen<BookCornerViewProps>(async () => ({
-  default: (require("./BookCornerView") as typeof import("./BookCornerView")).BookCornerView,
+  default: (await import("./BookCornerView")).BookCornerView,
 }));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const BookCornerScreen = () => <LoadingBannerWrapper component={LazyBookCorner} />;
 export const BookCornerViewScreen = (props: Omit<BookCornerViewProps, "paddingBottom">) => (

@@ -5,21 +5,18 @@ import type { NewsViewProps } from "./NewsView";
 
 type PageProps = Omit<NewsViewProps, "paddingBottom">;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the one form of lazy loading that every platform
-   and the test runner share */
 const LazyNews = onDemandScreen<{ paddingBottom?: number }>(async () => ({
-  default: (require("./News") as typeof import("./News")).News,
+  default: (await import("./News")).News,
 }));
 const LazyPressReleases = onDemandScreen<{ paddingBottom?: number }>(async () => ({
-  default: (require("./News") as typeof import("./News")).PressReleases,
+  default: (await import("./News")).PressReleases,
 }));
 const LazyNewsView = onDemandScreen<NewsViewProps>(async () => ({
-  default: (require("./NewsView") as typeof import("./NewsView")).NewsView,
+  default: (await import("./NewsView")).NewsView,
 }));
 const LazyPressReleaseView = onDemandScreen<NewsViewProps>(async () => ({
-  default: (require("./NewsView") as typeof import("./NewsView")).PressReleaseView,
+  default: (await import("./NewsView")).PressReleaseView,
 }));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const NewsScreen = () => <LoadingBannerWrapper component={LazyNews} />;
 export const PressReleasesScreen = () => <LoadingBannerWrapper component={LazyPressReleases} />;
