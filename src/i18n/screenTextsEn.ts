@@ -216,6 +216,7 @@ export const screenTextsEn = {
   },
   solvenatv: {
     title: "Solvena TV",
+    empty: "No videos at the moment",
     playlistId: SOLVENATV_PLAYLIST_IDS.en,
   },
   "press-view": {

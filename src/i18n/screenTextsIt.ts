@@ -219,6 +219,7 @@ export const screenTextsIt = {
   },
   solvenatv: {
     title: "Solvena TV",
+    empty: "Nessun video al momento",
     playlistId: SOLVENATV_PLAYLIST_IDS.it,
   },
   "press-view": {

@@ -14,12 +14,17 @@ export function fromDemoWebsite(site: DemoWebsite): LocalWebsiteContent {
     );
   }
   const videos: Record<string, VideoItem[]> = {};
-  for (const [lang, body] of Object.entries(site.videos)) videos[lang] = body.items as unknown as VideoItem[];
+  // The channel asks for its list by the language's playlist code ("it", "en"): each holds that language's videos.
+  const playlists: Record<string, string[]> = {};
+  for (const [lang, body] of Object.entries(site.videos)) {
+    videos[lang] = body.items as unknown as VideoItem[];
+    playlists[lang] = videos[lang].map((video) => video.id);
+  }
   const albums: Record<string, PhotoAlbum> = {};
   for (const [id, body] of Object.entries(site.albums)) {
     albums[id] = { owner: body.photoset.owner, photo: body.photoset.photo };
   }
-  return { routes, videos, playlists: {}, albums, documents: site.documents };
+  return { routes, videos, playlists, albums, documents: site.documents };
 }
 
 let held: { created: number; content: LocalWebsiteContent } | undefined;

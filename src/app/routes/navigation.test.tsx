@@ -404,8 +404,7 @@ describe("pages whose screen has not landed", () => {
     const warn = jest.spyOn(console, "warn");
     const { ref } = await renderAppNavigator(ON_TABS);
     await act(async () => ref.navigate("SolvenaTv"));
-    expect(await screen.findByTestId("not-yet-available-SolvenaTvIndex")).toBeTruthy();
-    expect(screen.getByText(placeholderText("Solvena TV"))).toBeTruthy();
+    expect(await screen.findByRole("header", { name: "Solvena TV" })).toBeTruthy();
     expect(warn).not.toHaveBeenCalledWith(expect.stringContaining("same name"));
   });
 });

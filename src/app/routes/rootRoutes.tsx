@@ -114,7 +114,12 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
   EventView: { path: "event/:id?", component: EventViewScreen, options: searchStackOptions },
   NewsView: { path: "news/:id?", component: NewsViewScreen, options: searchStackOptions },
   RestaurantView: { path: "restaurant/:id?", component: RestaurantViewScreen, options: searchStackOptions },
-  SolvenaTv: { path: "tv", component: SolvenaTvStack, options: MODAL, routes: solvenaTvRoutes },
+  SolvenaTv: {
+    path: "tv",
+    component: SolvenaTvStack,
+    options: MODAL_WITHOUT_HEADER,
+    routes: solvenaTvRoutes,
+  },
   MySolvena: { path: "agenda", component: MySolvenaStack, routes: mySolvenaRoutes },
   LoginStack: { path: "login", component: LoginStack, options: MODAL, routes: loginRoutes },
   GroupInvite: { path: "group-invite/:qr?", component: GroupInviteScreen, options: MODAL_WITHOUT_HEADER },

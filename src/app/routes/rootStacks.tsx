@@ -35,6 +35,7 @@ import {
   ExhibitionDonateNowScreen,
 } from "../../screens/donations/onDemandDonationScreens";
 import { MapScreen } from "../../screens/map/onDemandMap";
+import { SolvenaTvScreen } from "../../screens/programme/tv/onDemandSolvenaTv";
 
 type Options = StackRouteOptions;
 
@@ -69,7 +70,7 @@ export const loginRoutes: RouteTable<LoginStackParamList, Options> = {
 };
 
 export const solvenaTvRoutes: RouteTable<SolvenaTvStackParamList, Options> = {
-  SolvenaTvIndex: { path: "" },
+  SolvenaTvIndex: { path: "", component: SolvenaTvScreen },
 };
 
 export const donationRoutes: RouteTable<DonationStackParamList, Options> = {

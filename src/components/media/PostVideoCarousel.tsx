@@ -10,12 +10,13 @@ import { getLinkedVideos, getVideosFromMedia, type MediaItem } from "../../utils
 import { DARK_BLUE, WHITE } from "../../config/constants";
 import { GradientDrawing } from "../kit/GradientDrawing";
 import { LiveBadge } from "../badges/LiveBadge";
-import { CarouselItem } from "./CarouselTiles";
+import { CarouselItem, type CarouselItemProps } from "./CarouselTiles";
 import { Play } from "./Play";
 import { ReferenceCarousel, type CarouselTileProps } from "./ReferenceCarousel";
 import { VideoServicePlayer } from "./VideoServicePlayer";
 
-export interface VideoCarouselItemProps extends CarouselTileProps {
+export interface VideoCarouselItemProps
+  extends CarouselTileProps, Pick<CarouselItemProps, "imageStyle" | "titleStyle" | "dateStyle"> {
   readonly liveStyle?: StyleProp<TextStyle>;
 }
 
