@@ -214,6 +214,13 @@ export const HUAWEI_APP_ID = inForm(
   /^C?\d+$/,
 );
 
+/** The live translation service's own website, opened from its logo on the player. */
+export const LIVEVOICE_WEBSITE_URL = address(
+  "LIVEVOICE_WEBSITE_URL",
+  process.env.EXPO_PUBLIC_LIVEVOICE_WEBSITE_URL,
+  "https://www.livevoice.example/",
+);
+
 /** Playlist ids of the video channel, per language (no screen reads them). */
 export const SOLVENATV_PLAYLIST_IDS = {
   it: configured("SOLVENATV_PLAYLIST_IT", process.env.EXPO_PUBLIC_SOLVENATV_PLAYLIST_IT) ?? "",

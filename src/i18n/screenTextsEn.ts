@@ -1053,5 +1053,6 @@ export const screenTextsEn = {
     group: "Group {{num}}",
     serviceEnabled: "You are listening to: “%s”",
     poweredBy: "Live Audio Streaming by",
+    website: "The live audio service's website",
   },
 } satisfies TranslationTree;

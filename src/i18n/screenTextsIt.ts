@@ -1060,5 +1060,6 @@ export const screenTextsIt = {
     group: "Gruppo {{num}}",
     serviceEnabled: "Stai ascoltando: “%s”",
     poweredBy: "Streaming audio dal vivo di",
+    website: "Il sito del servizio audio dal vivo",
   },
 } satisfies TranslationTree & SameKeysAs<typeof screenTextsEn>;

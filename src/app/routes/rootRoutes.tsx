@@ -16,6 +16,7 @@ import { EventViewScreen, RestaurantViewScreen } from "../../screens/programme/e
 import { MapScreen } from "../../screens/map/onDemandMap";
 import { SearchScreen } from "../../screens/search/onDemandSearch";
 import { NewsViewScreen } from "../../screens/programme/news/onDemandNews";
+import { LiveVoicePlayerScreen } from "../../screens/programme/live/onDemandLiveVoicePlayer";
 import { GuideThanksScreen } from "../../screens/suggestions/onDemandGuideThanks";
 import { PrivacyScreen, TermsScreen } from "../../screens/info/onDemandInfoScreens";
 import {
@@ -101,7 +102,7 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
   InviteToGroup: { path: "groups/invite", component: InviteToGroupScreen, options: MODAL_WITHOUT_HEADER },
   QrGroup: { path: "groups/qr", component: QrGroupScreen, options: { headerShown: false } },
   GuideGroup: { path: "groups/guide", component: GuideGroupScreen, options: MODAL_WITHOUT_HEADER },
-  LiveVoicePlayer: { path: "live/:id?", options: MODAL },
+  LiveVoicePlayer: { path: "live/:id?", component: LiveVoicePlayerScreen, options: MODAL_WITHOUT_HEADER },
   Search: {
     path: "search",
     component: SearchScreen,
