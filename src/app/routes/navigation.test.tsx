@@ -331,16 +331,18 @@ describe("pages whose screen has not landed", () => {
     .filter(([, spec]) => !spec.component)
     .map(([name]) => name);
 
-  it.each(headerless)(
-    "%s, opened with nothing beneath it, names itself and closes onto the home tab",
-    async (name) => {
-      const { ref } = await renderAppNavigator({ routes: [{ name }] } as PartialState<NavigationState>);
-      expect(await screen.findByTestId(`not-yet-available-${name}`)).toBeTruthy();
-      expect(screen.getByText(placeholderText(TITLES[name]))).toBeTruthy();
-      await pressClose();
-      await waitFor(() => expect(focusedPath(ref)).toEqual(["BottomTab", "App", "Home"]));
-    },
-  );
+  // Once every root route has its screen there is no such page left to open.
+  if (headerless.length > 0)
+    it.each(headerless)(
+      "%s, opened with nothing beneath it, names itself and closes onto the home tab",
+      async (name) => {
+        const { ref } = await renderAppNavigator({ routes: [{ name }] } as PartialState<NavigationState>);
+        expect(await screen.findByTestId(`not-yet-available-${name}`)).toBeTruthy();
+        expect(screen.getByText(placeholderText(TITLES[name]))).toBeTruthy();
+        await pressClose();
+        await waitFor(() => expect(focusedPath(ref)).toEqual(["BottomTab", "App", "Home"]));
+      },
+    );
 
   it("/thanks, opened by its address, closes onto the tabs", async () => {
     const { ref } = await renderAppNavigator(addressState("/thanks"));

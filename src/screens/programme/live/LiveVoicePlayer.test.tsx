@@ -17,7 +17,7 @@ import {
   liveTranslation,
   liveTranslationService,
 } from "../../../platform/liveTranslation";
-import { resetLocalBackend } from "../../../platform/local";
+import { getLocalBackend, resetLocalBackend } from "../../../platform/local";
 import { LiveVoiceChannels } from "./LiveVoiceChannels";
 
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
@@ -57,9 +57,12 @@ async function openPlayer(id: string, account?: keyof typeof DEMO_ACCOUNTS) {
 const channel = (label: string) => screen.findByRole("button", { name: label }, WAIT);
 const hasMark = (state: string) => screen.queryAllByTestId(`channel-mark-${state}`).length;
 
-/** Scans the account's entrance ticket of today in at a gate, as a volunteer's scanner records it. */
+/**
+ * Scans the account's entrance ticket of today in at a gate, as a volunteer's scanner records it: the write is
+ * the volunteer's, whose device holds the scanning right (here the one back end serves both devices).
+ */
 async function scanEntrance(uid: string) {
-  const db = firestore();
+  const db = getLocalBackend().firestore;
   const entrance = db.doc(`edition/${getDateEvent()!.currentEdition.id}/event/entrance`);
   const records = await db.collection(`user/${uid}/booked`).where("event", "==", entrance).get();
   const now = Date.now();
@@ -69,16 +72,24 @@ async function scanEntrance(uid: string) {
       (record.get("end") as { toMillis(): number }).toMillis() > now,
   );
   if (!today) throw new Error("no entrance ticket for today");
-  await transitionBooking(
-    db as never,
-    { FieldValue: firestore.FieldValue } as never,
-    firestore.Timestamp.now() as never,
-    today.ref as unknown as SDDocumentReference,
-    today.get("booking") as SDDocumentReference,
-    db.doc(`user/${DEMO_ACCOUNTS.volunteer.uid}`) as unknown as SDDocumentReference,
-    null,
-    true,
-  );
+  const volunteer = db.doc(`user/${DEMO_ACCOUNTS.volunteer.uid}`);
+  const scanner = jest
+    .spyOn(auth() as unknown as { readonly currentUser: unknown }, "currentUser", "get")
+    .mockReturnValue({ uid: DEMO_ACCOUNTS.volunteer.uid } as never);
+  try {
+    await transitionBooking(
+      db as never,
+      { FieldValue: firestore.FieldValue } as never,
+      firestore.Timestamp.now() as never,
+      today.ref as unknown as SDDocumentReference,
+      today.get("booking") as SDDocumentReference,
+      volunteer as unknown as SDDocumentReference,
+      null,
+      true,
+    );
+  } finally {
+    scanner.mockRestore();
+  }
 }
 
 describe("the live translation player", () => {
