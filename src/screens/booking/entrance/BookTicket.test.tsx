@@ -131,7 +131,7 @@ describe("BookTicket for the account", () => {
     mount();
     expect(await screen.findByText("Anna Rossi")).toBeTruthy();
     expect(screen.getByText("Generate Ticket entry")).toBeTruthy();
-    expect(screen.getByText("Welcome!")).toBeTruthy();
+    expect(await screen.findByText("Welcome!")).toBeTruthy();
     await pressContinue();
 
     await waitFor(() => expect(currentRoute()?.name).toBe("BookingComplete"));
