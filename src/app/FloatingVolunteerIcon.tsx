@@ -1,14 +1,40 @@
-// The volunteer area's button above every screen: a tap switches between the volunteer area and the app.
-import type { NavigationContainerRefWithCurrent } from "@react-navigation/native";
+// The volunteer area's button above every screen: a tap switches between the volunteer area and the app, each
+// side coming back as it was left; a drag moves the button, which stays inside the safe area.
+import type { NavigationContainerRefWithCurrent, NavigationState } from "@react-navigation/native";
+import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet } from "react-native";
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { VOLUNTEER_PRIMARY, WHITE } from "../config/constants";
-import { openHomeTab } from "../utils/openHomeTab";
-import type { RootStackParamList } from "../navigation/routeTypes";
+import { GradientDrawing } from "../components/kit";
 import { PeaceDove } from "../components/sections";
+import { WHITE } from "../config/constants";
+import { getTheme } from "../config/theme";
+import { useStoredValue } from "../config/useStoredValue";
+import type { RootStackParamList } from "../navigation/routeTypes";
+import { openHomeTab } from "../utils/openHomeTab";
+import {
+  DEFAULT_ICON_POSITION,
+  dropPosition,
+  isDrag,
+  keepInside,
+  readIconPosition,
+  togglePress,
+  type IconPosition,
+  type SafeFrame,
+  type ToggleSlots,
+} from "./volunteerToggle";
 
 const SIZE = 67;
+export const ICON_POSITION_KEY = "volunteerIconPos";
+const DROP_CLICK_MS = 300;
 
 export function FloatingVolunteerIcon({
   navigatorRef,
@@ -16,38 +42,110 @@ export function FloatingVolunteerIcon({
   readonly navigatorRef: NavigationContainerRefWithCurrent<RootStackParamList>;
 }) {
   const { t } = useTranslation();
+  const [stored, setStored, loading] = useStoredValue(ICON_POSITION_KEY, "array", DEFAULT_ICON_POSITION);
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const frame: SafeFrame = { width, height, insets };
+  // Shown inside the safe area whatever was stored and however the screen has turned since.
+  const position = keepInside(readIconPosition(stored), SIZE, frame);
+  const slots = useRef<ToggleSlots<NavigationState>>({});
+
+  const [offset] = useState(() => new Animated.ValueXY());
+  // Where the touch began and how far it has moved; a drop just made (see the press below).
+  const gesture = useRef({ x: 0, y: 0, dx: 0, dy: 0, droppedAt: 0 });
+
+  const moved = (event: GestureResponderEvent) => {
+    const { pageX, pageY } = event.nativeEvent;
+    gesture.current.dx = pageX - gesture.current.x;
+    gesture.current.dy = pageY - gesture.current.y;
+    return isDrag(gesture.current.dx, gesture.current.dy);
+  };
+  const drop = () => {
+    const { dx, dy } = gesture.current;
+    offset.setValue({ x: 0, y: 0 });
+    gesture.current.droppedAt = Date.now();
+    setStored(dropPosition(position, dx, dy, SIZE, frame) as unknown as IconPosition);
+  };
+  const dragHandlers = {
+    // Every touch on the button: where it began. The press stays the button's own...
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      gesture.current = {
+        ...gesture.current,
+        x: event.nativeEvent.pageX,
+        y: event.nativeEvent.pageY,
+        dx: 0,
+        dy: 0,
+      };
+      return false;
+    },
+    // ...until the touch has moved far enough to be a drag, which cancels it.
+    onMoveShouldSetResponderCapture: moved,
+    onResponderMove: (event: GestureResponderEvent) => {
+      moved(event);
+      offset.setValue({ x: gesture.current.dx, y: gesture.current.dy });
+    },
+    onResponderRelease: drop,
+    onResponderTerminate: drop,
+    onResponderTerminationRequest: () => false,
+  };
+
   const toggle = () => {
+    // In a browser the release of a drag also clicks the button that followed the pointer: no press.
+    if (Date.now() - gesture.current.droppedAt < DROP_CLICK_MS) return;
     if (!navigatorRef.isReady()) return;
     const root = navigatorRef.getRootState();
-    const onTop = root?.routes[root.index ?? 0]?.name;
-    if (onTop === "VolunteerStack") openHomeTab(navigatorRef);
+    if (!root) return;
+    const { slots: next, move } = togglePress(slots.current, root);
+    slots.current = next;
+    if (move.kind === "restore") navigatorRef.resetRoot(move.state);
+    else if (move.kind === "openApp") openHomeTab(navigatorRef);
     else (navigatorRef.navigate as (name: string) => void)("VolunteerStack");
   };
+
+  if (loading) return null;
+  const theme = getTheme();
   return (
-    <Pressable
-      style={styles.button}
-      onPress={toggle}
-      accessibilityRole="button"
-      accessibilityLabel={t("volunteerButton")}
-      testID="volunteer-button"
+    <Animated.View
+      {...dragHandlers}
+      testID="volunteer-button-frame"
+      style={[
+        styles.frame,
+        { left: position[0], top: position[1], transform: offset.getTranslateTransform() },
+      ]}
     >
-      <PeaceDove fill={WHITE} width={36} />
-    </Pressable>
+      <Pressable
+        style={styles.button}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={t("volunteerButton")}
+        testID="volunteer-button"
+      >
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <GradientDrawing stop1={theme?.lightColor ?? WHITE} stop2={theme?.darkColor ?? WHITE} angle={45} />
+        </View>
+        <PeaceDove fill={WHITE} width={47} />
+      </Pressable>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
+  frame: {
     position: "absolute",
-    left: 100,
-    top: 100,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: VOLUNTEER_PRIMARY,
+    backgroundColor: WHITE,
+    zIndex: 99999,
+    boxShadow: "0 0 10px rgba(0, 0, 0, 0.5)",
+    elevation: 40,
+  },
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    overflow: "hidden",
     alignItems: "center",
     justifyContent: "center",
-    zIndex: 1000,
-    elevation: 10,
   },
 });
