@@ -85,7 +85,7 @@ describe("the scanning right, on every volunteer route", () => {
   it("losing the right while inside closes the area's screens at once", async () => {
     await signInAs("volunteer");
     await renderAppNavigator(onVolunteerRoute("VolunteerActivation"));
-    expect(await screen.findByTestId("not-yet-available-VolunteerActivation", {}, LONG)).toBeTruthy();
+    expect(await screen.findByText("Benvenuto Volontario!", {}, LONG)).toBeTruthy();
     await act(() => firestore().doc(`user/${DEMO_ACCOUNTS.volunteer.uid}`).update({ "caps.scan": false }));
     expect(await screen.findByTestId("volunteer-refused", {}, LONG)).toBeTruthy();
   });

@@ -9,6 +9,7 @@ import { NotYetAvailable } from "../../navigation/NotYetAvailable";
 import { routeEntries } from "../../navigation/routeTable";
 import type { VolunteerStackParamList } from "../../navigation/routeTypes";
 import { AccessEventListRoute, AccessRoute } from "./categories/onDemandCategories";
+import { ActivationScreen, HomeScreen, TermsScreen } from "./onDemandVolunteerScreens";
 import { AccessListRoute } from "./slots/onDemandAccessList";
 import { ScannerDetailRoute, ScannerRoute } from "./scanner/onDemandScanner";
 import { VolunteerGuard } from "./stack/VolunteerGuard";
@@ -19,12 +20,12 @@ import { volunteerRoutes } from "./volunteerRoutes";
 // A route whose screen has not landed shows the shared placeholder.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own navigation props
 const volunteerScreens: Readonly<Record<keyof VolunteerStackParamList, ComponentType<any> | undefined>> = {
-  VolunteerActivation: undefined,
-  VolunteerHome: undefined,
+  VolunteerActivation: ActivationScreen,
+  VolunteerHome: HomeScreen,
   VolunteerAccess: AccessRoute,
   VolunteerAccessList: AccessListRoute,
   VolunteerAccessEventList: AccessEventListRoute,
-  VolunteerTerms: undefined,
+  VolunteerTerms: TermsScreen,
   VolunteerScanner: ScannerRoute,
   VolunteerScannerDetail: ScannerDetailRoute,
 };
