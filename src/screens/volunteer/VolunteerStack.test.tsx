@@ -10,6 +10,7 @@ import { setI18nConfig } from "../../i18n";
 import type { VolunteerStackParamList } from "../../navigation/routeTypes";
 import { auth, firestore, remoteConfig } from "../../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../../platform/local";
+import { showsVolunteerBack } from "./stack/VolunteerHeader";
 import { volunteerRoutes } from "./volunteerRoutes";
 
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
@@ -106,5 +107,42 @@ describe("where the area starts", () => {
     const { ref } = await renderAppNavigator(addressState("/volunteer/terms"));
     await waitFor(() => expect(focusedPath(ref)).toEqual(["VolunteerStack", "VolunteerTerms"]), LONG);
     expect(await screen.findByText("Marco Bellandi")).toBeTruthy();
+  });
+});
+
+describe("the header", () => {
+  beforeEach(async () => {
+    await signInAs("volunteer");
+    await firestore()
+      .doc(`user/${DEMO_ACCOUNTS.volunteer.uid}`)
+      .update({ "accepted.welcomeVolunteer": new Date() });
+  });
+
+  it("shows an empty name for a person document without one, and no way back on the area's first screen", async () => {
+    await firestore()
+      .doc(`user/${DEMO_ACCOUNTS.volunteer.uid}`)
+      .update({ name: firestore.FieldValue.delete() });
+    await renderAppNavigator(onVolunteerRoute("VolunteerHome"));
+    expect(await screen.findByText("Gestione Accessi", {}, LONG)).toBeTruthy();
+    expect(screen.getByTestId("volunteer-header-name").props.children).toBe("");
+    expect(screen.queryByLabelText("Indietro")).toBeNull();
+  });
+
+  it("is not drawn over the scanned person's page", async () => {
+    await renderAppNavigator(onVolunteerRoute("VolunteerScannerDetail"));
+    expect(await screen.findByTestId("not-yet-available-VolunteerScannerDetail", {}, LONG)).toBeTruthy();
+    expect(screen.queryByTestId("volunteer-header-name")).toBeNull();
+  });
+});
+
+describe("showsVolunteerBack", () => {
+  it.each([
+    [{ canGoBack: true, label: "VolunteerHome" }, true],
+    [{ canGoBack: true, label: "App" }, false],
+    [{ canGoBack: false, label: "VolunteerHome" }, false],
+    [{ canGoBack: true }, true],
+    [{ canGoBack: true, label: "BottomTab", first: true }, false],
+  ])("%j: %s", (args, expected) => {
+    expect(showsVolunteerBack(args)).toBe(expected);
   });
 });

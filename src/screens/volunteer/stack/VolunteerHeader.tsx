@@ -1,6 +1,6 @@
 // The header of every volunteer screen: the organiser's badge in the middle, " Indietro" on the left, the
 // signed-in person's name on the right, on a blue gradient.
-import { useNavigation } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import type { StackNavigationOptions } from "@react-navigation/stack";
 import { memo, useContext, useMemo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
@@ -80,14 +80,23 @@ export const VolunteerHeaderRight = memo(function VolunteerHeaderRight() {
 interface HeaderLeftArgs {
   readonly canGoBack?: boolean;
   readonly label?: string;
+  /** The screen is the area's first: going back would leave the area. */
+  readonly first?: boolean;
 }
 
-/** Back is offered only where it stays in the area: not on a first screen, nor back to the app's tabs. */
-export function showsVolunteerBack({ canGoBack, label }: HeaderLeftArgs): boolean {
-  return Boolean(canGoBack) && label !== "App";
+/** Back is offered only where it stays in the area: not on its first screen, nor back to the app's tabs. */
+export function showsVolunteerBack({ canGoBack, label, first }: HeaderLeftArgs): boolean {
+  return Boolean(canGoBack) && !first && label !== "App";
 }
 
-const headerLeft = (props: HeaderLeftArgs) => (showsVolunteerBack(props) ? <VolunteerHeaderLeft /> : null);
+function VolunteerHeaderLeftSlot(props: HeaderLeftArgs) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const first = navigation.getState()?.routes[0]?.key === route.key;
+  return showsVolunteerBack({ ...props, first }) ? <VolunteerHeaderLeft /> : null;
+}
+
+const headerLeft = (props: HeaderLeftArgs) => <VolunteerHeaderLeftSlot {...props} />;
 const headerRight = () => <VolunteerHeaderRight />;
 const headerBackground = () => <VolunteerHeaderBackground />;
 
