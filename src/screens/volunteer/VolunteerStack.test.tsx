@@ -129,8 +129,10 @@ describe("the header", () => {
   });
 
   it("is not drawn over the scanned person's page", async () => {
-    await renderAppNavigator(onVolunteerRoute("VolunteerScannerDetail"));
-    expect(await screen.findByTestId("not-yet-available-VolunteerScannerDetail", {}, LONG)).toBeTruthy();
+    const { ref } = await renderAppNavigator(onVolunteerRoute("VolunteerScannerDetail"));
+    await waitFor(() => expect(focusedPath(ref)).toEqual(["VolunteerStack", "VolunteerScannerDetail"]), LONG);
+    // Past the guard's wait, the page itself is up.
+    await waitFor(() => expect(screen.queryByTestId("volunteer-guard-wait")).toBeNull(), LONG);
     expect(screen.queryByTestId("volunteer-header-name")).toBeNull();
   });
 });
