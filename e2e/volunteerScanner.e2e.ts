@@ -2,28 +2,23 @@ import type { Browser, Page } from "playwright-core";
 
 import { appUrl, launchBrowser, openTickets, signIn, WAIT } from "./browser";
 import { fakeCameraArgs, qrVideo, readQr } from "./fakeCamera";
+import { openVolunteerSide } from "./volunteer";
 
 // 28 December 2026 at 10:07 in Rome: the browser's clock starts there, so the demo edition is created that
 // day with its entrance open since 09:00, whatever the hour the test runs at.
 const NOW = new Date(Date.UTC(2026, 11, 28, 9, 7));
 const VISITOR = { email: "visitatore@demo.solvena.example", password: "Solvena-Visita1" };
-const VOLUNTEER = { email: "volontario@demo.solvena.example", password: "Solvena-Scan1" };
 // The landing site's address of the web export (its default deployment setting).
 const QR_BASE = "https://qr.solvena.example/";
 
-/** Runs plain JavaScript in the page, with its local back end as `backend` (development export only). */
-function inPage<T>(page: Page, body: string): Promise<T> {
-  return page.evaluate(`(async (backend) => { ${body} })(window.localBackend)`) as Promise<T>;
-}
-
 async function signInAs(page: Page, account: { email: string; password: string }) {
-  await page.goto(appUrl("/login/email", "dev"));
+  await page.goto(appUrl("/login/email"));
   await signIn(page, account.email, account.password);
   await page.getByTestId("login-email").waitFor({ ...WAIT, state: "detached" });
 }
 
 async function signOut(page: Page) {
-  await page.goto(appUrl("/account", "dev"));
+  await page.goto(appUrl("/account"));
   const logout = page.getByTestId("profile-logout");
   await logout.waitFor(WAIT);
   await logout.click();
@@ -67,17 +62,10 @@ describe("the volunteer's scanner in the browser", () => {
     qrVideo(ticket, video);
     await signOut(page);
 
-    // The demo volunteer switches to the volunteer side (the welcome pages are another screen's: here they
-    // count as seen) and picks the fair's entrance and a gate open now.
-    await signInAs(page, VOLUNTEER);
-    await inPage(
-      page,
-      `await backend.firestore.doc("user/demo-volunteer").update({ "accepted.welcomeVolunteer": new Date() });
-       await backend.flush();`,
-    );
-    await page.getByTestId("volunteer-button").click(WAIT);
-    await page.waitForURL(/\/volunteer/, WAIT);
-    await page.goto(appUrl("/volunteer/access", "dev"));
+    // The demo volunteer switches to the volunteer side, reads the welcome pages, and picks the fair's
+    // entrance and a gate open now.
+    await openVolunteerSide(page);
+    await page.getByText("Gestione Accessi").click();
     await page.getByRole("button", { name: "Solvena Dravona 2026" }).click(WAIT);
     await page.getByRole("button", { name: "East Gate" }).click(WAIT);
     await page.getByTestId("volunteer-scanner").waitFor(WAIT);
