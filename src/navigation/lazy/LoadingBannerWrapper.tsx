@@ -1,5 +1,6 @@
-import { Suspense, type ComponentType } from "react";
+import type { ComponentType } from "react";
 
+import { OnDemandBoundary } from "../../utils/OnDemandBoundary";
 import { BannerWrapper } from "./BannerFrame";
 import { LoadingScreen } from "./LoadingScreen";
 
@@ -10,8 +11,8 @@ export type LoadingBannerWrapperProps<P extends object> = {
 /** An on-demand screen inside the sponsor banner frame, with the loading page while its code loads. */
 export function LoadingBannerWrapper<P extends object>(props: LoadingBannerWrapperProps<P>) {
   return (
-    <Suspense fallback={<LoadingScreen />}>
+    <OnDemandBoundary part={props.component} fallback={<LoadingScreen />}>
       <BannerWrapper<P> {...props} />
-    </Suspense>
+    </OnDemandBoundary>
   );
 }

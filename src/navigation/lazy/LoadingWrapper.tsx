@@ -1,5 +1,6 @@
-import { Suspense, type ComponentType } from "react";
+import type { ComponentType } from "react";
 
+import { OnDemandBoundary } from "../../utils/OnDemandBoundary";
 import { LoadingScreen } from "./LoadingScreen";
 
 export type LoadingWrapperProps<P extends object> = {
@@ -10,8 +11,8 @@ export type LoadingWrapperProps<P extends object> = {
 /** Shows an on-demand screen with the stack's properties, and the loading page while its code loads. */
 export function LoadingWrapper<P extends object>({ component: Component, ...props }: LoadingWrapperProps<P>) {
   return (
-    <Suspense fallback={<LoadingScreen />}>
+    <OnDemandBoundary part={Component} fallback={<LoadingScreen />}>
       <Component {...(props as unknown as P)} />
-    </Suspense>
+    </OnDemandBoundary>
   );
 }

@@ -1,7 +1,8 @@
 // In the browser the HTML renderer and its parser are a chunk of their own, loaded the first time a page shows
 // HTML, so that they stay out of the start. Until it is there nothing stands in the text's place.
-import { memo, Suspense } from "react";
+import { memo } from "react";
 
+import { OnDemandBoundary } from "../../../utils/OnDemandBoundary";
 import { onDemandScreen } from "../../../utils/onDemandScreen";
 import type { HtmlTextProps } from "./HtmlRenderer";
 
@@ -14,8 +15,8 @@ const LazyHtmlRenderer = onDemandScreen<HtmlTextProps>(async () => ({
 /** HTML from the website or the translation tables, drawn as native text in the app's font and colours. */
 export const HtmlText = memo(function HtmlText(props: HtmlTextProps) {
   return (
-    <Suspense fallback={null}>
+    <OnDemandBoundary part={LazyHtmlRenderer} fallback={null}>
       <LazyHtmlRenderer {...props} />
-    </Suspense>
+    </OnDemandBoundary>
   );
 });
