@@ -1,9 +1,6 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 
 import { appUrl, launchBrowser } from "./browser";
-
-/** The shared placeholder of a route whose screen has not landed, as the web build shows it. */
-const placeholder = (page: Page, route: string) => page.getByTestId(`not-yet-available-${route}`);
 
 // Runs before the app's scripts: notes whether the start-up splash, and the splash route that waits five
 // seconds before the tabs, were drawn.
