@@ -1,6 +1,7 @@
 // The browser's camera as a QR scanner: the picture of getUserMedia, a few frames a second drawn on a
-// canvas and read by a QR decoder written in JavaScript. Without a camera (or in tests) nothing is granted.
-import jsQR from "jsqr";
+// canvas and read by a QR decoder written in JavaScript, fetched the first time a camera opens (a chunk of
+// its own in the web export). Without a camera (or in tests) nothing is granted.
+import type jsQR from "jsqr";
 import { createElement, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
@@ -41,8 +42,25 @@ async function hasBackCamera(): Promise<boolean> {
   }
 }
 
+type Decoder = typeof jsQR;
+
+let decoder: Promise<Decoder> | undefined;
+
+/** The decoder, fetched once; a failed fetch is forgotten, so the next camera tries again. */
+function loadDecoder(): Promise<Decoder> {
+  decoder ??= import("jsqr").then(
+    // The package is CommonJS: its export is the decoder itself, or a module whose default it is.
+    (loaded) => (typeof loaded === "function" ? (loaded as Decoder) : loaded.default),
+    (error: unknown) => {
+      decoder = undefined;
+      throw error;
+    },
+  );
+  return decoder;
+}
+
 /** The codes in one video frame (jsQR finds one code a frame). */
-function readFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string[] {
+function readFrame(decode: Decoder, video: HTMLVideoElement, canvas: HTMLCanvasElement): string[] {
   const { videoWidth, videoHeight } = video;
   if (!videoWidth || !videoHeight) return [];
   const scale = Math.min(1, READ_WIDTH / videoWidth);
@@ -52,7 +70,7 @@ function readFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string[]
   if (!context) return [];
   context.drawImage(video, 0, 0, canvas.width, canvas.height);
   const image = context.getImageData(0, 0, canvas.width, canvas.height);
-  const code = jsQR(image.data, image.width, image.height, { inversionAttempts: "dontInvert" });
+  const code = decode(image.data, image.width, image.height, { inversionAttempts: "dontInvert" });
   return code ? [code.data] : [];
 }
 
@@ -70,26 +88,29 @@ function QrScannerView({ active, onCodes, style, testID }: QrScannerViewProps) {
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
     const canvas = document.createElement("canvas");
-    devices.getUserMedia(VIDEO_CONSTRAINTS).then(
-      (opened) => {
-        stream = opened;
-        if (stopped) {
-          opened.getTracks().forEach((track) => track.stop());
-          return;
-        }
-        element.srcObject = opened;
-        element.play().catch(() => undefined);
-        timer = setInterval(() => {
-          try {
-            const codes = readFrame(element, canvas);
-            if (codes.length > 0) report.current(codes);
-          } catch (error) {
-            console.warn("QR scanner: a frame could not be read", error);
+    // The decoder first: a camera opened for a decoder that then failed to load would stay on.
+    loadDecoder()
+      .then(async (decode) => [await devices.getUserMedia(VIDEO_CONSTRAINTS), decode] as const)
+      .then(
+        ([opened, decode]) => {
+          stream = opened;
+          if (stopped) {
+            opened.getTracks().forEach((track) => track.stop());
+            return;
           }
-        }, FRAME_INTERVAL_MS);
-      },
-      (error: unknown) => console.warn("QR scanner: the camera could not be opened", error),
-    );
+          element.srcObject = opened;
+          element.play().catch(() => undefined);
+          timer = setInterval(() => {
+            try {
+              const codes = readFrame(decode, element, canvas);
+              if (codes.length > 0) report.current(codes);
+            } catch (error) {
+              console.warn("QR scanner: a frame could not be read", error);
+            }
+          }, FRAME_INTERVAL_MS);
+        },
+        (error: unknown) => console.warn("QR scanner: the camera could not be opened", error),
+      );
     return () => {
       stopped = true;
       if (timer !== undefined) clearInterval(timer);
