@@ -1,8 +1,8 @@
 // The HTTP function "qr": the ticket PDF of the caller's account or of one of its guests, with the entrance
-// days held in the current edition; a person holding none gets 404, as for the wallet pass.
+// days held in the current edition; a person holding none gets 404, as for the wallet pass. The PDF drawing
+// and its QR encoder load on the first call, so that a back end set up at start does not carry them.
 import { httpFunction } from "../definitions";
 import { isRefusal, plain, ticketDay, ticketHolder } from "./ticketHolder";
-import { ticketPdf } from "./ticketPdf";
 
 export const ticketFunctions = [
   httpFunction("qr", async (request, backend) => {
@@ -11,6 +11,7 @@ export const ticketFunctions = [
     if (isRefusal(holder)) return holder;
     // No usable day, no ticket: the live QR code is not handed out on a PDF that admits to nothing.
     if (holder.days.length === 0) return plain(404, "Not Found");
+    const { ticketPdf } = await import("./ticketPdf");
     const body = ticketPdf({
       title: "Solvena - biglietto / ticket",
       name: holder.name,

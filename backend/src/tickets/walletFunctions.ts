@@ -1,8 +1,8 @@
 // The HTTP function "walletPass": the wallet pass of the caller's account or of one of its guests, as an
 // Apple Wallet pass file ("variant" ios) or a Google Wallet JWT (android). Unsigned here (see walletPass.ts).
+// The pass builders load on the first call, so that a back end set up at start does not carry them.
 import { httpFunction } from "../definitions";
 import { isRefusal, plain, ticketHolder } from "./ticketHolder";
-import { applePass, googlePassJwt } from "./walletPass";
 
 export const walletFunctions = [
   httpFunction("walletPass", async (request, backend) => {
@@ -12,6 +12,7 @@ export const walletFunctions = [
     const holder = await ticketHolder(request, backend);
     if (isRefusal(holder)) return holder;
     if (holder.days.length === 0) return plain(404, "Not Found");
+    const { applePass, googlePassJwt } = await import("./walletPass");
     if (variant === "ios") {
       return {
         status: 200,
