@@ -6,7 +6,7 @@ import { loadNavigationState } from "../config/navigationState";
 import { defaultStaticPages, remoteConfigDefaults, type StaticPages } from "../config/remoteConfigDefaults";
 import { getRemoteValue } from "../config/remoteConfig";
 import { initTheme } from "../config/theme";
-import { setI18nConfig } from "../i18n";
+import { loadLanguageOf, pluralRulesReady, setI18nConfig } from "../i18n";
 import {
   openNotificationLink,
   type LinkRoute,
@@ -43,9 +43,13 @@ export async function initRemoteConfig(): Promise<StaticPages> {
   return pages;
 }
 
-/** The stored settings, and the language of this run from them. */
+/**
+ * The stored settings, and the language of this run from them, once its table and the plural rules are there
+ * (the browser fetches them), so that the first screen never shows untranslated keys.
+ */
 export async function initSettingsAndLanguage(): Promise<void> {
   const settings = await loadSetting();
+  await Promise.all([pluralRulesReady, loadLanguageOf(settings.locale)]);
   setI18nConfig(settings.locale);
 }
 

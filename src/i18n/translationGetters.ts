@@ -1,16 +1,10 @@
 // Each language's table and date locale, loaded on first use and kept: a run evaluates the tables of the
-// active and the fallback language and one date locale, nothing else.
-import type { Locale } from "date-fns";
-
+// active and the fallback language and one date locale, nothing else. (The browser fetches them as chunks:
+// translationGetters.web.ts.)
 import type { AppLanguage } from "./languages";
-import type { TranslationTree } from "./translationTree";
+import type { LanguageGetters } from "./translationGetters.types";
 
-export interface LanguageGetters {
-  /** The language's translation table. */
-  readonly strings: () => TranslationTree;
-  /** The date library's locale: month and weekday names, week rules. */
-  readonly dates: () => Locale;
-}
+export type { LanguageGetters } from "./translationGetters.types";
 
 function once<T>(load: () => T): () => T {
   let loaded: { value: T } | undefined;
@@ -29,3 +23,12 @@ export const translationGetters: Readonly<Record<AppLanguage, LanguageGetters>> 
   },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Here every language can be read at once: nothing to wait for. */
+export function loadLanguage(_language: AppLanguage): Promise<void> {
+  return Promise.resolve();
+}
+
+export function isLanguageLoaded(_language: AppLanguage): boolean {
+  return true;
+}
