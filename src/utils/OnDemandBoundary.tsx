@@ -24,8 +24,11 @@ export interface OnDemandBoundaryProps {
  */
 export function OnDemandBoundary({ part, fallback, children }: OnDemandBoundaryProps) {
   const [, loaded] = useReducer((count: number) => count + 1, 0);
+  // Whether this render found the code missing, so that the part suspended. Its load may well have completed
+  // before the effect below runs: the boundary renders again then too.
+  const missing = isOnDemand(part) && !part.isLoaded();
   useEffect(() => {
-    if (!isOnDemand(part) || part.isLoaded()) return undefined;
+    if (!missing || !isOnDemand(part)) return undefined;
     let live = true;
     part.load().then(
       () => {
@@ -37,6 +40,6 @@ export function OnDemandBoundary({ part, fallback, children }: OnDemandBoundaryP
     return () => {
       live = false;
     };
-  }, [part]);
+  }, [missing, part]);
   return <Suspense fallback={fallback}>{children}</Suspense>;
 }
