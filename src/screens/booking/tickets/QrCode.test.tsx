@@ -79,8 +79,34 @@ async function entranceDays(path: string) {
 // How far the back end's clock runs ahead of the real one.
 let skew = 0;
 
+// The demo edition is made on the run's day, and late in the evening in Rome that day's entrance has ended:
+// the date is fixed at a fair morning, 28 December 2026 at 10:07 in Rome. Only the date; timers run as they do.
+function atFairMorning() {
+  jest.useFakeTimers({
+    now: new Date("2026-12-28T09:07:00Z"),
+    advanceTimers: true,
+    doNotFake: [
+      "hrtime",
+      "nextTick",
+      "performance",
+      "queueMicrotask",
+      "requestAnimationFrame",
+      "cancelAnimationFrame",
+      "requestIdleCallback",
+      "cancelIdleCallback",
+      "setImmediate",
+      "clearImmediate",
+      "setInterval",
+      "clearInterval",
+      "setTimeout",
+      "clearTimeout",
+    ],
+  });
+}
+
 beforeAll(() => setI18nConfig("en"));
 beforeEach(async () => {
+  atFairMorning();
   skew = 0;
   const backend = resetLocalBackend({ demo: true, now: () => Date.now() + skew });
   await backend.ready;
@@ -90,7 +116,10 @@ beforeEach(async () => {
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
   jest.spyOn(console, "debug").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe("QR ticket screen", () => {
   it("shows the account's page first, then its guests', and holds the display awake while open", async () => {

@@ -32,7 +32,33 @@ const onPlayer = (id: string) =>
     index: 1,
   }) as unknown as PartialState<NavigationState>;
 
+// The demo edition is made on the run's day, and late in the evening in Rome that day's entrance has ended:
+// the date is fixed at a fair morning, 28 December 2026 at 10:07 in Rome. Only the date; timers run as they do.
+function atFairMorning() {
+  jest.useFakeTimers({
+    now: new Date("2026-12-28T09:07:00Z"),
+    advanceTimers: true,
+    doNotFake: [
+      "hrtime",
+      "nextTick",
+      "performance",
+      "queueMicrotask",
+      "requestAnimationFrame",
+      "cancelAnimationFrame",
+      "requestIdleCallback",
+      "cancelIdleCallback",
+      "setImmediate",
+      "clearImmediate",
+      "setInterval",
+      "clearInterval",
+      "setTimeout",
+      "clearTimeout",
+    ],
+  });
+}
+
 beforeEach(async () => {
+  atFairMorning();
   for (const level of ["log", "warn", "error", "debug"] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
   setI18nConfig("en");
@@ -45,7 +71,10 @@ beforeEach(async () => {
   await store("settings", { locale: "en" });
   liveTranslationService.setOffline(false);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function openPlayer(id: string, account?: keyof typeof DEMO_ACCOUNTS) {
   if (account)
