@@ -3,36 +3,13 @@ import { Timestamp, type DocumentReference } from "firebase-local";
 import { DEMO_ACCOUNTS, DEMO_GUESTS } from "../demo/demoIds";
 import { field, idToken, quietDebug, signIn } from "../testing/calls";
 import { createTestBackend, type TestBackend } from "../testing/testBackend";
+import { atFairTime } from "../testing/fairTime";
 
 quietDebug();
 let backend: TestBackend;
-// The demo edition is made on the run's day, and late in the evening in Rome that day's entrance has ended:
-// the date is fixed at a fair morning, 28 December 2026 at 10:07 in Rome. Only the date; timers run as they do.
-function atFairMorning() {
-  jest.useFakeTimers({
-    now: new Date("2026-12-28T09:07:00Z"),
-    advanceTimers: true,
-    doNotFake: [
-      "hrtime",
-      "nextTick",
-      "performance",
-      "queueMicrotask",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "requestIdleCallback",
-      "cancelIdleCallback",
-      "setImmediate",
-      "clearImmediate",
-      "setInterval",
-      "clearInterval",
-      "setTimeout",
-      "clearTimeout",
-    ],
-  });
-}
 
 beforeEach(async () => {
-  atFairMorning();
+  atFairTime();
   backend = await createTestBackend({ demo: true });
 });
 afterEach(() => {

@@ -7,6 +7,7 @@ import { initTheme } from "../../config/theme";
 import { setI18nConfig } from "../../i18n";
 import { firestore, remoteConfig } from "../../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../../platform/local";
+import { atFairTime, FAIR_EVENING } from "../../app/testing/fairTime";
 
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 jest.setTimeout(30000);
@@ -58,10 +59,14 @@ const carousel = (id: string) => screen.getByTestId(`home-carousel-${id}`);
 
 beforeAll(() => setI18nConfig("en"));
 beforeEach(() => {
+  atFairTime(FAIR_EVENING);
   for (const level of ["log", "debug", "warn", "error"] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe("the home on a day of the fair", () => {
   it("shows the events in progress over the day's carousels, and plays the live one", async () => {

@@ -7,6 +7,7 @@ import { setI18nConfig } from "../../i18n";
 import { auth, firestore } from "../../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../../platform/local";
 import { share } from "../../platform/share";
+import { atFairTime, FAIR_EVENING } from "../../app/testing/fairTime";
 
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 jest.setTimeout(40000);
@@ -21,6 +22,7 @@ const marks = async () =>
   );
 
 beforeEach(async () => {
+  atFairTime(FAIR_EVENING);
   for (const level of ["log", "warn", "error", "debug"] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
@@ -29,7 +31,10 @@ beforeEach(async () => {
   await getLocalBackend().idle();
   await initDateEvent();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function openNotices(signedIn: boolean) {
   if (signedIn) {

@@ -23,6 +23,7 @@ import { share } from "../../../platform/share";
 import { wallet } from "../../../platform/wallet";
 import { bookEntrance } from "../entrance/entranceBooking";
 import { QrCode } from "./QrCode";
+import { atFairTime } from "../../../app/testing/fairTime";
 
 const VISITOR = `user/${DEMO_ACCOUNTS.visitor.uid}`;
 const ADULT = `user/${DEMO_GUESTS.adult}`;
@@ -79,34 +80,9 @@ async function entranceDays(path: string) {
 // How far the back end's clock runs ahead of the real one.
 let skew = 0;
 
-// The demo edition is made on the run's day, and late in the evening in Rome that day's entrance has ended:
-// the date is fixed at a fair morning, 28 December 2026 at 10:07 in Rome. Only the date; timers run as they do.
-function atFairMorning() {
-  jest.useFakeTimers({
-    now: new Date("2026-12-28T09:07:00Z"),
-    advanceTimers: true,
-    doNotFake: [
-      "hrtime",
-      "nextTick",
-      "performance",
-      "queueMicrotask",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "requestIdleCallback",
-      "cancelIdleCallback",
-      "setImmediate",
-      "clearImmediate",
-      "setInterval",
-      "clearInterval",
-      "setTimeout",
-      "clearTimeout",
-    ],
-  });
-}
-
 beforeAll(() => setI18nConfig("en"));
 beforeEach(async () => {
-  atFairMorning();
+  atFairTime();
   skew = 0;
   const backend = resetLocalBackend({ demo: true, now: () => Date.now() + skew });
   await backend.ready;

@@ -19,6 +19,7 @@ import {
 } from "../../../platform/liveTranslation";
 import { getLocalBackend, resetLocalBackend } from "../../../platform/local";
 import { LiveVoiceChannels } from "./LiveVoiceChannels";
+import { atFairTime } from "../../../app/testing/fairTime";
 
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 jest.setTimeout(30000);
@@ -32,33 +33,8 @@ const onPlayer = (id: string) =>
     index: 1,
   }) as unknown as PartialState<NavigationState>;
 
-// The demo edition is made on the run's day, and late in the evening in Rome that day's entrance has ended:
-// the date is fixed at a fair morning, 28 December 2026 at 10:07 in Rome. Only the date; timers run as they do.
-function atFairMorning() {
-  jest.useFakeTimers({
-    now: new Date("2026-12-28T09:07:00Z"),
-    advanceTimers: true,
-    doNotFake: [
-      "hrtime",
-      "nextTick",
-      "performance",
-      "queueMicrotask",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "requestIdleCallback",
-      "cancelIdleCallback",
-      "setImmediate",
-      "clearImmediate",
-      "setInterval",
-      "clearInterval",
-      "setTimeout",
-      "clearTimeout",
-    ],
-  });
-}
-
 beforeEach(async () => {
-  atFairMorning();
+  atFairTime();
   for (const level of ["log", "warn", "error", "debug"] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
   setI18nConfig("en");
