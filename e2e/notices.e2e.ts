@@ -2,6 +2,10 @@ import type { Browser, Page } from "playwright-core";
 
 import { appUrl, launchBrowser, signIn, WAIT } from "./browser";
 
+// 28 December 2026 at 20:07 in Rome: the browser's clock starts there, so the demo edition is created that day
+// and its notices of the day are all sent, whatever the hour of the run.
+const NOW = new Date(Date.UTC(2026, 11, 28, 19, 7));
+
 const VISITOR = "user/demo-visitor";
 
 /** Runs plain JavaScript in the page, with its local back end as `backend` (development export only). */
@@ -32,6 +36,7 @@ describe("the notices tab in the browser", () => {
 
   it("shows a new notice with the tab's badge, reads it after a while and opens its event", async () => {
     const context = await browser.newContext({ locale: "en-US" });
+    await context.clock.install({ time: NOW });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));

@@ -43,7 +43,13 @@ function NoticesEmpty() {
 }
 
 /** The notices of the last week, general and personal, newest first; what is shown is read after a while. */
-export const Notices = memo(function Notices({ title }: { readonly title?: string }) {
+interface NoticesProps {
+  readonly title?: string;
+  /** The height of the footer banner while one shows: the last rows can scroll above it. */
+  readonly paddingBottom?: number;
+}
+
+export const Notices = memo(function Notices({ title, paddingBottom = 0 }: NoticesProps) {
   const { t, i18n } = useTranslation();
   useLockTo("portrait");
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -96,6 +102,7 @@ export const Notices = memo(function Notices({ title }: { readonly title?: strin
       ListEmptyComponent={NoticesEmpty}
       extraBannerTags={BANNER_TAGS}
       skeletonElements={6}
+      paddingBottom={paddingBottom}
       testID="notices"
     />
   );
