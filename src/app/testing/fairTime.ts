@@ -8,7 +8,7 @@ export const FAIR_MORNING = new Date("2026-12-28T09:07:00Z");
 export const FAIR_EVENING = new Date("2026-12-28T19:07:00Z");
 
 /** Fixes the date at `now` (a fair morning by default) until `jest.useRealTimers()`. */
-export function atFairTime(now: Date = FAIR_MORNING): void {
+export function atFairTime(now: Date | number = FAIR_MORNING): void {
   jest.useFakeTimers({
     now,
     advanceTimers: true,

@@ -9,6 +9,7 @@ import { FlatList, Text as PlainText } from "react-native";
 import { DEMO_ACCOUNTS } from "backend";
 
 import { addressState, focusedPath, renderAppNavigator } from "../../../app/testing/appNavigator";
+import { atFairTime } from "../../../app/testing/fairTime";
 import { initDateEvent } from "../../../config/dateEvent";
 import { remoteConfigDefaults } from "../../../config/remoteConfigDefaults";
 import { initTheme } from "../../../config/theme";
@@ -95,27 +96,7 @@ const open = async (category: string) =>
 
 beforeAll(() => setI18nConfig("en"));
 beforeEach(() => {
-  // Only the device's date is fixed; timers run as they do.
-  jest.useFakeTimers({
-    now: NOW,
-    advanceTimers: true,
-    doNotFake: [
-      "hrtime",
-      "nextTick",
-      "performance",
-      "queueMicrotask",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "requestIdleCallback",
-      "cancelIdleCallback",
-      "setImmediate",
-      "clearImmediate",
-      "setInterval",
-      "clearInterval",
-      "setTimeout",
-      "clearTimeout",
-    ],
-  });
+  atFairTime(NOW);
   for (const level of ["warn", "debug"] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
 });
