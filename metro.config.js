@@ -4,6 +4,9 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
+// Terser as before, with each module's result cached on disk (see the file).
+config.transformer.minifierPath = require.resolve("./scripts/cachedMinifier");
+
 if (process.env.EXPO_UNSTABLE_TREE_SHAKING === "1") {
   const previous = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (...args) => {
