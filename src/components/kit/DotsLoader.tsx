@@ -1,26 +1,13 @@
 import { memo, useEffect, useRef } from "react";
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, StyleSheet } from "react-native";
 import Svg from "react-native-svg";
 
 import { AnimatedCircle } from "./AnimatedCircle";
 import { MID_GRAY } from "../../config/constants";
+import { DOT_DELAY_MS, DOTS, GROW_MS, HOLD_MS, type DotsLoaderProps } from "./dotsLoaderRound";
 import { USE_NATIVE_DRIVER } from "./nativeDriver";
 
-export interface DotsLoaderProps {
-  readonly color?: string;
-  /** Diameter of a full dot, and the loader's height. */
-  readonly size?: number;
-  readonly betweenSpace?: number;
-  /** Space above and below; twice `size` by default. */
-  readonly marginVertical?: number;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-}
-
-const DOTS = [0, 1, 2] as const;
-const DOT_DELAY_MS = 200;
-const GROW_MS = 300;
-const HOLD_MS = 50;
+export type { DotsLoaderProps };
 
 function pulse(value: Animated.Value): Animated.CompositeAnimation {
   return Animated.sequence([
