@@ -1,61 +1,208 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
-
-import { API_TIMEOUT_MS, getApiClient, makeCachedClient } from "./apiClient";
+import { API_TIMEOUT_MS, createApiClient, getApiClient, makeCachedClient, withQuery } from "./apiClient";
 import { fetchPosts, fetchPostsUncached } from "./fetchPosts";
 import { configureApi } from "./siteConfig";
 import { VideoAdapter } from "./video";
-import type { ListAdapter } from "./types";
+import type { ApiTransport, ListAdapter, TransportInit } from "./types";
 
-let seen: InternalAxiosRequestConfig[] = [];
-let answer: (config: InternalAxiosRequestConfig) => Promise<unknown> = () => Promise.resolve({});
-
-const adapter: AxiosAdapter = async (config) => {
-  seen.push(config);
-  const data = await answer(config);
-  return { data, status: 200, statusText: "OK", headers: {}, config };
-};
-
-function failWith(status: number) {
-  return (config: InternalAxiosRequestConfig) =>
-    Promise.reject(
-      Object.assign(new Error(`Request failed with status code ${status}`), {
-        code: status < 500 ? "ERR_BAD_REQUEST" : "ERR_BAD_RESPONSE",
-        config,
-        response: { status, data: { code: "x" }, headers: {}, config },
-        isAxiosError: true,
-      }),
-    );
+interface Sent {
+  readonly url: string;
+  readonly init: TransportInit;
 }
+
+let seen: Sent[] = [];
+let answer: (sent: Sent) => Promise<Response> = () => Promise.resolve(Response.json({}));
+
+const transport: ApiTransport = (url, init) => {
+  const sent = { url, init };
+  seen.push(sent);
+  return answer(sent);
+};
 
 beforeEach(() => {
   seen = [];
-  answer = () => Promise.resolve({ items: [] });
-  configureApi({ adapter, os: "android" });
+  answer = () => Promise.resolve(Response.json({ items: [] }));
+  configureApi({ adapter: transport, os: "android" });
 });
+afterEach(() => jest.useRealTimers());
 
-it("one shared client with the app's headers and a 15 s time-out", async () => {
+it("one shared client with the app's headers", async () => {
   expect(getApiClient()).toBe(getApiClient());
   await getApiClient().get("https://x.example/a");
-  expect(seen[0].timeout).toBe(API_TIMEOUT_MS);
-  expect(API_TIMEOUT_MS).toBe(15000);
-  expect(seen[0].headers["User-Agent"]).toBe("SolvenaDravona/1.1.2");
-  expect(seen[0].headers.Accept).toBe("application/json");
+  expect([seen[0].init.method, seen[0].init.headers]).toEqual([
+    "GET",
+    { "User-Agent": "SolvenaDravona/1.1.2", Accept: "application/json" },
+  ]);
 });
 
-describe("failures answer ok false and never throw", () => {
-  it.each<[string, (config: InternalAxiosRequestConfig) => Promise<unknown>, string]>([
-    ["a network failure", () => Promise.reject(new Error("Network Error")), "NETWORK_ERROR"],
+it("made again with the transport of new settings", async () => {
+  const other = jest.fn<Promise<Response>, Parameters<ApiTransport>>(async () => Response.json([1]));
+  configureApi({ adapter: other });
+  expect((await getApiClient().get("https://x.example/b")).data).toEqual([1]);
+  expect([other.mock.calls.length, seen.length]).toEqual([1, 0]);
+});
+
+describe("a request that gets no answer ends at the time-out, not before", () => {
+  it.each<[string, ApiTransport]>([
+    // One that heeds its signal, and one that never settles whatever it is told.
     [
-      "a time-out",
-      (config) => Promise.reject(Object.assign(new Error("timeout"), { code: "ECONNABORTED", config })),
-      "TIMEOUT_ERROR",
+      "a transport that heeds the signal",
+      (_url, init) =>
+        new Promise((_r, fail) => init.signal.addEventListener("abort", () => fail(new Error("aborted")))),
     ],
-    ["a client error", failWith(404), "CLIENT_ERROR"],
-    ["a server error", failWith(503), "SERVER_ERROR"],
-  ])("%s", async (_name, fail, problem) => {
-    answer = fail;
+    ["a transport that never settles", () => new Promise(() => undefined)],
+  ])("%s", async (_name, stuck) => {
+    jest.useFakeTimers();
+    configureApi({ adapter: stuck });
+    let settled: unknown;
+    void getApiClient()
+      .get("https://x.example/slow")
+      .then((response) => (settled = response));
+    await jest.advanceTimersByTimeAsync(API_TIMEOUT_MS - 1);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toMatchObject({ ok: false, problem: "TIMEOUT_ERROR" });
+    expect((settled as { status?: number }).status).toBeUndefined();
+    expect(API_TIMEOUT_MS).toBe(15000);
+  });
+
+  it("a body that stops arriving is a time-out too", async () => {
+    jest.useFakeTimers();
+    const endless = new Response(new ReadableStream({ start: () => undefined }), { status: 200 });
+    const client = createApiClient({ timeout: 100, headers: {}, transport: async () => endless });
+    const pending = client.get("https://x.example/stream");
+    await jest.advanceTimersByTimeAsync(100);
+    expect(await pending).toMatchObject({ ok: false, problem: "TIMEOUT_ERROR" });
+  });
+});
+
+describe("every answer resolves; failures have ok false and their problem", () => {
+  const text = (body: string | null, status = 200, headers: Record<string, string> = {}) =>
+    new Response(body, { status, headers });
+  // [ok, problem, status, data]
+  it.each<[string, () => Promise<Response>, [boolean, string | null, number | undefined, unknown]]>([
+    ["a JSON list", async () => text("[1,2]"), [true, null, 200, [1, 2]]],
+    ["no content", async () => text(null, 204), [true, null, 204, undefined]],
+    [
+      "a network failure",
+      () => Promise.reject(new TypeError("Failed to fetch")),
+      [false, "NETWORK_ERROR", undefined, undefined],
+    ],
+    [
+      "a transport that breaks",
+      () => Promise.reject(new RangeError("bug")),
+      [false, "UNKNOWN_ERROR", undefined, undefined],
+    ],
+    [
+      "a transport that throws at once",
+      () => {
+        throw new TypeError("Network request failed");
+      },
+      [false, "NETWORK_ERROR", undefined, undefined],
+    ],
+    [
+      "a client error keeps its JSON body",
+      async () => text('{"code":"rest_post_invalid_id"}', 404),
+      [false, "CLIENT_ERROR", 404, { code: "rest_post_invalid_id" }],
+    ],
+    [
+      "a server error with an HTML page",
+      async () => text("<h1>Bad gateway</h1>", 502),
+      [false, "SERVER_ERROR", 502, undefined],
+    ],
+    ["a server error with no body", async () => text("", 503), [false, "SERVER_ERROR", 503, undefined]],
+    [
+      "a redirect that was not followed",
+      async () => text(null, 304),
+      [false, "UNKNOWN_ERROR", 304, undefined],
+    ],
+    [
+      "a success that is not JSON",
+      async () => text("<html>maintenance</html>"),
+      [false, "UNKNOWN_ERROR", 200, undefined],
+    ],
+    ["a success cut short", async () => text('{"items":['), [false, "UNKNOWN_ERROR", 200, undefined]],
+    ["a success with an empty body", async () => text(""), [false, "UNKNOWN_ERROR", 200, undefined]],
+    ["a success of blanks only", async () => text(" \n"), [false, "UNKNOWN_ERROR", 200, undefined]],
+  ])("%s", async (_name, reply, expected) => {
+    answer = reply;
     const response = await getApiClient().get("https://x.example/a");
-    expect([response.ok, response.problem]).toEqual([false, problem]);
+    expect([response.ok, response.problem, response.status, response.data]).toEqual(expected);
+    expect(response.originalError === null).toBe(response.ok);
+    expect(response.config?.url).toBe("https://x.example/a");
+  });
+
+  it("the answer's headers are kept with names in lower case", async () => {
+    answer = async () => text("[]", 200, { "X-WP-Total": "45" });
+    expect((await getApiClient().get("https://x.example/a")).headers?.["x-wp-total"]).toBe("45");
+  });
+});
+
+describe("cancellation", () => {
+  it("a request cancelled while under way answers the cancel problem and its transport is told", async () => {
+    let told = false;
+    answer = ({ init }) => new Promise(() => init.signal.addEventListener("abort", () => (told = true)));
+    const controller = new AbortController();
+    const pending = getApiClient().get("https://x.example/a", {}, { signal: controller.signal });
+    controller.abort();
+    expect(await pending).toMatchObject({ ok: false, problem: "CANCEL_ERROR" });
+    expect(told).toBe(true);
+  });
+
+  it("a request cancelled before it starts is never sent", async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const response = await getApiClient().get("https://x.example/a", {}, { signal: controller.signal });
+    expect([response.problem, seen]).toEqual(["CANCEL_ERROR", []]);
+  });
+});
+
+describe("addresses", () => {
+  it.each<[string, string, Record<string, string | number | boolean | null | undefined>, string]>([
+    [
+      "no parameters leave the address as built",
+      "https://x.example/v?id=v|5",
+      {},
+      "https://x.example/v?id=v|5",
+    ],
+    [
+      "values are encoded and cannot add parameters",
+      "https://x.example/s",
+      { search: "a&b=c #d", page: 2 },
+      "https://x.example/s?search=a%26b%3Dc%20%23d&page=2",
+    ],
+    [
+      "after an existing query, absent values left out",
+      "https://x.example/s?a=1",
+      { b: true, c: undefined, d: null },
+      "https://x.example/s?a=1&b=true",
+    ],
+    ["a fragment is dropped", "https://x.example/s#top", { q: "x" }, "https://x.example/s?q=x"],
+  ])("%s", (_name, url, params, expected) => {
+    expect(withQuery(url, params)).toBe(expected);
+  });
+
+  it("a relative address goes under the base; an absolute one stays", async () => {
+    const client = createApiClient({
+      baseURL: "https://site.example/api/",
+      timeout: 1000,
+      headers: {},
+      transport,
+    });
+    await client.get("/posts", { page: 2 });
+    await client.get("https://other.example/x");
+    expect(seen.map((sent) => sent.url)).toEqual([
+      "https://site.example/api/posts?page=2",
+      "https://other.example/x",
+    ]);
+  });
+
+  it("a post sends its data as JSON", async () => {
+    await getApiClient().post("https://x.example/p", { a: "1" });
+    expect([seen[0].init.method, seen[0].init.body, seen[0].init.headers["Content-Type"]]).toEqual([
+      "POST",
+      '{"a":"1"}',
+      "application/json",
+    ]);
   });
 });
 
@@ -78,7 +225,7 @@ describe("cache policies", () => {
   ])("%s on %s", async (policy, os, url, header, sent) => {
     configureApi({ os });
     await makeCachedClient(policy).get(url, {}, { headers: { "X-Own": "kept" } });
-    expect([seen[0].url, seen[0].headers["Cache-Control"], seen[0].headers["X-Own"]]).toEqual([
+    expect([seen[0].url, seen[0].init.headers["Cache-Control"], seen[0].init.headers["X-Own"]]).toEqual([
       sent,
       header,
       "kept",
@@ -90,7 +237,7 @@ describe("fetchPosts", () => {
   it("the cached one sends the request in the language it is given", async () => {
     await fetchPosts({ adapter: VideoAdapter, locale: "it", ids: [], cachePolicy: "reload" }, "en");
     expect(seen[0].url).toContain("videos?lang=en&");
-    expect(seen[0].headers["Cache-Control"]).toBe("no-cache");
+    expect(seen[0].init.headers["Cache-Control"]).toBe("no-cache");
   });
 
   it("without an adapter that builds addresses it fails with its own error", async () => {

@@ -114,13 +114,7 @@ describe("the website list state", () => {
 describe("starting requests", () => {
   beforeAll(() =>
     configureApi({
-      adapter: async (config) => ({
-        data: { items: [], pageInfo: { totalResults: 0 } },
-        status: 200,
-        statusText: "OK",
-        headers: {},
-        config,
-      }),
+      adapter: async () => Response.json({ items: [], pageInfo: { totalResults: 0 } }),
     }),
   );
 

@@ -1,7 +1,5 @@
 // The state of a screen's website lists: each key holds its pages in order, the pages under way, and the
 // merged list. A page that arrives for a request no longer running (refreshed, cancelled) is dropped.
-import { CancelToken } from "apisauce";
-
 import { fetchPosts } from "./fetchPosts";
 import type { ApiList, ApiRequest, ApiResponse } from "./types";
 
@@ -160,7 +158,7 @@ export function apiPostsReducer(state: ApiPostsState, action: ApiPostsAction): A
 
 function failedResponse(error: unknown): ApiResponse<unknown> {
   const failure = error instanceof Error ? error : new Error(String(error));
-  return { ok: false, problem: "UNKNOWN_ERROR", originalError: failure as never, data: undefined };
+  return { ok: false, problem: "UNKNOWN_ERROR", originalError: failure };
 }
 
 /** Starts every request of the map not yet started, in `language`; a key holding one entry is a list of one. */
@@ -180,8 +178,9 @@ export function fetchRequests(map: ApiRequestMap, language: string, dispatch: Ap
         dispatch({ type: "fetched", key, id, result });
         continue;
       }
-      const handle = CancelToken.source();
-      fetchPosts(request, language, { cancelToken: handle.token }).then(
+      const controller = new AbortController();
+      const handle = { token: controller.signal, cancel: () => controller.abort() };
+      fetchPosts(request, language, { signal: controller.signal }).then(
         ([response, adapter]) =>
           dispatch({
             type: "fetched",

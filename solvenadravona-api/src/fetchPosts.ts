@@ -1,8 +1,6 @@
 // Reading one list page or one post, through the shared client or a given one.
-import type { AxiosRequestConfig } from "axios";
-
 import { getApiClient, makeCachedClient, type ApiClient } from "./apiClient";
-import type { ApiRequest, ApiResponse, CachePolicy, ListAdapter } from "./types";
+import type { ApiRequest, ApiResponse, CachePolicy, ListAdapter, RequestOptions } from "./types";
 
 export type RequestOrFactory = ApiRequest | (() => ApiRequest);
 
@@ -10,7 +8,7 @@ function concrete(request: RequestOrFactory): ApiRequest {
   return typeof request === "function" ? request() : request;
 }
 
-export interface PostFetchOptions extends AxiosRequestConfig {
+export interface PostFetchOptions extends RequestOptions {
   readonly bypassCache?: boolean;
 }
 
@@ -32,7 +30,7 @@ export async function fetchPostUncached(
 /** One list page: [response, adapter]. */
 export async function fetchPostsUncached(
   requestOrFactory: RequestOrFactory,
-  options: AxiosRequestConfig = {},
+  options: RequestOptions = {},
   client: ApiClient = getApiClient(),
 ): Promise<[ApiResponse<unknown>, ListAdapter]> {
   const { cachePolicy: _policy, cacheDuration: _duration, ...request } = concrete(requestOrFactory);
@@ -58,7 +56,7 @@ export function fetchPost(
 export function fetchPosts(
   requestOrFactory: RequestOrFactory,
   language: string,
-  options: AxiosRequestConfig = {},
+  options: RequestOptions = {},
 ): Promise<[ApiResponse<unknown>, ListAdapter]> {
   const { cachePolicy, cacheDuration: _duration, ...request } = concrete(requestOrFactory);
   return fetchPostsUncached({ ...request, locale: language }, options, makeCachedClient(cachePolicy));

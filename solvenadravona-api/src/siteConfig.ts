@@ -1,6 +1,6 @@
 // The addresses the client reads, handed over by the app at start (the package imports nothing of it). Until
 // then the local defaults on reserved ".example" domains hold.
-import type { AxiosAdapter } from "axios";
+import type { ApiTransport } from "./types";
 
 export interface ApiSettings {
   /** The website's REST base; "LANG/" stands for the language segment. */
@@ -11,7 +11,7 @@ export interface ApiSettings {
   /** Which platform's cache headers to send ("ios" has its own words for them). */
   readonly os: "ios" | "android" | "web";
   /** Answers the client's requests in place of the network (the local website). */
-  readonly adapter?: AxiosAdapter;
+  readonly adapter?: ApiTransport;
 }
 
 const DEFAULTS: ApiSettings = Object.freeze({

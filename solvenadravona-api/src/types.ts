@@ -1,8 +1,70 @@
 // The shapes the website client deals in: one page of one list (`ApiRequest`), the adapter that serves a
-// service (`ListAdapter`), and what a page gives (`ApiList` of plain items).
-import type { ApiResponse } from "apisauce";
+// service (`ListAdapter`), what a page gives (`ApiList` of plain items), and the HTTP answers and transport.
 
-export type { ApiResponse } from "apisauce";
+/** Why an answer is not a success. */
+export type ApiProblem =
+  | "CLIENT_ERROR"
+  | "SERVER_ERROR"
+  | "TIMEOUT_ERROR"
+  | "CONNECTION_ERROR"
+  | "NETWORK_ERROR"
+  | "CANCEL_ERROR"
+  | "UNKNOWN_ERROR";
+
+/** A request as it was sent. */
+export interface SentRequest {
+  readonly url: string;
+  readonly method: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly timeout: number;
+}
+
+interface ResponseFields<T> {
+  /** The body read as JSON; absent when there was none or it could not be read. */
+  readonly data?: T;
+  /** Absent when no answer came. */
+  readonly status?: number;
+  /** The answer's headers, with names in lower case. */
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly config?: SentRequest;
+}
+
+export interface ApiOkResponse<T> extends ResponseFields<T> {
+  readonly ok: true;
+  readonly problem: null;
+  readonly originalError: null;
+}
+
+export interface ApiErrorResponse<T> extends ResponseFields<T> {
+  readonly ok: false;
+  readonly problem: ApiProblem;
+  readonly originalError: Error | null;
+}
+
+/** What every request resolves to: a failure is an answer with `ok` false, never a rejection. */
+export type ApiResponse<T = unknown> = ApiOkResponse<T> | ApiErrorResponse<T>;
+
+/** What the client hands its transport, as `fetch` takes it. */
+export interface TransportInit {
+  readonly method: string;
+  readonly headers: Record<string, string>;
+  readonly body?: string;
+  readonly signal: AbortSignal;
+}
+
+/** Sends one request: the platform's `fetch`, or a function that answers in its place. */
+export type ApiTransport = (url: string, init: TransportInit) => Promise<Response>;
+
+/** A query parameter's value; absent ones are left out. */
+export type QueryValue = string | number | boolean | null | undefined;
+
+export interface RequestOptions {
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Cancels the request: it answers `ok` false with "CANCEL_ERROR". */
+  readonly signal?: AbortSignal;
+  /** Milliseconds before the request answers "TIMEOUT_ERROR"; the client's own by default. */
+  readonly timeout?: number;
+}
 
 /** How the platform's HTTP cache may answer: "default", "reload", "force-reload", "force-cache" or a header. */
 export type CachePolicy = "default" | "reload" | "force-reload" | "force-cache" | (string & {});

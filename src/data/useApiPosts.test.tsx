@@ -29,9 +29,9 @@ beforeEach(() => {
     }),
   );
   configureApi({
-    adapter: (config) => {
-      requests.push(String(config.url));
-      return adapter(config);
+    adapter: (url, init) => {
+      requests.push(url);
+      return adapter(url, init);
     },
   });
 });

@@ -11,7 +11,6 @@ const PACKAGES: readonly (readonly [name: string, license: string, repository: s
   ["react-i18next", "MIT", "https://github.com/i18next/react-i18next"],
   ["date-fns", "MIT", "https://github.com/date-fns/date-fns"],
   ["@date-fns/tz", "MIT", "https://github.com/date-fns/tz"],
-  ["apisauce", "MIT", "https://github.com/infinitered/apisauce"],
   ["react-native-render-html", "BSD-2-Clause", "https://github.com/meliorence/react-native-render-html"],
   ["react-native-svg", "MIT", "https://github.com/software-mansion/react-native-svg"],
   ["react-native-qrcode-svg", "MIT", "https://github.com/Expensify/react-native-qrcode-svg"],

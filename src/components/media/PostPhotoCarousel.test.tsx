@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import type { AxiosAdapter } from "axios";
 import { DEMO_ALBUM_ID, demoWebsite } from "backend";
 
 import { FLICKR_ACCOUNT_NAME } from "../../config/deployment";
@@ -9,7 +8,7 @@ import { website } from "../../platform/website";
 import { PostPhotoCarousel } from "./PostPhotoCarousel";
 
 // The app's own transport: the local website serving the demo edition's album of eight photos.
-const local = website.transport() as AxiosAdapter;
+const local = website.transport()!;
 const albumRequests: string[] = [];
 let failNext = 0;
 
@@ -23,16 +22,15 @@ beforeEach(() => {
   albumRequests.length = 0;
   failNext = 0;
   configureApi({
-    adapter: async (config) => {
-      const url = String(config.url);
+    adapter: async (url, init) => {
       if (url.includes("photosets")) {
         albumRequests.push(url);
         if (failNext > 0) {
           failNext -= 1;
-          return { data: "", status: 503, statusText: "", headers: {}, config };
+          return new Response("", { status: 503 });
         }
       }
-      return local(config);
+      return local(url, init);
     },
   });
 });

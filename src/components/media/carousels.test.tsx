@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import type { AxiosAdapter } from "axios";
 import { StyleSheet } from "react-native";
 
 import { configureApi } from "../../data/websiteApi";
@@ -10,7 +9,7 @@ import { PostVideoCarousel, VideoCarouselItem } from "./PostVideoCarousel";
 import { ReferenceCarousel, type CarouselTileProps } from "./ReferenceCarousel";
 
 // The app's own transport: the local website serving the demo edition's videos.
-const local = website.transport() as AxiosAdapter;
+const local = website.transport()!;
 const videoRequests: string[] = [];
 let failNext = 0;
 
@@ -19,16 +18,15 @@ beforeEach(() => {
   videoRequests.length = 0;
   failNext = 0;
   configureApi({
-    adapter: async (config) => {
-      const url = String(config.url);
+    adapter: async (url, init) => {
       if (url.includes("/videos?")) {
         videoRequests.push(url);
         if (failNext > 0) {
           failNext -= 1;
-          return { data: "", status: 503, statusText: "", headers: {}, config };
+          return new Response("", { status: 503 });
         }
       }
-      return local(config);
+      return local(url, init);
     },
   });
 });

@@ -1,9 +1,9 @@
 // A deployment whose website address is on a reserved ".example" domain has no real site to reach: its
 // website, video list, albums and uploaded documents are answered by the local back end, through the same
 // client (and, for documents, the same download path).
-import type { AxiosAdapter } from "axios";
 import { createLocalWebsiteHandler, demoWebsiteContent, type LocalWebsiteContent } from "backend";
 import { UTILS_BASE } from "sdlibs";
+import type { ApiTransport } from "solvenadravona-api";
 
 import { FLICKR_API_BASE, WEBSITE_URL } from "../../config/deployment";
 import { SiteConfig } from "../../config/siteConfig";
@@ -26,7 +26,7 @@ async function localWebsiteContent(): Promise<LocalWebsiteContent> {
   return demoWebsiteContent(backend.firestore);
 }
 
-let transport: AxiosAdapter | undefined;
+let transport: ApiTransport | undefined;
 let documents: DownloadFetch | undefined;
 
 export const website = {

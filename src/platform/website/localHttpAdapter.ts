@@ -1,115 +1,93 @@
-// An HTTP transport for the app's client that answers from a function in the page instead of the network. It
-// keeps what callers rely on from a real transport: the client's time-out, cancellation, error statuses as
-// failures, and addresses nobody serves as a network failure.
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from "axios";
+// An HTTP transport for the app's client that answers from a function in the page instead of the network, in
+// the form of `fetch`. It keeps what callers rely on from a real one: answers as JSON with their status and
+// headers, cancellation through the signal, and addresses nobody serves as a network failure. The client's
+// own time-out covers it as it covers the network.
 import type { LocalHttpHandler, LocalHttpRequest } from "backend";
+import type { ApiTransport, TransportInit } from "solvenadravona-api";
 
-function axiosError(
-  message: string,
-  code: string,
-  config: InternalAxiosRequestConfig,
-  response?: AxiosResponse,
-) {
-  return Object.assign(new Error(message), {
-    code,
-    config,
-    response,
-    isAxiosError: true,
-    name: "AxiosError",
-  });
+function plainHeaders(headers: TransportInit["headers"]): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined && value !== null) out[name.toLowerCase()] = String(value);
+  }
+  return out;
 }
 
-function fullUrl(config: InternalAxiosRequestConfig): URL {
-  const url = new URL(config.url ?? "", config.baseURL || undefined);
-  const params = (config.params ?? {}) as Record<string, unknown>;
-  for (const [name, value] of Object.entries(params)) {
-    if (value !== undefined && value !== null) url.searchParams.append(name, String(value));
+function bodyOf(body: string | undefined): unknown {
+  if (body === undefined) return undefined;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
   }
-  return url;
 }
 
-function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
-  const raw = (config.headers?.toJSON?.() ?? config.headers ?? {}) as Record<string, unknown>;
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(raw)) {
-    if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
-  }
-  return headers;
+// Statuses whose answer has no body by definition.
+const NO_BODY: ReadonlySet<number> = new Set([204, 205, 304]);
+
+function jsonResponse(
+  status: number,
+  data: unknown,
+  headers: Readonly<Record<string, string>> = {},
+): Response {
+  const text = data === undefined || NO_BODY.has(status) ? null : JSON.stringify(data);
+  return new Response(text, { status, headers: { "content-type": "application/json", ...headers } });
+}
+
+function abortError(): Error {
+  return Object.assign(new Error("The request was aborted"), { name: "AbortError" });
 }
 
 /** The transport; `latencyMs` delays every answer, as a network would. */
-export function makeLocalHttpAdapter(handler: LocalHttpHandler, latencyMs = 0): AxiosAdapter {
-  return (config) =>
-    new Promise<AxiosResponse>((resolve, reject) => {
+export function makeLocalHttpAdapter(handler: LocalHttpHandler, latencyMs = 0): ApiTransport {
+  return (address, init) =>
+    new Promise<Response>((resolve, reject) => {
       let settled = false;
-      const timers: ReturnType<typeof setTimeout>[] = [];
+      let timer: ReturnType<typeof setTimeout> | undefined;
       const finish = (outcome: () => void) => {
         if (settled) return;
         settled = true;
-        timers.forEach(clearTimeout);
+        clearTimeout(timer);
+        init.signal.removeEventListener("abort", aborted);
         outcome();
       };
-      const fail = (error: unknown) => finish(() => reject(error));
-
-      config.cancelToken?.promise.then(fail);
-      config.signal?.addEventListener?.("abort", () => fail(axiosError("canceled", "ERR_CANCELED", config)));
-      if (config.timeout && config.timeout > 0) {
-        timers.push(
-          setTimeout(
-            () => fail(axiosError(`timeout of ${config.timeout}ms exceeded`, "ECONNABORTED", config)),
-            config.timeout,
-          ),
-        );
-      }
+      const fail = (error: Error) => finish(() => reject(error));
+      const aborted = () => fail(abortError());
+      if (init.signal.aborted) return aborted();
+      init.signal.addEventListener("abort", aborted);
 
       let url: URL;
       try {
-        url = fullUrl(config);
+        url = new URL(address);
       } catch {
-        fail(axiosError("Network Error", "ERR_NETWORK", config));
-        return;
+        return fail(new TypeError("Network request failed"));
       }
       const request: LocalHttpRequest = {
-        method: (config.method ?? "get").toUpperCase(),
+        method: init.method.toUpperCase(),
         url,
-        headers: plainHeaders(config),
-        body: config.data,
+        headers: plainHeaders(init.headers),
+        body: bodyOf(init.body),
       };
       const answerLater = () =>
         Promise.resolve()
           .then(() => handler(request))
           .then(
             (answer) => {
-              if (!answer) {
-                fail(axiosError("Network Error", "ERR_NETWORK", config));
-                return;
-              }
-              const response: AxiosResponse = {
-                data: answer.data,
-                status: answer.status,
-                statusText: String(answer.status),
-                headers: { "content-type": "application/json", ...(answer.headers ?? {}) },
-                config,
-              };
-              if (answer.status >= 200 && answer.status < 300) finish(() => resolve(response));
-              else {
-                const code = answer.status < 500 ? "ERR_BAD_REQUEST" : "ERR_BAD_RESPONSE";
-                fail(axiosError(`Request failed with status code ${answer.status}`, code, config, response));
+              if (!answer) return fail(new TypeError("Network request failed"));
+              try {
+                const response = jsonResponse(answer.status, answer.data, answer.headers);
+                finish(() => resolve(response));
+              } catch (error) {
+                fail(error instanceof Error ? error : new Error(String(error)));
               }
             },
             (error: unknown) => {
               // A server that breaks answers 500, as a real one does.
-              const response: AxiosResponse = {
-                data: { code: "internal_server_error", message: String(error) },
-                status: 500,
-                statusText: "500",
-                headers: {},
-                config,
-              };
-              fail(axiosError("Request failed with status code 500", "ERR_BAD_RESPONSE", config, response));
+              const response = jsonResponse(500, { code: "internal_server_error", message: String(error) });
+              finish(() => resolve(response));
             },
           );
-      if (latencyMs > 0) timers.push(setTimeout(answerLater, latencyMs));
+      if (latencyMs > 0) timer = setTimeout(answerLater, latencyMs);
       else void answerLater();
     });
 }

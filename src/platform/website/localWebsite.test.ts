@@ -114,6 +114,33 @@ describe("the website client against the local website", () => {
     expect(adapter.extractList(response)).toMatchObject({ total: 3, list: [{ id: "53000000001" }, {}, {}] });
   });
 
+  it("answers as fetch would: the status, the JSON body and the headers; a cancelled one rejects", async () => {
+    const transport = createLocalWebsiteAdapter(() => content, addresses);
+    const init = { method: "GET", headers: { Accept: "application/json" } };
+    const answer = await transport(`${SITE}wp-json/wp/v2/posts?per_page=2`, {
+      ...init,
+      signal: new AbortController().signal,
+    });
+    expect([answer.status, answer.headers.get("x-wp-total"), answer.headers.get("content-type")]).toEqual([
+      200,
+      "45",
+      "application/json",
+    ]);
+    expect(((await answer.json()) as unknown[]).length).toBe(2);
+    const unserved = transport("https://elsewhere.example/x", {
+      ...init,
+      signal: new AbortController().signal,
+    });
+    await expect(unserved).rejects.toBeInstanceOf(TypeError);
+    const stopped = new AbortController();
+    const late = makeLocalHttpAdapter(() => new Promise(() => undefined))(`${SITE}x`, {
+      ...init,
+      signal: stopped.signal,
+    });
+    stopped.abort();
+    await expect(late).rejects.toMatchObject({ name: "AbortError" });
+  });
+
   it("an address nobody serves is a network failure, not an exception", async () => {
     const response = await getApiClient().get("https://elsewhere.example/x");
     expect([response.ok, response.problem]).toEqual([false, "NETWORK_ERROR"]);
@@ -138,10 +165,9 @@ describe("the client's time-out", () => {
 
   it("a cancelled request answers ok false with the cancel problem", async () => {
     configureApi({ adapter: makeLocalHttpAdapter(() => new Promise(() => undefined)) });
-    const { CancelToken } = jest.requireActual("apisauce");
-    const source = CancelToken.source();
-    const pending = getApiClient().get("https://www.solvena.example/x", {}, { cancelToken: source.token });
-    source.cancel();
+    const controller = new AbortController();
+    const pending = getApiClient().get("https://www.solvena.example/x", {}, { signal: controller.signal });
+    controller.abort();
     expect(await pending).toMatchObject({ ok: false, problem: "CANCEL_ERROR" });
   });
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import type { AxiosAdapter } from "axios";
 import { Modal, type ModalProps } from "react-native";
 
 import { onTab, renderAppNavigator } from "../../../app/testing/appNavigator";
@@ -14,7 +13,7 @@ jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 jest.setTimeout(30000);
 
 // The app's own transport, the local website over the demo edition, with a count of failures to answer first.
-const local = website.transport() as AxiosAdapter;
+const local = website.transport()!;
 const videoRequests: URL[] = [];
 let failNext = 0;
 
@@ -25,16 +24,15 @@ beforeEach(async () => {
   videoRequests.length = 0;
   failNext = 0;
   configureApi({
-    adapter: async (config) => {
-      const url = String(config.url);
+    adapter: async (url, init) => {
       if (url.includes("/videos?")) {
         videoRequests.push(new URL(url));
         if (failNext > 0) {
           failNext -= 1;
-          return { data: "", status: 503, statusText: "", headers: {}, config };
+          return new Response("", { status: 503 });
         }
       }
-      return local(config);
+      return local(url, init);
     },
   });
   await resetLocalBackend({ demo: true }).ready;
