@@ -1,4 +1,6 @@
-// The open-source packages the app ships, with their licences, as the settings' licence page lists them.
+// The open-source packages the app ships, with their licences, as the settings' licence page lists them. Each
+// language's table holds the page's own words and places this list where its text reads `{{packages}}`:
+// setI18nConfig fills it in, so the tables, each fetched on its own in the browser, share nothing.
 const PACKAGES: readonly (readonly [name: string, license: string, repository: string])[] = [
   ["React Native", "MIT", "https://github.com/facebook/react-native"],
   ["Expo", "MIT", "https://github.com/expo/expo"],
@@ -20,13 +22,10 @@ const PACKAGES: readonly (readonly [name: string, license: string, repository: s
   ["React Native Action Sheet", "MIT", "https://github.com/expo/react-native-action-sheet"],
 ];
 
-export function licensesHtml(lang: "it" | "en"): string {
-  const intro =
-    lang === "it"
-      ? "L'app include i seguenti pacchetti open source, ciascuno distribuito con la licenza indicata e con le note di copyright dei suoi autori."
-      : "The app includes the following open-source packages, each distributed under the licence shown and with the copyright notices of its authors.";
+/** The packages as an HTML list, each a link to its repository followed by its licence. */
+export function licensedPackagesHtml(): string {
   const items = PACKAGES.map(
     ([name, license, repository]) => `<li><a href="${repository}">${name}</a> (${license})</li>`,
   ).join("");
-  return `<p>${intro}</p><ul>${items}</ul>`;
+  return `<ul>${items}</ul>`;
 }

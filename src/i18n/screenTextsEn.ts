@@ -7,7 +7,6 @@ import {
   WEBSITE_URL,
 } from "../config/deployment";
 import { creditsHtml, creditsText } from "../config/credits";
-import { licensesHtml } from "./licensesHtml";
 import type { TranslationTree } from "./translationTree";
 
 export const screenTextsEn = {
@@ -319,7 +318,7 @@ export const screenTextsEn = {
     },
     licenses: {
       title: "Licences",
-      text: licensesHtml("en"),
+      text: "<p>The app includes the following open-source packages, each distributed under the licence shown and with the copyright notices of its authors.</p>{{packages}}",
     },
   },
   assistanceCode: {

@@ -7,7 +7,6 @@ import {
   WEBSITE_URL,
 } from "../config/deployment";
 import { creditsHtml, creditsText } from "../config/credits";
-import { licensesHtml } from "./licensesHtml";
 import type { screenTextsEn } from "./screenTextsEn";
 import type { SameKeysAs, TranslationTree } from "./translationTree";
 
@@ -322,7 +321,7 @@ export const screenTextsIt = {
     },
     licenses: {
       title: "Licenze",
-      text: licensesHtml("it"),
+      text: "<p>L'app include i seguenti pacchetti open source, ciascuno distribuito con la licenza indicata e con le note di copyright dei suoi autori.</p>{{packages}}",
     },
   },
   assistanceCode: {

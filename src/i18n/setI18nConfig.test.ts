@@ -60,6 +60,21 @@ describe("key resolution", () => {
     expect(en()("screen.login.loginWith", { service: "{{count}}", count: 3 })).toBe("Login with {{count}}");
   });
 
+  it.each([
+    ["it", "<p>L'app include i seguenti pacchetti open source"],
+    ["en", "<p>The app includes the following open-source packages"],
+  ] as const)("gives the licence page its words and the list of packages in %s", (language, intro) => {
+    const text = i18n.getFixedT(language)("screen.settings.licenses.text");
+    expect(text.startsWith(intro)).toBe(true);
+    expect(text).toContain(
+      '</p><ul><li><a href="https://github.com/facebook/react-native">React Native</a> (MIT)</li>',
+    );
+    expect(text).toContain(
+      '<li><a href="https://github.com/meliorence/react-native-render-html">react-native-render-html</a> (BSD-2-Clause)</li>',
+    );
+    expect(text.endsWith("</li></ul>")).toBe(true);
+  });
+
   it("formats dates placed in a text with the text's language", () => {
     const start = new Date("2025-08-22T08:00:00Z");
     const end = new Date("2025-08-22T16:30:00Z");

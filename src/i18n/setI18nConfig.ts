@@ -5,6 +5,7 @@ import { I18nManager } from "react-native";
 import { setCurrentDateLocale } from "./dateLocale";
 import { formatDate, type FormatDateOptions } from "./formatDate";
 import { FALLBACK_LANGUAGE, isAppLanguage, RTL_LANGUAGES, type AppLanguage } from "./languages";
+import { licensedPackagesHtml } from "./licensesHtml";
 import type { DateValue } from "./parseDate";
 import { isLanguageLoaded, loadLanguage, translationGetters } from "./translationGetters";
 
@@ -99,8 +100,9 @@ function selectLanguage(language: AppLanguage, isRTL?: boolean): void {
     initAsync: false,
     // Diagnostics while developing; not in tests or release builds.
     debug: __DEV__ && process.env.NODE_ENV !== "test",
-    // Values go in as they are; texts shown as HTML escape theirs through translateHtml.
-    interpolation: { escapeValue: false },
+    // Values go in as they are; texts shown as HTML escape theirs through translateHtml. The list of the
+    // app's packages is the same in every language, so the tables leave a place for it.
+    interpolation: { escapeValue: false, defaultVariables: { packages: licensedPackagesHtml() } },
   });
   applyPlainPluralRule();
   if (language !== FALLBACK_LANGUAGE) addFallbackTable();

@@ -4,7 +4,7 @@ import { createTableStack } from "../../../navigation/createTableStack";
 import { useDefaultTabStackOptions } from "../../../navigation/header";
 import { CreditsScreen } from "../../../screens/info/onDemandInfoScreens";
 import { Menu } from "../../../screens/menu/Menu";
-import { Sponsor } from "../../../screens/partners/Sponsor";
+import { MenuSponsorScreen } from "../../../screens/partners/onDemandSponsor";
 import { Arene } from "../../../screens/services/Arene";
 import { GuideIndex } from "../../../screens/services/GuideIndex";
 import { GuideFaq, GuideManual, GuideVideos } from "../../../screens/services/GuidePages";
@@ -19,7 +19,7 @@ export default createTableStack({
     ...menuRoutes,
     Menu: { ...menuRoutes.Menu, component: Menu },
     GuideCredits: { ...menuRoutes.GuideCredits, component: CreditsScreen },
-    Sponsor: { ...menuRoutes.Sponsor, component: Sponsor },
+    Sponsor: { ...menuRoutes.Sponsor, component: MenuSponsorScreen },
     Restaurants: { ...menuRoutes.Restaurants, component: Restaurants },
     ListServices: { ...menuRoutes.ListServices, component: ListServices },
     Service: { ...menuRoutes.Service, component: Services },

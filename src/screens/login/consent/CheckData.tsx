@@ -1,6 +1,5 @@
 // The consent check's first page: why the data must be reviewed, and the way to the form.
 import { useNavigation } from "@react-navigation/native";
-import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
@@ -10,22 +9,11 @@ import { WHITE } from "../../../config/constants";
 import { themeColors } from "../../../config/theme";
 import { useLogin } from "../../../data/session/LoginContext";
 import { useLockTo } from "../../../hooks/useLockTo";
-import { useOptionalFocus } from "../../../hooks/useOptionalFocus";
 import { LogInButton } from "../LoginTexts";
 import { checkDataVariant } from "./consentForm";
+import { useHomeWhenSignedOut } from "./useHomeWhenSignedOut";
 
 type Navigation = { replace: (name: string, params?: object) => void };
-
-/** Leaves for the home tab once nobody is signed in while the page shows. */
-export function useHomeWhenSignedOut(): void {
-  const navigation = useNavigation() as unknown as Navigation;
-  const { fbUser, loading } = useLogin();
-  const focused = useOptionalFocus();
-  const signedOut = !loading && !fbUser && focused !== false;
-  useEffect(() => {
-    if (signedOut) navigation.replace("BottomTab", { screen: "App" });
-  }, [signedOut, navigation]);
-}
 
 export function CheckData() {
   const { t } = useTranslation();

@@ -24,7 +24,7 @@ import { AvatarPicker } from "../avatar/AvatarPicker";
 import { useCountriesStates } from "../countries/useCountriesStates";
 import { FormRegister, type FormData, type FormPerson, type GeneralData } from "../form/FormRegister";
 import { BottomLink, LogInButton } from "../LoginTexts";
-import { useHomeWhenSignedOut } from "./CheckData";
+import { useHomeWhenSignedOut } from "./useHomeWhenSignedOut";
 import { formConsentsOf, formDataOf, formPersonOf, RENEWED_CONSENTS } from "./consentForm";
 
 type Navigation = { replace: (name: string, params?: object) => void };
