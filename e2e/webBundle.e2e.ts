@@ -8,10 +8,30 @@ import { appUrl, launchBrowser, WAIT } from "./browser";
 const chunkName = (address: string) =>
   path.basename(new URL(address).pathname).replace(/-[0-9a-f]{16,}\.js$/, "");
 
-// The scripts the page itself names: the runtime, the shared chunk and the entry.
+const SCRIPTS = "/_expo/static/js/web/";
+const DIST = path.join(__dirname, "..", "dist");
+
+// The scripts the page itself loads: the runtime and the entry.
 const startScripts = [
-  ...fs.readFileSync(path.join(__dirname, "..", "dist", "index.html"), "utf8").matchAll(/src="([^"]+\.js)"/g),
+  ...fs.readFileSync(path.join(DIST, "index.html"), "utf8").matchAll(/src="([^"]+\.js)"/g),
 ].map(([, src]) => chunkName(`http://127.0.0.1${src}`));
+
+/** The address of the chunk of that name in the export. */
+function chunkPath(name: string): string {
+  const file = fs
+    .readdirSync(path.join(DIST, SCRIPTS))
+    .find((f) => f.endsWith(".js") && chunkName(`http://h/${f}`) === name);
+  if (!file) throw new Error(`no chunk ${name}`);
+  return SCRIPTS + file;
+}
+
+/** Opens the map from the menu tab. */
+async function openMap(page: Page, mapTile: string) {
+  await page.getByRole("tab", { name: "Menu" }).click();
+  await page.getByTestId("menu-donation").first().waitFor(WAIT);
+  await page.getByRole("button", { name: mapTile, exact: true }).click();
+  await page.getByTestId("venue-map").waitFor(WAIT);
+}
 
 /** Every script the page asks for, in order, by chunk name. */
 function recordScripts(page: Page): string[] {
@@ -46,8 +66,10 @@ describe("the web export's chunks", () => {
       await page.getByTestId("home-scroll").waitFor(WAIT);
 
       const firstScreen = [...scripts];
-      expect(startScripts).toContain("__common");
+      // The on-demand chunks' shared modules wait for the first of them.
+      expect(startScripts).not.toContain("__common");
       for (const name of startScripts) expect(firstScreen).toContain(name);
+      expect(firstScreen).not.toContain("__common");
       expect(firstScreen).toContain(ownTable);
       // Besides those, at most the language's date names: no screen, renderer, polyfill or back end function.
       const others = firstScreen.filter((name) => !startScripts.includes(name) && name !== ownTable);
@@ -61,8 +83,54 @@ describe("the web export's chunks", () => {
       await page.getByRole("button", { name: mapTile, exact: true }).click();
       await page.getByTestId("venue-map").waitFor(WAIT);
       expect(scripts.filter((name) => name === "Map")).toEqual(["Map"]);
+      expect(scripts.filter((name) => name === "__common")).toEqual(["__common"]);
+      expect(scripts.indexOf("__common")).toBeLessThan(scripts.indexOf("Map"));
       expect(errors).toEqual([]);
       await context.close();
     },
   );
+
+  it("runs the chunks that need the shared modules only once these have come, however late", async () => {
+    const context = await browser.newContext({ locale: "en-US" });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    // The tab stacks, fetched once the start has settled, arrive well before the modules they share.
+    await page.route("**/__common-*.js", async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    await page.goto(appUrl("/"));
+    await page.getByTestId("home-scroll").waitFor(WAIT);
+    await openMap(page, "Map");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("fails a chunk's load with the shared chunk's failed fetch, and fetches it again on the next try", async () => {
+    const context = await browser.newContext({ locale: "en-US" });
+    const page = await context.newPage();
+    let offline = true;
+    await page.route("**/__common-*.js", (route) => (offline ? route.abort() : route.continue()));
+    await page.goto(appUrl("/"));
+    await page.getByTestId("home-scroll").waitFor(WAIT);
+    const load = (address: string) =>
+      page.evaluate(
+        (chunk) =>
+          (globalThis as unknown as { __loadBundleAsync: (path: string) => Promise<void> })
+            .__loadBundleAsync(chunk)
+            .then(
+              () => "loaded",
+              (error: Error) => error.message,
+            ),
+        address,
+      );
+
+    expect(await load(chunkPath("Map"))).toMatch(/^Loading module .*__common-[0-9a-f]+\.js failed/);
+    offline = false;
+    expect(await load(chunkPath("Map"))).toBe("loaded");
+    // The screens that need them open as usual after that.
+    await openMap(page, "Map");
+    await context.close();
+  });
 });
