@@ -13,8 +13,9 @@ export {
 export { setDev } from "./setDev";
 export * from "./comparers";
 export { castDate } from "./dates/castDate";
-export { parseDate } from "./dates/parseDate";
-export { solvenaTimeZone, type SolvenaTimeZone } from "./dates/solvenaTimeZone";
+export { parseDate, readDateText } from "./dates/parseDate";
+export { formatInZone, ENGLISH_DATE_NAMES, type DateNames } from "./dates/formatInZone";
+export { zoneOffset, wallClockAt, instantOfWallClock, type WallClock } from "./dates/zoneClock";
 export { currentTime, type CurrentTimeUnit } from "./dates/currentTime";
 export {
   birthdateUnderage,

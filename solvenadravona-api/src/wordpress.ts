@@ -1,7 +1,6 @@
 // The organiser's website: a WordPress REST API with a language segment in its base address. Every value put
 // into an address is encoded, so a search text or a term cannot add parameters or path steps.
-import { format } from "date-fns";
-import { isEmpty, parseDate, solvenaTimeZone } from "sdlibs";
+import { formatInZone, isEmpty, parseDate, TIMEZONE } from "sdlibs";
 
 import { cleanTitle, decodeEntities } from "./decodeEntities";
 import { getApiSettings } from "./siteConfig";
@@ -33,7 +32,7 @@ export function getBaseUrl(base: string, language = "it"): string {
 function queryDate(field: string, value: Date | number | string): string {
   const date = parseDate(value);
   if (!date) throw new Error(`Website request ${field} is not a date`);
-  return enc(format(date, ISO8601_FORMAT, { in: solvenaTimeZone() }));
+  return enc(formatInZone(date.getTime(), ISO8601_FORMAT, TIMEZONE));
 }
 
 // Types of the events plug-in, whose taxonomy parameters carry its prefix.

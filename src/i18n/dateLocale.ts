@@ -1,13 +1,12 @@
-// The date locale of the language last selected; absent until the first selection, when month and weekday
-// names come out in the date library's default English.
-import type { Locale } from "date-fns";
+// The month and weekday names of the language last selected; English until the first selection.
+import { ENGLISH_DATE_NAMES, type DateNames } from "sdlibs";
 
-let current: Locale | undefined;
+let current: DateNames = ENGLISH_DATE_NAMES;
 
-export function getCurrentDateLocale(): Locale | undefined {
+export function getCurrentDateLocale(): DateNames {
   return current;
 }
 
-export function setCurrentDateLocale(locale: Locale): void {
-  current = locale;
+export function setCurrentDateLocale(names: DateNames): void {
+  current = names;
 }

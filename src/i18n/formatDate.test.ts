@@ -1,5 +1,12 @@
+import { format } from "date-fns";
+import { tz } from "@date-fns/tz";
+import { enUS } from "date-fns/locale/en-US";
+import { it as itLocale } from "date-fns/locale/it";
+
 import { CALENDAR_ISO8601_FORMAT, DATEONLY_FORMAT, ISO8601_FORMAT } from "../config/constants";
 import { formatDate } from "./formatDate";
+import { stringsEn } from "./stringsEn";
+import { stringsIt } from "./stringsIt";
 import { i18n } from "./i18n";
 import { setI18nConfig } from "./setI18nConfig";
 
@@ -55,6 +62,37 @@ describe("formatDate", () => {
     // @ts-expect-error -- callers must test for absent values first; an empty object is no date either
     expect(() => formatDate(value, "HH:mm")).toThrow(RangeError);
   });
+});
+
+describe("formatDate against the date library", () => {
+  // Every weekday and month, morning and afternoon, midnight and noon, in Rome.
+  const instants = Array.from({ length: 24 }, (_, i) => Date.UTC(2025, i % 12, 1 + i, (i * 5) % 24, i * 2));
+
+  it.each([
+    ["it", stringsIt.date.formats, itLocale],
+    ["en", stringsEn.date.formats, enUS],
+  ] as const)("writes each named format of %s with the same names", (language, formats, locale) => {
+    for (const [key, pattern] of Object.entries(formats)) {
+      for (const millis of instants) {
+        expect([
+          key,
+          millis,
+          formatDate(millis, `date.formats.${key}` as never, { t: i18n.t, locale: language }),
+        ]).toEqual([key, millis, format(millis, pattern, { locale, in: tz("Europe/Rome") })]);
+      }
+    }
+  });
+
+  it.each(["ccccc", "EEE", "MMM", "d MMMM H:mm", "M", "yyyy", "dd/MM/yyyy", "HH:mm"])(
+    "writes the pattern %s as the screens ask for it",
+    (pattern) => {
+      for (const millis of instants) {
+        expect(formatDate(millis, pattern, { locale: "it" })).toBe(
+          format(millis, pattern, { locale: itLocale, in: tz("Europe/Rome") }),
+        );
+      }
+    },
+  );
 });
 
 describe("formatDate before a language is chosen", () => {

@@ -1,11 +1,9 @@
-import { tz } from "@date-fns/tz";
-import { format as formatPattern } from "date-fns";
-import { i18n } from "./i18n";
-import { solvenaTimeZone } from "sdlibs";
+import { formatInZone, TIMEZONE } from "sdlibs";
 
 import { getCurrentDateLocale } from "./dateLocale";
+import { i18n } from "./i18n";
 import { isAppLanguage } from "./languages";
-import { parseDate, type DateValue } from "./parseDate";
+import { parseMillis, type DateValue } from "./parseDate";
 import { translationGetters } from "./translationGetters";
 import type { KeyIn, Translate } from "./translationKeys";
 
@@ -27,25 +25,10 @@ export interface FormatDateOptions {
   readonly locale?: string;
 }
 
-type ZoneContext = ReturnType<typeof tz>;
-
-// Zone contexts are cheap but not free; callers name only a handful of zones.
-const zones = new Map<string, ZoneContext>();
-
-function zoneContext(timeZone: string | undefined): ZoneContext {
-  if (timeZone === undefined) return solvenaTimeZone();
-  let context = zones.get(timeZone);
-  if (!context) {
-    context = tz(timeZone);
-    zones.set(timeZone, context);
-  }
-  return context;
-}
-
 /**
  * Writes a date as the wall-clock time of the event time zone (or `timeZone`), whatever the device's zone.
- * `format` is a date pattern, or a key beginning "date." whose text in the tables is the pattern. A value
- * that is not a readable date raises the date library's invalid-date error.
+ * `format` is a date pattern (the letters `formatInZone` knows), or a key beginning "date." whose text in the
+ * tables is the pattern. A value that is not a readable date raises a RangeError.
  */
 export function formatDate<F extends string>(
   value: DateValue,
@@ -53,14 +36,14 @@ export function formatDate<F extends string>(
   options: FormatDateOptions = {},
 ): string {
   const language = options.locale !== undefined && isAppLanguage(options.locale) ? options.locale : undefined;
-  const locale = language ? translationGetters[language].dates() : getCurrentDateLocale();
-  const date = parseDate(value);
-  if (!date) throw new RangeError("Invalid time value");
+  const names = language ? translationGetters[language].dates() : getCurrentDateLocale();
+  const millis = parseMillis(value);
+  if (millis === undefined || Number.isNaN(millis)) throw new RangeError("Invalid time value");
   let pattern: string = format;
   if (format.startsWith("date.")) {
     const t: Translate = options.t ?? i18n.t;
     const key = format as DateFormatKey;
     pattern = language ? t(key, { lng: language }) : t(key);
   }
-  return formatPattern(date, pattern, { locale, in: zoneContext(options.timeZone) });
+  return formatInZone(millis, pattern, options.timeZone ?? TIMEZONE, names);
 }

@@ -87,6 +87,6 @@ describe("languages fetched on demand", () => {
     setI18nConfig("it");
     expect(getters.translationGetters.en.dates()).toBe(dateLocale.getCurrentDateLocale());
     await settle();
-    expect(getters.translationGetters.en.dates().code).toBe("en-US");
+    expect(getters.translationGetters.en.dates().months[7]).toBe("August");
   });
 });

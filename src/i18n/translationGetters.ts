@@ -1,6 +1,8 @@
-// Each language's table and date locale, loaded on first use and kept: a run evaluates the tables of the
-// active and the fallback language and one date locale, nothing else. (The browser fetches them as chunks:
+// Each language's table and date names, loaded on first use and kept: a run evaluates the tables of the
+// active and the fallback language, nothing else. (The browser fetches them as chunks:
 // translationGetters.web.ts.)
+import { ENGLISH_DATE_NAMES } from "sdlibs";
+
 import type { AppLanguage } from "./languages";
 import type { LanguageGetters } from "./translationGetters.types";
 
@@ -15,11 +17,11 @@ function once<T>(load: () => T): () => T {
 export const translationGetters: Readonly<Record<AppLanguage, LanguageGetters>> = {
   it: {
     strings: once(() => (require("./stringsIt") as typeof import("./stringsIt")).stringsIt),
-    dates: once(() => (require("date-fns/locale/it") as typeof import("date-fns/locale/it")).it),
+    dates: once(() => (require("./dateNamesIt") as typeof import("./dateNamesIt")).dateNamesIt),
   },
   en: {
     strings: once(() => (require("./stringsEn") as typeof import("./stringsEn")).stringsEn),
-    dates: once(() => (require("date-fns/locale/en-US") as typeof import("date-fns/locale/en-US")).enUS),
+    dates: () => ENGLISH_DATE_NAMES,
   },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,11 +1,11 @@
 // What each language offers, on every platform.
-import type { Locale } from "date-fns";
+import type { DateNames } from "sdlibs";
 
 import type { TranslationTree } from "./translationTree";
 
 export interface LanguageGetters {
   /** The language's translation table. */
   readonly strings: () => TranslationTree;
-  /** The date library's locale: month and weekday names, week rules. */
-  readonly dates: () => Locale;
+  /** Month and weekday names. */
+  readonly dates: () => DateNames;
 }

@@ -1,7 +1,7 @@
-// In the browser each language's table and date locale are a chunk of their own, fetched by `loadLanguage`
+// In the browser each language's table and date names are a chunk of their own (English names are always there), fetched by `loadLanguage`
 // before the language is first selected: the start fetches the active language only, the fallback follows
 // once the first screen is up.
-import type { Locale } from "date-fns";
+import { ENGLISH_DATE_NAMES, type DateNames } from "sdlibs";
 
 import { getCurrentDateLocale } from "./dateLocale";
 import type { AppLanguage } from "./languages";
@@ -10,17 +10,17 @@ import type { TranslationTree } from "./translationTree";
 
 interface LanguageTables {
   readonly strings: TranslationTree;
-  readonly dates: Locale;
+  readonly dates: DateNames;
 }
 
 const LOADERS: Readonly<Record<AppLanguage, () => Promise<LanguageTables>>> = {
   it: async () => {
-    const [strings, dates] = await Promise.all([import("./stringsIt"), import("date-fns/locale/it")]);
-    return { strings: strings.stringsIt, dates: dates.it };
+    const [strings, dates] = await Promise.all([import("./stringsIt"), import("./dateNamesIt")]);
+    return { strings: strings.stringsIt, dates: dates.dateNamesIt };
   },
   en: async () => {
-    const [strings, dates] = await Promise.all([import("./stringsEn"), import("date-fns/locale/en-US")]);
-    return { strings: strings.stringsEn, dates: dates.enUS };
+    const strings = await import("./stringsEn");
+    return { strings: strings.stringsEn, dates: ENGLISH_DATE_NAMES };
   },
 };
 
@@ -57,9 +57,7 @@ function getters(language: AppLanguage): LanguageGetters {
       const tables = loaded[language];
       if (tables) return tables.dates;
       void loadLanguage(language).catch(() => undefined);
-      const current = getCurrentDateLocale();
-      if (!current) throw new Error(`The ${language} date locale is not loaded`);
-      return current;
+      return getCurrentDateLocale();
     },
   };
 }

@@ -1,18 +1,21 @@
 // Age thresholds. Ages are whole years on the device's own calendar, not the event time zone's.
-import { parseISO } from "date-fns";
-
 import { castDate } from "./castDate";
-import { parseDate } from "./parseDate";
+import { parseDate, readDateFields } from "./parseDate";
 
 export type BirthdateValue = Date | number | string | { toDate(): Date } | null | undefined;
 
 const UNDER_AGE_LIMIT = 18;
 const LEGAL_AGE = 14;
 
-// A birth date text names a day of the device's calendar; other date forms fall back to the shared reader.
+// An ISO birth date text without an offset names a day of the device's calendar; other texts are read by the
+// shared reader.
 function readText(text: string): Date | undefined {
-  const local = parseISO(text);
-  return Number.isNaN(local.getTime()) ? parseDate(text) : local;
+  const fields = readDateFields(text);
+  if (!fields?.iso || fields.offset !== undefined) return parseDate(text);
+  const local = new Date(0);
+  local.setFullYear(fields.year, fields.month - 1, fields.day);
+  local.setHours(fields.hours, fields.minutes, fields.seconds, fields.millis);
+  return local;
 }
 
 function birthInstant(value: BirthdateValue): Date | undefined {

@@ -1,11 +1,9 @@
-import { format } from "date-fns";
-
+import { TIMEZONE } from "../constants";
+import { formatInZone } from "./formatInZone";
 import { makeDaysList } from "./makeDaysList";
-import { solvenaTimeZone } from "./solvenaTimeZone";
 
 // The caller's formatter, as the app writes dates: in the event zone, English month names.
-const formatter = (date: Date | number, pattern: "dd" | "MMM") =>
-  format(date, pattern, { in: solvenaTimeZone() });
+const formatter = (date: Date | number, pattern: "dd" | "MMM") => formatInZone(+date, pattern, TIMEZONE);
 // A wall-clock time of 2025 in Rome in summer time (UTC+2).
 const rome = (m: number, d: number, h: number, min = 0) => Date.UTC(2025, m - 1, d, h - 2, min);
 const slot = (ms: number) => ({ data: () => ({ start: { toDate: () => new Date(ms) } }) });

@@ -1,5 +1,8 @@
+import { parse, parseISO } from "date-fns";
+import { tz } from "@date-fns/tz";
+
+import { TIMEZONE } from "../constants";
 import { parseDate } from "./parseDate";
-import { solvenaTimeZone } from "./solvenaTimeZone";
 
 let errorLog: jest.SpyInstance;
 beforeEach(() => {
@@ -69,10 +72,109 @@ describe("parseDate of other values", () => {
   });
 });
 
-describe("solvenaTimeZone", () => {
-  it("is one shared context of Rome's time", () => {
-    expect(solvenaTimeZone()).toBe(solvenaTimeZone());
-    expect(solvenaTimeZone()(Date.UTC(2025, 0, 1, 12)).getHours()).toBe(13);
+// The reading this module replaced, through the date library: its fixed formats tried in order, then ISO 8601.
+const LIBRARY_FORMATS = [
+  "yyyy-MM-dd'T'HH:mm:ssXXX",
+  "yyyy-MM-dd'T'HH:mm:ssXX",
+  "yyyy-MM-dd'T'HH:mm:ss.SSXXX",
+  "yyyy-MM-dd'T'HH:mm:ss.SSXX",
+  "yyyy-MM-dd'T'HH:mm:ss.SSSXXX",
+  "yyyy-MM-dd'T'HH:mm:ss.SSSXX",
+  "EEE MMM dd yyyy HH:mm:ss",
+  "EEE MMM dd yyyy HH:mm:ss 'GMT'XX",
+  "yyyy-MM-dd'T'HH:mm:ss",
+  "yyyy-MM-dd",
+];
+
+function libraryReading(text: string): number | undefined {
+  const zone = { in: tz(TIMEZONE) };
+  for (const format of LIBRARY_FORMATS) {
+    const digits = /S+/.exec(format)?.[0].length;
+    if (digits !== undefined && /:\d\d\.(\d+)/.exec(text)?.[1].length !== digits) continue;
+    const date = parse(text, format, new Date(0), zone);
+    if (!Number.isNaN(date.getTime())) return date.getTime();
+  }
+  const date = parseISO(text, zone);
+  return Number.isNaN(date.getTime()) ? undefined : date.getTime();
+}
+
+describe("parseDate against the date library's reading", () => {
+  it.each([
+    "2025-08-22T10:00:00+02:00",
+    "2025-08-22T10:00:00-0330",
+    "2025-08-22T10:00:00.12Z",
+    "2025-08-22T10:00:00.123+0100",
+    "2025-08-22T10:00:00.1234",
+    "2025-08-22T10:00:00.123456789Z",
+    "2025-08-22T10:00:00,5",
+    "2025-08-22T10:00:00.5+02",
+    "2025-08-22T10:00:00+14:00",
+    "2025-08-22T10:00:00Z ",
+    "2025-08-22 ",
+    "2025-08-22 10:00:00",
+    "2025-08-22T10",
+    "2025-08-22T10Z",
+    "2025-8-2",
+    "2025-08-22T1:2:3",
+    "20250822",
+    "20250822T1000",
+    "20250822T100000+0200",
+    "2025-08",
+    "2025",
+    "2024-02-29",
+    "Mon Aug 22 2025 10:00:00",
+    "fri aug 22 2025 10:00:00 GMT-0500",
+    "Fri Aug 2 2025 10:00:00",
+    // Around Rome's switches: the hour before, the first valid hour after spring, both ends of the fall.
+    "2025-03-30T01:59:59",
+    "2025-03-30T03:00:00",
+    "2025-10-26T01:59:00",
+    "2025-10-26T03:00:00",
+    // Not read, then or now.
+    "2025-02-29",
+    "2025-08-22T10:00:60",
+    "2025-08-22T10:60",
+    "2025-08-22t10:00",
+    "2025-08-22T10:00:00 +02:00",
+    "Fri  Aug 22 2025 10:00:00",
+    "Fri Aug 22 2025 10:00:00 GMT+0200 (Central European Summer Time)",
+  ])("reads %j at the same instant", (text) => {
+    expect(parseDate(text)?.getTime()).toBe(libraryReading(text));
+  });
+
+  it.each([
+    // The library took 24:00 for the next midnight.
+    ["an hour 24", "2025-08-22T24:00:00", undefined],
+    // A time Rome shows twice: the library gave the first or the second showing depending on the device's
+    // zone; now always the first, in summer time.
+    ["the repeated hour at the fall", "2025-10-26T02:30:00", Date.UTC(2025, 9, 26, 0, 30)],
+    ["the start of the repeated hour", "2025-10-26T02:00", Date.UTC(2025, 9, 26, 0)],
+    // Forms no data of the app uses: week dates, days of the year, six-digit years, fractions of hours.
+    ["a week date", "2025-W34-5", undefined],
+    ["a day of the year", "2025-234", undefined],
+    ["a six-digit year", "+002025-08-22", undefined],
+    ["a fraction of minutes", "2025-08-22T10:30.5", undefined],
+    ["a year of fewer than four digits", "25-08-22", undefined],
+    ["an offset run on into letters", "2025-08-22T10:00:00.5Zulu", undefined],
+  ])("reads %s as it now does", (_case, text, expected) => {
+    expect(parseDate(text)?.getTime()).toBe(expected);
+  });
+});
+
+describe("parseDate around the switches of the event time zone", () => {
+  it.each([
+    ["before spring", "2025-03-30T01:30:00", Date.UTC(2025, 2, 30, 0, 30)],
+    // 02:00 to 03:00 does not exist: the skipped time lands as far past the switch as it was meant.
+    ["the skipped hour's start", "2025-03-30T02:00:00", Date.UTC(2025, 2, 30, 1)],
+    ["inside the skipped hour", "2025-03-30T02:30:00", Date.UTC(2025, 2, 30, 1, 30)],
+    ["after spring", "2025-03-30T03:30:00", Date.UTC(2025, 2, 30, 1, 30)],
+    ["the day of spring", "2025-03-30", Date.UTC(2025, 2, 29, 23)],
+    ["before the fall", "2025-10-26T01:30:00", Date.UTC(2025, 9, 25, 23, 30)],
+    ["after the repeated hour", "2025-10-26T03:00:00", Date.UTC(2025, 9, 26, 2)],
+    ["the day of the fall", "2025-10-26", Date.UTC(2025, 9, 25, 22)],
+    ["the day after the fall", "2025-10-27", Date.UTC(2025, 9, 26, 23)],
+  ])("reads %s", (_case, text, expected) => {
+    expect(parseDate(text)?.getTime()).toBe(expected);
   });
 });
 
