@@ -1,7 +1,6 @@
 // The demo edition's dates, all placed relative to the day the local back end was first created, in the
 // event time zone: the fair runs from the day before that day to four days after it.
-import { TZDate } from "@date-fns/tz";
-import { TIMEZONE } from "sdlibs";
+import { instantOfWallClock, TIMEZONE, wallClockAt } from "sdlibs";
 
 export const FAIR_FIRST_OFFSET = -1;
 export const FAIR_LAST_OFFSET = 4;
@@ -29,14 +28,16 @@ export function demoCalendar(creation: number | string): DemoCalendar {
     if (!match) throw new Error(`Not a day: ${creation}`);
     [year, month, date] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
   } else {
-    const zoned = new TZDate(creation, TIMEZONE);
-    [year, month, date] = [zoned.getFullYear(), zoned.getMonth(), zoned.getDate()];
+    const zoned = wallClockAt(TIMEZONE, creation);
+    [year, month, date] = [zoned.year, zoned.month - 1, zoned.day];
   }
   const at = (offset: number, hours: number, minutes = 0) =>
-    new Date(new TZDate(year, month, date + offset, hours, minutes, TIMEZONE).getTime());
+    new Date(instantOfWallClock(TIMEZONE, year, month + 1, date + offset, hours, minutes));
+  // Days are counted on UTC's calendar, which has no switches to skip a day over.
   const dayText = (offset: number) => {
-    const zoned = new TZDate(year, month, date + offset, 12, 0, TIMEZONE);
-    return `${zoned.getFullYear()}-${pad(zoned.getMonth() + 1)}-${pad(zoned.getDate())}`;
+    const day = new Date(0);
+    day.setUTCFullYear(year, month, date + offset);
+    return `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}`;
   };
   return { day: dayText(0), at, dayText };
 }
