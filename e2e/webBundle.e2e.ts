@@ -73,7 +73,7 @@ describe("the web export's chunks", () => {
       expect(firstScreen).toContain(ownTable);
       // Besides those, at most the language's date names: no screen, renderer, polyfill or back end function.
       const others = firstScreen.filter((name) => !startScripts.includes(name) && name !== ownTable);
-      expect(others.filter((name) => name !== "it")).toEqual([]);
+      expect(others.filter((name) => name !== "dateNamesIt")).toEqual([]);
       expect(firstScreen).not.toContain(otherTable);
 
       // The menu's stack may already be there (it is fetched once the start has settled); the map is not.
