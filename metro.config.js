@@ -1,5 +1,7 @@
 // The bundler's settings: Expo's, with unused exports dropped from the web export (see build:web), so that a
 // module imported for one function does not bring all of its siblings.
+const path = require("path");
+const { getConfig } = require("@expo/config");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
@@ -12,6 +14,28 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING === "1") {
   config.transformer.getTransformOptions = async (...args) => {
     const options = previous ? await previous(...args) : {};
     return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
+  };
+}
+
+// A deployment's settings are fixed when it is built (src/config/deployment.ts): a web export whose settings
+// name no Firebase project can only ever run on the local back end, so the web SDK's services (the largest
+// part of the export, and of the time it takes to build) are left out of it.
+const HOSTED_SERVICES = path.join(__dirname, "src/platform/firebase/hosted/hostedServices.ts");
+const LEFT_OUT = path.join(__dirname, "src/platform/firebase/hosted/hostedServicesLeftOut.ts");
+
+function namesFirebaseProject() {
+  const fromEnv = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID?.trim();
+  const fromExtra = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra?.FIREBASE_PROJECT_ID;
+  return Boolean(fromEnv || (typeof fromExtra === "string" && fromExtra.trim()));
+}
+
+if (!namesFirebaseProject()) {
+  const previous = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (previous ?? context.resolveRequest)(context, moduleName, platform);
+    return platform === "web" && resolved.type === "sourceFile" && resolved.filePath === HOSTED_SERVICES
+      ? { type: "sourceFile", filePath: LEFT_OUT }
+      : resolved;
   };
 }
 

@@ -90,6 +90,12 @@ describe("the web export's chunks", () => {
     },
   );
 
+  it("leaves the web SDK's services out of an export whose settings name no Firebase project", () => {
+    const chunks = fs.readdirSync(path.join(__dirname, "..", "dist", "_expo", "static", "js", "web"));
+    expect(chunks.filter((name) => /^hostedServices-/.test(name))).toEqual([]);
+    expect(chunks.filter((name) => /^hostedServicesLeftOut-/.test(name))).toHaveLength(1);
+  });
+
   it("runs the chunks that need the shared modules only once these have come, however late", async () => {
     const context = await browser.newContext({ locale: "en-US" });
     const page = await context.newPage();
