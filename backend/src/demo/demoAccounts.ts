@@ -16,13 +16,19 @@ import type { DemoCalendar } from "./demoCalendar";
 import { DEMO_ACCOUNTS, DEMO_GUESTS, type DemoAccountName } from "./demoIds";
 import { pictureUrl } from "./demoPicture";
 
-/** The stored form of each password: scrypt at the interactive cost, with a fixed salt per account. */
+/** The cost the demo passwords are stored at: the interactive one of the accounts service. */
+const DEMO_PASSWORD_COST = { N: 2 ** 14, r: 8, p: 1 };
+
+/**
+ * The stored form of each password: scrypt at the cost above, with a fixed salt per account. Made by
+ * scripts/makeDemoPasswordHashes.ts; run it again after changing a password or the cost.
+ */
 const PASSWORD_HASHES: Record<DemoAccountName, { salt: string; hash: string }> = {
-  visitor: { salt: "demo-visitor-salt", hash: "oczq3T8Cshdl3QwhHFWwJn-_iKnQJPUoC46GHyjdGzA" },
-  volunteer: { salt: "demo-volunteer-salt", hash: "37nwtlA8B1GrgbrV7NAn7crQf_JOX4vJU9L7LcDan68" },
-  tester: { salt: "demo-tester-salt", hash: "ZDm6sQis_KTRA0pzG-Oc0r0Rq8kv6hAITvcx7fVMppo" },
-  minor: { salt: "demo-minor-salt", hash: "wUyR0SaJyQGwOC2yKk48X5pNmtzX-GWDs-EdPE6F5mE" },
-  outdated: { salt: "demo-consent-salt", hash: "XwVpv0egYnjm1dMGebR9t4wVrM7Zk2m8KeZ0Eq-x3EY" },
+  visitor: { salt: "demo-visitor-salt", hash: "0U1jTf3tcttAkatwcJtQjJ8F0wRVg_H3JZ1PgctnZaE" },
+  volunteer: { salt: "demo-volunteer-salt", hash: "YXvAUEtADoEM-6eOPYSt_jZ7OpH1kZiYG5wSN5DE2Bo" },
+  tester: { salt: "demo-tester-salt", hash: "rLwHFtOWsGI4CoPNdR5oHo6MvQMA4ZASEI1V6C4-OWw" },
+  minor: { salt: "demo-minor-salt", hash: "yOaCly45EgPzBJIlLCRRI2EA87lcl5uwYAknR_vtSuA" },
+  outdated: { salt: "demo-consent-salt", hash: "0xITyEGvhr-zbcNgZ6nIQ11qpEG1msXFW40XMvIPQBI" },
 };
 
 const NAMES: Record<DemoAccountName, { firstName: string; lastName: string }> = {
@@ -44,7 +50,7 @@ export function demoAuthAccounts(createdAt: number): Record<string, unknown>[] {
       emailVerified: true,
       displayName: `${firstName} ${lastName}`,
       photoURL: null,
-      password: { algorithm: "scrypt", N: 2 ** 15, r: 8, p: 1, ...PASSWORD_HASHES[name] },
+      password: { algorithm: "scrypt", ...DEMO_PASSWORD_COST, ...PASSWORD_HASHES[name] },
       links: [],
       createdAt,
       lastSignInAt: null,

@@ -8,11 +8,11 @@ import { IdentityProviders, type IdentityProviderId, type IssuedIdentity } from 
 import { Outbox, type MailKind } from "./Outbox";
 import {
   DEFAULT_PASSWORD_COST,
-  hashPassword,
   isPasswordHash,
-  verifyPassword,
+  PasswordHasher,
   type PasswordCost,
   type PasswordHash,
+  type ScryptLoader,
 } from "./passwordHash";
 import { randomId, randomToken, systemRandomBytes, type RandomBytes } from "./randomSource";
 
@@ -21,6 +21,8 @@ export interface AuthBackendOptions {
   randomBytes?: RandomBytes;
   /** Work factors of new password hashes; tests pass `TEST_PASSWORD_COST`. */
   passwordCost?: PasswordCost;
+  /** Where the password hashing code is loaded from (its own module by default). */
+  loadScrypt?: ScryptLoader;
   /** Address of the action page that mailed links point to. */
   actionUrl?: string;
 }
@@ -155,6 +157,7 @@ export class AuthBackend {
   private readonly now: () => number;
   private readonly random: RandomBytes;
   private readonly passwordCost: PasswordCost;
+  private readonly passwords: PasswordHasher;
   private readonly actionUrl: string;
 
   private readonly accounts = new Map<string, Account>();
@@ -172,6 +175,7 @@ export class AuthBackend {
     this.now = options.now ?? (() => Date.now());
     this.random = options.randomBytes ?? systemRandomBytes;
     this.passwordCost = options.passwordCost ?? DEFAULT_PASSWORD_COST;
+    this.passwords = new PasswordHasher(options.loadScrypt);
     this.actionUrl = options.actionUrl ?? "https://auth.local.example/action";
     this.identityProviders = new IdentityProviders(this.now, this.random);
   }
@@ -182,7 +186,7 @@ export class AuthBackend {
     const key = checkedEmail(email);
     checkedPassword(password);
     if (this.uidByEmail.has(key)) throw new AuthError("auth/email-already-in-use");
-    const hash = await hashPassword(password, this.passwordCost, this.random);
+    const hash = await this.passwords.hash(password, this.passwordCost, this.random);
     // Checked again: another sign-up for the same address may have finished while this one was hashing.
     if (this.uidByEmail.has(key)) throw new AuthError("auth/email-already-in-use");
     const account = this.createAccount({
@@ -292,7 +296,7 @@ export class AuthBackend {
   async updatePassword(idToken: string, password: string): Promise<SessionTokens> {
     const { account, session } = this.authenticateRecent(idToken);
     checkedPassword(password);
-    const hash = await hashPassword(password, this.passwordCost, this.random);
+    const hash = await this.passwords.hash(password, this.passwordCost, this.random);
     // The session may have ended, or the account gone, while the password was being hashed.
     this.authenticate(idToken);
     account.password = hash;
@@ -420,7 +424,7 @@ export class AuthBackend {
     } else {
       const password = checkedPassword(options.newPassword);
       this.actionCodes.delete(code);
-      account.password = await hashPassword(password, this.passwordCost, this.random);
+      account.password = await this.passwords.hash(password, this.passwordCost, this.random);
       this.passwordChanged(account.uid);
     }
     this.changed();
@@ -528,7 +532,7 @@ export class AuthBackend {
     if (
       !account.password ||
       typeof password !== "string" ||
-      !(await verifyPassword(password, account.password))
+      !(await this.passwords.verify(password, account.password))
     ) {
       throw new AuthError("auth/wrong-password");
     }

@@ -20,6 +20,7 @@ export type AuthErrorCode =
   | "auth/id-token-expired"
   | "auth/id-token-revoked"
   | "auth/argument-error"
+  | "auth/network-request-failed"
   | "auth/internal-error";
 
 const MESSAGES: Record<AuthErrorCode, string> = {
@@ -44,6 +45,8 @@ const MESSAGES: Record<AuthErrorCode, string> = {
   "auth/id-token-expired": "The ID token has expired.",
   "auth/id-token-revoked": "The ID token has been revoked.",
   "auth/argument-error": "The ID token is not one this service issued.",
+  "auth/network-request-failed":
+    "A network AuthError (such as timeout, interrupted connection or unreachable host) has occurred.",
   "auth/internal-error": "An internal error has occurred.",
 };
 

@@ -1,5 +1,4 @@
-import { scryptAsync } from "@noble/hashes/scrypt.js";
-
+import { AuthError } from "./AuthError";
 import { bytesToBase64Url, type RandomBytes } from "./randomSource";
 
 /** The scrypt work factors: `N` (CPU and memory, a power of 2), `r` (block size), `p` (parallelism). */
@@ -9,8 +8,12 @@ export interface PasswordCost {
   p: number;
 }
 
-/** Interactive-login strength that a phone or a browser tab can still afford (32 MiB, well under a second). */
-export const DEFAULT_PASSWORD_COST: PasswordCost = { N: 2 ** 15, r: 8, p: 1 };
+/**
+ * Interactive-login strength that a phone or a browser tab can still afford: 16 MiB, the memory cost the
+ * hosted sign-in service hashes with. Each stored hash carries its own factors, so hashes made at another
+ * cost still verify.
+ */
+export const DEFAULT_PASSWORD_COST: PasswordCost = { N: 2 ** 14, r: 8, p: 1 };
 
 /** Deliberately weak: only for tests, where hundreds of accounts are made. */
 export const TEST_PASSWORD_COST: PasswordCost = { N: 16, r: 1, p: 1 };
@@ -25,33 +28,64 @@ export interface PasswordHash {
   hash: string;
 }
 
+type Scrypt = typeof import("@noble/hashes/scrypt.js").scryptAsync;
+
+/** Where the scrypt code comes from: a module of its own, loaded at the first password, not at start-up. */
+export type ScryptLoader = () => Promise<Scrypt>;
+
+export const loadScrypt: ScryptLoader = async () => (await import("@noble/hashes/scrypt.js")).scryptAsync;
+
 const SALT_BYTES = 16;
 const KEY_BYTES = 32;
 
-export async function hashPassword(
-  password: string,
-  cost: PasswordCost,
-  random: RandomBytes,
-): Promise<PasswordHash> {
-  const salt = new Uint8Array(SALT_BYTES);
-  random(salt);
-  const saltText = bytesToBase64Url(salt);
-  const key = await scryptAsync(password, saltText, { ...cost, dkLen: KEY_BYTES });
-  return { algorithm: "scrypt", ...cost, salt: saltText, hash: bytesToBase64Url(key) };
-}
+/**
+ * Hashes and checks passwords with the scrypt code of `load`, loaded once; a load that fails (a chunk the
+ * network did not bring) fails the operation with "auth/network-request-failed" and is tried again next time.
+ */
+export class PasswordHasher {
+  private loading: Promise<Scrypt> | undefined;
 
-/** Whether the password derives to the stored hash, compared without an early exit. */
-export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
-  const { N, r, p } = stored;
-  const key = bytesToBase64Url(await scryptAsync(password, stored.salt, { N, r, p, dkLen: KEY_BYTES }));
-  if (key.length !== stored.hash.length) return false;
-  let difference = 0;
-  for (let i = 0; i < key.length; i++) difference |= key.charCodeAt(i) ^ stored.hash.charCodeAt(i);
-  return difference === 0;
+  constructor(private readonly load: ScryptLoader = loadScrypt) {}
+
+  async hash(password: string, cost: PasswordCost, random: RandomBytes): Promise<PasswordHash> {
+    const scrypt = await this.scrypt();
+    const salt = new Uint8Array(SALT_BYTES);
+    random(salt);
+    const saltText = bytesToBase64Url(salt);
+    const key = await scrypt(password, saltText, { ...cost, dkLen: KEY_BYTES });
+    return { algorithm: "scrypt", ...cost, salt: saltText, hash: bytesToBase64Url(key) };
+  }
+
+  /** Whether the password derives to the stored hash, compared without an early exit. */
+  async verify(password: string, stored: PasswordHash): Promise<boolean> {
+    const scrypt = await this.scrypt();
+    const { N, r, p } = stored;
+    const key = bytesToBase64Url(await scrypt(password, stored.salt, { N, r, p, dkLen: KEY_BYTES }));
+    if (key.length !== stored.hash.length) return false;
+    let difference = 0;
+    for (let i = 0; i < key.length; i++) difference |= key.charCodeAt(i) ^ stored.hash.charCodeAt(i);
+    return difference === 0;
+  }
+
+  private scrypt(): Promise<Scrypt> {
+    if (!this.loading) {
+      const loading = Promise.resolve()
+        .then(this.load)
+        .catch((error: unknown) => {
+          if (this.loading === loading) this.loading = undefined;
+          throw new AuthError(
+            "auth/network-request-failed",
+            `The password code could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
+          );
+        });
+      this.loading = loading;
+    }
+    return this.loading;
+  }
 }
 
 /**
- * The most work one stored hash may ask for (N·r·p), four times the default: a damaged or hostile store
+ * The most work one stored hash may ask for (N·r·p), eight times the default: a damaged or hostile store
  * cannot make a sign-in run for minutes or take more than 128 MiB.
  */
 export const MAX_PASSWORD_WORK = 2 ** 20;
