@@ -1,4 +1,4 @@
-import type { Browser } from "playwright-core";
+import type { Browser, Route } from "playwright-core";
 
 import { appUrl, launchBrowser, openApp } from "./browser";
 
@@ -25,6 +25,25 @@ describe("signing in by e-mail in the browser", () => {
     await page.getByTestId("login-submit").click();
     await page.getByTestId("home-scroll").waitFor({ timeout: 30000 });
     expect(new URL(page.url()).pathname).toBe("/");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("tells the visitor when the password code does not arrive, and signs in at the next press once it does", async () => {
+    const { page, errors } = await openApp(browser, "/login/email");
+    const blocked = (route: Route) => route.abort("internetdisconnected");
+    await page.route("**/scrypt-*.js", blocked);
+    const email = page.getByTestId("login-email");
+    await email.waitFor({ timeout: 30000 });
+    await email.fill("visitatore@demo.solvena.example");
+    await page.getByTestId("login-password").fill("Solvena-Visita1");
+    await page.getByTestId("login-submit").click();
+    await page.getByText("There was an error while logging in").first().waitFor({ timeout: 30000 });
+    await page.getByRole("button", { name: "Cancel" }).first().click();
+
+    await page.unroute("**/scrypt-*.js", blocked);
+    await page.getByTestId("login-submit").click();
+    await page.getByTestId("home-scroll").waitFor({ timeout: 30000 });
     expect(errors).toEqual([]);
     await page.close();
   });

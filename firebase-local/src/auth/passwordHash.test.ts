@@ -69,6 +69,7 @@ describe("the password code, loaded at its first use", () => {
   ])(
     "fails %s as a network failure when it cannot be loaded, and loads it again next time",
     async (_, run) => {
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
       const load = flakyLoader(1);
       const backend = new AuthBackend({ passwordCost: TEST_PASSWORD_COST, loadScrypt: load });
       const ready = new AuthBackend({ passwordCost: TEST_PASSWORD_COST });
@@ -80,6 +81,8 @@ describe("the password code, loaded at its first use", () => {
       expect(await codeOf(run(backend))).toBe("resolved");
       expect(await codeOf(backend.signInWithPassword("anna@example.org", "Secret-1"))).toBe("resolved");
       expect(load.attempts).toBe(2);
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
     },
   );
 });

@@ -73,10 +73,8 @@ export class PasswordHasher {
         .then(this.load)
         .catch((error: unknown) => {
           if (this.loading === loading) this.loading = undefined;
-          throw new AuthError(
-            "auth/network-request-failed",
-            `The password code could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
-          );
+          console.warn(`The password code could not be loaded: ${String(error)}`);
+          throw new AuthError("auth/network-request-failed");
         });
       this.loading = loading;
     }
