@@ -1,7 +1,14 @@
 // The organiser's back end as this project runs it on firebase-local: its functions and triggers, its mails,
 // the ticket files, the demo edition and the website stand-in. It knows nothing of the app: the app's glue
-// creates the services, hands them over and serves `BACKEND_DEFINITIONS`.
+// creates the services, hands them over and serves `BACKEND_DEFINITIONS`, which a bundle loads on demand
+// through `loadBackendDefinitions`.
 export { BACKEND_DEFINITIONS } from "./backendDefinitions";
+export {
+  definitionsOnDemand,
+  loadBackendDefinitions,
+  type DefinitionList,
+  type DefinitionSource,
+} from "./definitionSource";
 export {
   callable,
   documentTrigger,
@@ -23,7 +30,8 @@ export { startDocumentTriggers, type TriggerRunner } from "./triggers/documentTr
 export { backendMails, type BackendMail } from "./mail/backendMail";
 export { configureSite, DEFAULT_SITE, site, type SiteSettings } from "./site";
 
-export { installDemoEdition, seedDemoEdition, type DemoTarget } from "./demo/seedDemoEdition";
+export { installDemoEdition } from "./demo/installDemoEdition";
+export { seedDemoEdition, type DemoTarget } from "./demo/seedDemoEdition";
 export {
   DEMO_ACCOUNTS,
   DEMO_ALBUM_ID,

@@ -1,5 +1,4 @@
-// Seeds the demo edition into a fresh local back end, and on every later start publishes the remote
-// configuration that names it. Content is written in batches; the demo accounts' bookings and the group's
+// Seeds the demo edition into a fresh local back end (`installDemoEdition` loads it only then). Content is written in batches; the demo accounts' bookings and the group's
 // request go through the shared library's writers, so counters and booking records follow its rules.
 import {
   FieldValue,
@@ -245,18 +244,4 @@ export async function seedDemoEdition(target: DemoTarget, creation: number): Pro
   await bookSeats(db, calendar);
   await seedGroup(db, calendar);
   target.remoteConfigServer.setValues(demoRemoteConfig(calendar));
-}
-
-/**
- * Seeds the demo edition when the database does not hold it yet (a back end created for the first time, or
- * started afresh); otherwise only publishes its remote configuration for the day it was created.
- */
-export async function installDemoEdition(target: DemoTarget, now: number): Promise<void> {
-  const edition = await target.firestore.doc(EDITION_PATH).get();
-  const created = edition.get("created");
-  if (edition.exists && created instanceof Timestamp) {
-    target.remoteConfigServer.setValues(demoRemoteConfig(demoCalendar(created.toMillis())));
-    return;
-  }
-  await seedDemoEdition(target, now);
 }

@@ -13,7 +13,7 @@ import {
 
 import { BACKEND_DEFINITIONS } from "../backendDefinitions";
 import { FUNCTIONS_REGION, type BackendDefinition, type BackendServices } from "../definitions";
-import { installDemoEdition } from "../demo/seedDemoEdition";
+import { installDemoEdition } from "../demo/installDemoEdition";
 import { serveFunctions } from "../serveBackend";
 import { startDocumentTriggers } from "../triggers/documentTriggers";
 

@@ -59,6 +59,7 @@ function toWire(value: unknown): string {
 export class FunctionsBackend {
   private readonly callables = new Map<string, CallableHandler>();
   private readonly httpHandlers = new Map<string, HttpFunctionHandler>();
+  private readonly loaders = new Set<() => Promise<void>>();
 
   constructor(private readonly tokens: TokenVerifier) {}
 
@@ -75,10 +76,25 @@ export class FunctionsBackend {
     return () => this.httpHandlers.delete(name);
   }
 
+  /**
+   * Functions registered on demand: a call for a name not registered waits for `load` (which registers
+   * what it brings), then looks again. A failed load fails that call as unavailable; the next one loads
+   * again. The answer stops waiting for `load`.
+   */
+  registerLoader(load: () => Promise<void>): () => void {
+    const entry = () => load();
+    this.loaders.add(entry);
+    return () => this.loaders.delete(entry);
+  }
+
   /** Runs a callable; `data` and the answer are JSON texts. Failures are `HttpsError`s. */
   async call(region: string, name: string, data: string, idToken: string | null): Promise<string> {
     await Promise.resolve();
-    const handler = this.callables.get(`${region}/${name}`);
+    const key = `${region}/${name}`;
+    if (!this.callables.has(key) && !(await this.loadPending())) {
+      throw new HttpsError("unavailable", "UNAVAILABLE");
+    }
+    const handler = this.callables.get(key);
     if (!handler) throw new HttpsError("not-found", "NOT FOUND");
     let auth: CallerAuth | null = null;
     if (idToken !== null) {
@@ -109,6 +125,9 @@ export class FunctionsBackend {
     request: Omit<HttpFunctionRequest, "auth" | "headers"> & { headers?: Record<string, string> },
   ): Promise<HttpFunctionResponse> {
     await Promise.resolve();
+    if (!this.httpHandlers.has(name) && !(await this.loadPending())) {
+      return { status: 503, headers: { "content-type": "text/plain" }, body: "Service Unavailable" };
+    }
     const handler = this.httpHandlers.get(name);
     if (!handler) return { status: 404, headers: { "content-type": "text/plain" }, body: "Not Found" };
     const headers: Record<string, string> = {};
@@ -124,6 +143,17 @@ export class FunctionsBackend {
     } catch (error) {
       console.error(`HTTP function ${name} failed:`, error);
       return { status: 500, headers: { "content-type": "text/plain" }, body: "Internal Server Error" };
+    }
+  }
+
+  /** Runs the loaders still registered; whether they all succeeded. */
+  private async loadPending(): Promise<boolean> {
+    try {
+      await Promise.all([...this.loaders].map((load) => load()));
+      return true;
+    } catch (error) {
+      console.error("Functions could not be loaded:", error);
+      return false;
     }
   }
 

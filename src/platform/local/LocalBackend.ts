@@ -23,14 +23,15 @@ import {
   type RandomBytes,
 } from "firebase-local";
 import {
-  BACKEND_DEFINITIONS,
   configureSite,
+  definitionsOnDemand,
   installDemoEdition,
+  loadBackendDefinitions,
   scanRightsRule,
   serveFunctions,
   startDocumentTriggers,
-  type BackendDefinition,
   type BackendServices,
+  type DefinitionSource,
   type TriggerRunner,
 } from "backend";
 
@@ -71,8 +72,11 @@ export interface LocalBackendOptions {
    */
   ownership?: { readonly acquired: Promise<void>; owns(): boolean };
   onNotice?: (notice: LocalBackendNotice) => void;
-  /** The functions and triggers served; the fair's back end's by default. */
-  definitions?: readonly BackendDefinition[];
+  /**
+   * The functions and triggers served, or their loader; by default the fair's back end's, loaded by the first
+   * call or commit that needs them.
+   */
+  definitions?: DefinitionSource;
 }
 
 /** What the app's Firebase entry hands out: the device side of each service. */
@@ -139,7 +143,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     photoUserId: FLICKR_USER_ID,
     photoAccountName: FLICKR_ACCOUNT_NAME,
   });
-  const definitions = options.definitions ?? BACKEND_DEFINITIONS;
+  // One load serves the functions and the triggers; a failed one is tried again by the next that needs it.
+  const given = options.definitions ?? loadBackendDefinitions;
+  const definitions = typeof given === "function" ? definitionsOnDemand(given) : given;
   const now = options.now ?? (() => Date.now());
   const random = options.randomBytes ?? platformRandomBytes;
   const passwordCost =
