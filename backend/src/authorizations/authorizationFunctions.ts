@@ -21,6 +21,7 @@ import { callable, documentTrigger, type BackendCallableContext } from "../defin
 import { sendBackendMail } from "../mail/backendMail";
 import { perBackend } from "../perBackend";
 import { CallThrottle, HOUR_MS } from "../throttle";
+import { authorizationRequestPath } from "./requestPath";
 
 const MAX_SLOTS = 31;
 const ID = /^[A-Za-z0-9_-]{1,128}$/;
@@ -93,11 +94,6 @@ async function entranceSlots(
   const found = await Promise.all([...new Set(ids)].map((id) => slots.doc(id).get()));
   if (found.some((slot) => !slot.exists || slot.get("env") !== SDEnvironment.physical)) return undefined;
   return found.map((slot) => slot.ref);
-}
-
-/** Where a minor's request waits for a guardian: one document per minor under the guardian's account. */
-export function authorizationRequestPath(guardianUid: string, minorUid: string): string {
-  return `user/${guardianUid}/authorized-minors/${minorUid}`;
 }
 
 /** The person of an account that may authorize a minor: one holding a birth date of age, else nothing. */

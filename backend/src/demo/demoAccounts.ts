@@ -11,7 +11,7 @@ import {
   type UserPerson,
 } from "sdlibs";
 
-import { authorizationRequestPath } from "../authorizations/authorizationFunctions";
+import { authorizationRequestPath } from "../authorizations/requestPath";
 import type { DemoCalendar } from "./demoCalendar";
 import { DEMO_ACCOUNTS, DEMO_GUESTS, type DemoAccountName } from "./demoIds";
 import { pictureUrl } from "./demoPicture";

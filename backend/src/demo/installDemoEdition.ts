@@ -18,6 +18,6 @@ export async function installDemoEdition(target: DemoTarget, now: number): Promi
     target.remoteConfigServer.setValues(demoRemoteConfig(demoCalendar(created.toMillis())));
     return;
   }
-  const { seedDemoEdition } = await import("./seedDemoEdition");
+  const { seedDemoEdition } = await import("./demoEditionData");
   await seedDemoEdition(target, now);
 }

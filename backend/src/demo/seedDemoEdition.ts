@@ -23,7 +23,6 @@ import {
   type SDFirestore,
 } from "sdlibs";
 
-import { decideGroupRequest } from "../groups/groupBookingOutcomes";
 import { demoAuthAccounts, demoPeople, type DemoWrite } from "./demoAccounts";
 import { demoContent } from "./demoContent";
 import { DEMO_PLAN_PATH, demoMapWrite, demoPlanSvg } from "./demoMap";
@@ -219,7 +218,9 @@ async function seedGroup(db: SDFirestore, calendar: DemoCalendar): Promise<void>
   const [, , [request]] = await upsertGroupEventBooking(db, askedAt, concert, groupRef, [
     concert.ref.collection("slot").doc("slot-01"),
   ]);
-  // The organiser's back end answered at once: the members without a ticket for that day could not go.
+  // The organiser's back end answered at once: the members without a ticket for that day could not go. Its
+  // decision comes with the back end's functions, which are loaded apart.
+  const { decideGroupRequest } = await import("../backendDefinitions");
   await decideGroupRequest(db, await request.get(), askedAt);
 }
 

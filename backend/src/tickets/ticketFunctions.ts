@@ -2,7 +2,8 @@
 // days held in the current edition; a person holding none gets 404, as for the wallet pass. The PDF drawing
 // and its QR encoder load on the first call, so that a back end set up at start does not carry them.
 import { httpFunction } from "../definitions";
-import { isRefusal, plain, ticketDay, ticketHolder } from "./ticketHolder";
+import { ticketDay } from "./ticketDay";
+import { isRefusal, plain, ticketHolder } from "./ticketHolder";
 
 export const ticketFunctions = [
   httpFunction("qr", async (request, backend) => {

@@ -1,15 +1,7 @@
 // Who a ticket function answers for: the caller's account or one of its guests, with the entrance days the
 // person holds in the current edition.
-import { TZDate } from "@date-fns/tz";
 import type { HttpFunctionRequest, HttpFunctionResponse } from "firebase-local";
-import {
-  getDeployment,
-  SDBookingStatus,
-  SDEventType,
-  TIMEZONE,
-  type SDFirestore,
-  type SDTimestamp,
-} from "sdlibs";
+import { getDeployment, SDBookingStatus, SDEventType, type SDFirestore, type SDTimestamp } from "sdlibs";
 
 import type { BackendServices } from "../definitions";
 
@@ -36,12 +28,6 @@ export interface TicketHolder {
   readonly qrText: string;
   /** Starts of the entrance days held in the current edition and not yet ended, in order. */
   readonly days: readonly number[];
-}
-
-/** The day of a start as the ticket prints it ("dd/MM/yyyy", in the fair's time zone). */
-export function ticketDay(millis: number): string {
-  const z = new TZDate(millis, TIMEZONE);
-  return `${String(z.getDate()).padStart(2, "0")}/${String(z.getMonth() + 1).padStart(2, "0")}/${z.getFullYear()}`;
 }
 
 /**

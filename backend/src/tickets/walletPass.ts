@@ -5,7 +5,8 @@ import { sha1 } from "@noble/hashes/legacy.js";
 import { bytesToHex } from "@noble/hashes/utils.js";
 
 import { bytesToBase64 } from "./base64";
-import { ticketDay, type TicketHolder } from "./ticketHolder";
+import { ticketDay } from "./ticketDay";
+import type { TicketHolder } from "./ticketHolder";
 import { zipStore } from "./zipStore";
 
 const PASS_TYPE = "pass.example.solvena.ticket";

@@ -71,10 +71,13 @@ export function startDocumentTriggers(
     schedule();
   });
   const idle = async (): Promise<void> => {
-    // Commits left by a failed load are tried once more.
-    if (pending === 0 && waiting.length > 0) schedule();
-    // Runs may start further runs through their own writes: wait until none is left.
-    while (pending > 0) await queue;
+    for (let retried = false; ; retried = true) {
+      // Runs may start further runs through their own writes: wait until none is left.
+      while (pending > 0) await queue;
+      // Commits left by a failed load are tried once more.
+      if (retried || waiting.length === 0) return;
+      schedule();
+    }
   };
   return { idle, stop };
 }

@@ -3,7 +3,7 @@
 import { Timestamp, type Firestore } from "firebase-local";
 
 import { DEMO_EDITION_ID } from "../demo/demoIds";
-import { demoWebsite, type DemoWebsite } from "../demo/websiteContent";
+import type { DemoWebsite } from "../demo/websiteContent";
 import type { LocalWebsiteContent, PhotoAlbum, VideoItem, WpRestPost } from "./websiteContent";
 
 export function fromDemoWebsite(site: DemoWebsite): LocalWebsiteContent {
@@ -39,6 +39,10 @@ async function demoCreated(firestore: Firestore): Promise<number> {
 /** The demo website of the database's demo edition, built once per creation day. */
 export async function demoWebsiteContent(firestore: Firestore): Promise<LocalWebsiteContent> {
   const created = await demoCreated(firestore);
-  if (held?.created !== created) held = { created, content: fromDemoWebsite(demoWebsite(created)) };
+  if (held?.created !== created) {
+    // The demo's content loads with the code that seeds it, when the website is first asked.
+    const { demoWebsite } = await import("../demo/demoEditionData");
+    held = { created, content: fromDemoWebsite(demoWebsite(created)) };
+  }
   return held.content;
 }

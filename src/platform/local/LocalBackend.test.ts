@@ -1,4 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import {
+  callable,
+  DEMO_EDITION_ID,
+  documentTrigger,
+  FUNCTIONS_REGION,
+  httpFunction,
+  type BackendDefinition,
+} from "backend";
+import { Timestamp } from "firebase-local";
 
 import { keyValueStore } from "../storage";
 import {
@@ -286,6 +295,132 @@ describe("the local back end's saved state", () => {
     second.close();
   });
 });
+
+describe("the back end's code, loaded when first needed", () => {
+  /** A loader held until released, failing its first `failures` loads. */
+  function heldLoader(list: readonly BackendDefinition[], failures = 0) {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let failed = 0;
+    const load = jest.fn(async () => {
+      await released;
+      if (failed++ < failures) throw new Error("the chunk did not load");
+      return list;
+    });
+    return { load, release };
+  }
+
+  /** A trigger on notes that writes an echo of each, and one that hears the echoes. */
+  function fixture(failures = 0) {
+    const heard: string[] = [];
+    const definitions = [
+      callable("echo", (data) => ({ echoed: data })),
+      httpFunction("hello", async () => ({ status: 200, body: "ciao" })),
+      documentTrigger("mirror", /^note\/[^/]+$/, async (path, { firestore }) => {
+        heard.push(path);
+        await firestore.doc(path.replace("note/", "echo/")).set({ from: path });
+      }),
+      documentTrigger("listen", /^echo\/[^/]+$/, async (path) => void heard.push(path)),
+    ];
+    const loader = heldLoader(definitions, failures);
+    const backend = createLocalBackend({ passwordCost: "test", definitions: loader.load });
+    const echo = backend.clients.functions(FUNCTIONS_REGION).httpsCallable("echo");
+    return { ...loader, backend, heard, echo };
+  }
+
+  it("answers calls made before the code has loaded, loading it once for all of them", async () => {
+    const { backend, load, release, echo } = fixture();
+    await backend.ready;
+    const calls = Promise.all([echo("uno"), echo("due"), backend.functionsServer.http("hello", requestOf())]);
+    release();
+    const [first, second, hello] = await calls;
+    expect([first.data, second.data, hello.body]).toEqual([{ echoed: "uno" }, { echoed: "due" }, "ciao"]);
+    expect(await codeOf(backend.clients.functions(FUNCTIONS_REGION).httpsCallable("nothing")())).toBe(
+      "not-found",
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs the triggers of commits made before the code has loaded, once each and in order", async () => {
+    const { backend, release, heard } = fixture();
+    await backend.ready;
+    await backend.firestore.doc("note/1").set({ text: "prima" });
+    await backend.firestore.doc("note/2").set({ text: "seconda" });
+    expect(heard).toEqual([]);
+    release();
+    await backend.idle();
+    // The runs due for the early commits come before those of the commits the runs made.
+    expect(heard).toEqual(["note/1", "note/2", "echo/1", "echo/2"]);
+    await backend.firestore.doc("note/3").set({ text: "terza" });
+    await backend.idle();
+    expect(heard).toEqual(["note/1", "note/2", "echo/1", "echo/2", "note/3", "echo/3"]);
+  });
+
+  it("fails the call a failed load was for, and loads again for the next call and commit", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+    const { backend, load, release, echo, heard } = fixture(2);
+    await backend.ready;
+    release();
+    expect(await codeOf(echo("uno"))).toBe("unavailable");
+    expect((await backend.functionsServer.http("hello", requestOf())).status).toBe(503);
+    await backend.firestore.doc("note/1").set({ text: "prima" });
+    expect((await echo("due")).data).toEqual({ echoed: "due" });
+    // The commit that came while the code failed to load is delivered by the next try.
+    await backend.idle();
+    expect(heard).toEqual(["note/1", "echo/1"]);
+    expect(load).toHaveBeenCalledTimes(3);
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
+  it("delivers a commit left by a failed load when asked to be idle", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const { backend, release, heard } = fixture(1);
+    await backend.ready;
+    release();
+    await backend.firestore.doc("note/1").set({ text: "prima" });
+    await backend.idle();
+    expect(heard).toEqual(["note/1", "echo/1"]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("1 commits wait"));
+    warn.mockRestore();
+  });
+
+  it("loads the seeding code only for a database without the demo edition", async () => {
+    const seedLoads = jest.fn();
+    jest.doMock("../../../backend/src/demo/seedDemoEdition", () => {
+      seedLoads();
+      return jest.requireActual("../../../backend/src/demo/seedDemoEdition");
+    });
+    const created = Date.UTC(2026, 11, 28, 9);
+    const saved = persisted();
+    await saved.ready;
+    await saved.firestore
+      .doc(`edition/${DEMO_EDITION_ID}`)
+      .set({ name: "2026", created: Timestamp.fromMillis(created) });
+    await saved.flush();
+    saved.close();
+
+    const demo = () =>
+      createLocalBackend({ store: keyValueStore, passwordCost: "test", demo: true, now: () => created });
+    const restarted = demo();
+    await restarted.ready;
+    expect(seedLoads).not.toHaveBeenCalled();
+    expect(JSON.parse(restarted.remoteConfigServer.values.editionDays).start).toBe("2026-12-27");
+    expect((await restarted.firestore.collection(`edition/${DEMO_EDITION_ID}/event`).get()).empty).toBe(true);
+    restarted.close();
+
+    await AsyncStorage.clear();
+    const fresh = demo();
+    await fresh.ready;
+    expect(seedLoads).toHaveBeenCalledTimes(1);
+    expect((await fresh.firestore.collection(`edition/${DEMO_EDITION_ID}/event`).get()).empty).toBe(false);
+    fresh.close();
+    jest.dontMock("../../../backend/src/demo/seedDemoEdition");
+  });
+});
+
+const requestOf = () => ({ method: "GET", query: {} });
 
 async function codeOf(promise: Promise<unknown>): Promise<string> {
   try {
