@@ -11,9 +11,6 @@ import { suggestionFunctions } from "./suggestions/suggestionFunctions";
 import { ticketFunctions } from "./tickets/ticketFunctions";
 import { walletFunctions } from "./tickets/walletFunctions";
 
-/** The group trigger's decision, which the demo's seed takes from here rather than sharing its code. */
-export { decideGroupRequest } from "./groups/groupBookingOutcomes";
-
 export const BACKEND_DEFINITIONS: readonly BackendDefinition[] = Object.freeze([
   ...emailFunctions,
   ...accountFunctions,

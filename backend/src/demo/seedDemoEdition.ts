@@ -23,6 +23,7 @@ import {
   type SDFirestore,
 } from "sdlibs";
 
+import { decideGroupRequest } from "../groups/groupDecision";
 import { demoAuthAccounts, demoPeople, type DemoWrite } from "./demoAccounts";
 import { demoContent } from "./demoContent";
 import { DEMO_PLAN_PATH, demoMapWrite, demoPlanSvg } from "./demoMap";
@@ -218,9 +219,7 @@ async function seedGroup(db: SDFirestore, calendar: DemoCalendar): Promise<void>
   const [, , [request]] = await upsertGroupEventBooking(db, askedAt, concert, groupRef, [
     concert.ref.collection("slot").doc("slot-01"),
   ]);
-  // The organiser's back end answered at once: the members without a ticket for that day could not go. Its
-  // decision comes with the back end's functions, which are loaded apart.
-  const { decideGroupRequest } = await import("../backendDefinitions");
+  // The organiser's back end answered at once: the members without a ticket for that day could not go.
   await decideGroupRequest(db, await request.get(), askedAt);
 }
 
