@@ -42,6 +42,9 @@ function recordScripts(page: Page): string[] {
   return scripts;
 }
 
+/** The demo edition's content and seed, which only a database without the edition needs. */
+const DEMO_CHUNK = "demoEditionData";
+
 describe("the web export's chunks", () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -137,6 +140,31 @@ describe("the web export's chunks", () => {
     expect(await load(chunkPath("Map"))).toBe("loaded");
     // The screens that need them open as usual after that.
     await openMap(page, "Map");
+    await context.close();
+  });
+
+  it("a start over the saved demo edition fetches neither its content nor the back end's functions", async () => {
+    const context = await browser.newContext({ locale: "it-IT" });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.goto(appUrl("/"));
+    await page.getByTestId("home-scroll").waitFor(WAIT);
+    // The seeded edition is saved a moment after it is written.
+    await page.waitForFunction(
+      () => localStorage.getItem("localBackend.firestore")?.includes('"path":"edition/30001"'),
+      null,
+      WAIT,
+    );
+
+    const scripts = recordScripts(page);
+    await page.reload();
+    await page.getByTestId("home-scroll").waitFor(WAIT);
+    await page.waitForLoadState("networkidle");
+    for (const name of startScripts) expect(scripts).toContain(name);
+    expect(scripts).not.toContain(DEMO_CHUNK);
+    expect(scripts).not.toContain("backendDefinitions");
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
