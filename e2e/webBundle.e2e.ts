@@ -42,9 +42,6 @@ function recordScripts(page: Page): string[] {
   return scripts;
 }
 
-/** The demo edition's content and seed, which only a database without the edition needs. */
-const DEMO_CHUNK = "demoEditionData";
-
 describe("the web export's chunks", () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -143,7 +140,7 @@ describe("the web export's chunks", () => {
     await context.close();
   });
 
-  it("a start over the saved demo edition fetches neither its content nor the back end's functions", async () => {
+  it("a start over the saved demo edition fetches neither the back end's functions nor its website content", async () => {
     const context = await browser.newContext({ locale: "it-IT" });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -162,7 +159,7 @@ describe("the web export's chunks", () => {
     await page.getByTestId("home-scroll").waitFor(WAIT);
     await page.waitForLoadState("networkidle");
     for (const name of startScripts) expect(scripts).toContain(name);
-    expect(scripts).not.toContain(DEMO_CHUNK);
+    expect(scripts).not.toContain("websiteContent");
     expect(scripts).not.toContain("backendDefinitions");
     expect(errors).toEqual([]);
     await context.close();

@@ -1,11 +1,13 @@
-// What every start of the app's back end does about the demo edition. A database that holds it only gets its
-// remote configuration again; the content and the code that writes it load only when there is none yet.
+// What every start of the app's back end does about the demo edition: a database that holds it only gets its
+// remote configuration again, one without it the whole edition. The seed stays in the start bundle: it shares
+// the booking writers with the screens' chunks, and as a chunk of its own it would bring their shared chunk
+// into a fresh start.
 import { Timestamp } from "firebase-local";
 
 import { demoCalendar } from "./demoCalendar";
 import { DEMO_EDITION_ID } from "./demoIds";
 import { demoRemoteConfig } from "./demoRemoteConfig";
-import type { DemoTarget } from "./seedDemoEdition";
+import { seedDemoEdition, type DemoTarget } from "./seedDemoEdition";
 
 /**
  * Seeds the demo edition when the database does not hold it yet (a back end created for the first time, or
@@ -18,6 +20,5 @@ export async function installDemoEdition(target: DemoTarget, now: number): Promi
     target.remoteConfigServer.setValues(demoRemoteConfig(demoCalendar(created.toMillis())));
     return;
   }
-  const { seedDemoEdition } = await import("./demoEditionData");
   await seedDemoEdition(target, now);
 }

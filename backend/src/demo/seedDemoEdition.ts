@@ -1,4 +1,4 @@
-// Seeds the demo edition into a fresh local back end (`installDemoEdition` loads it only then). Content is written in batches; the demo accounts' bookings and the group's
+// Seeds the demo edition into a fresh local back end (`installDemoEdition` calls it only then). Content is written in batches; the demo accounts' bookings and the group's
 // request go through the shared library's writers, so counters and booking records follow its rules.
 import {
   FieldValue,

@@ -40,8 +40,8 @@ async function demoCreated(firestore: Firestore): Promise<number> {
 export async function demoWebsiteContent(firestore: Firestore): Promise<LocalWebsiteContent> {
   const created = await demoCreated(firestore);
   if (held?.created !== created) {
-    // The demo's content loads with the code that seeds it, when the website is first asked.
-    const { demoWebsite } = await import("../demo/demoEditionData");
+    // The website's own texts and documents load when the website is first asked.
+    const { demoWebsite } = await import("../demo/websiteContent");
     held = { created, content: fromDemoWebsite(demoWebsite(created)) };
   }
   return held.content;

@@ -386,12 +386,7 @@ describe("the back end's code, loaded when first needed", () => {
     warn.mockRestore();
   });
 
-  it("loads the seeding code only for a database without the demo edition", async () => {
-    const seedLoads = jest.fn();
-    jest.doMock("../../../backend/src/demo/seedDemoEdition", () => {
-      seedLoads();
-      return jest.requireActual("../../../backend/src/demo/seedDemoEdition");
-    });
+  it("seeds a database without the demo edition, and over a saved one only publishes its configuration", async () => {
     const created = Date.UTC(2026, 11, 28, 9);
     const saved = persisted();
     await saved.ready;
@@ -405,7 +400,6 @@ describe("the back end's code, loaded when first needed", () => {
       createLocalBackend({ store: keyValueStore, passwordCost: "test", demo: true, now: () => created });
     const restarted = demo();
     await restarted.ready;
-    expect(seedLoads).not.toHaveBeenCalled();
     expect(JSON.parse(restarted.remoteConfigServer.values.editionDays).start).toBe("2026-12-27");
     expect((await restarted.firestore.collection(`edition/${DEMO_EDITION_ID}/event`).get()).empty).toBe(true);
     restarted.close();
@@ -413,10 +407,8 @@ describe("the back end's code, loaded when first needed", () => {
     await AsyncStorage.clear();
     const fresh = demo();
     await fresh.ready;
-    expect(seedLoads).toHaveBeenCalledTimes(1);
     expect((await fresh.firestore.collection(`edition/${DEMO_EDITION_ID}/event`).get()).empty).toBe(false);
     fresh.close();
-    jest.dontMock("../../../backend/src/demo/seedDemoEdition");
   });
 });
 
