@@ -6,7 +6,6 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from "react"
 import { Platform, StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
-import { ThemeProvider } from "styled-components/native";
 
 import { BannerProvider } from "../components/banners";
 import { FONT_NAME, WHITE } from "../config/constants";
@@ -15,7 +14,6 @@ import { storeNavigationState } from "../config/navigationState";
 import { removeItem } from "../config/storage";
 import type { StaticPages } from "../config/remoteConfigDefaults";
 import { SettingsProvider } from "../config/SettingsProvider";
-import { getTheme } from "../config/theme";
 import { isTester } from "../data/testerSwitch";
 import { DropdownAlert, type ShowDropdownAlert } from "../components/dropdownAlert";
 import { analytics, firebaseReady, usesLocalBackend } from "../platform/firebase";
@@ -204,16 +202,14 @@ export default function App() {
           <TesterSettingsProvider>
             <MyDonorProvider>
               <BannerProvider>
-                <ThemeProvider theme={getTheme() ?? {}}>
-                  <ActionSheetProvider>
-                    <AppNavigator
-                      onHandle={receiveHandle}
-                      staticPages={staticPages}
-                      initialState={initialState}
-                      onStateChange={onStateChange}
-                    />
-                  </ActionSheetProvider>
-                </ThemeProvider>
+                <ActionSheetProvider>
+                  <AppNavigator
+                    onHandle={receiveHandle}
+                    staticPages={staticPages}
+                    initialState={initialState}
+                    onStateChange={onStateChange}
+                  />
+                </ActionSheetProvider>
               </BannerProvider>
             </MyDonorProvider>
           </TesterSettingsProvider>

@@ -2,7 +2,6 @@
 // HTML and the shared drawings.
 export { AppText, type AppTextProps } from "./AppText";
 export { StyledTextInput, type StyledTextInputProps } from "./StyledTextInput";
-export { styledAnimatedScrollView, styledAnimatedView, styledSafeAreaView } from "./styledViews";
 export { Ball, type BallProps } from "./Ball";
 export { Divider } from "./Divider";
 export { TouchableItem, type TouchableItemProps } from "./TouchableItem";
