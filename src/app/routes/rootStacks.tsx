@@ -2,10 +2,13 @@
 // booking stack lives with its screens). Each holds the routes its flow will need, on the shared placeholder
 // until its screens land.
 
-import { Login } from "../../screens/login/Login";
-import { LoginStart } from "../../screens/login/LoginStart";
-import { LostPasswordScreen, RegisterScreen } from "../../screens/login/onDemandLoginScreens";
-import { Welcome } from "../../screens/login/Welcome";
+import {
+  LoginScreen,
+  LoginStartScreen,
+  LostPasswordScreen,
+  RegisterScreen,
+  WelcomeScreen,
+} from "../../screens/login/onDemandLoginScreens";
 import {
   CreditsScreen,
   EthicalCodeScreen,
@@ -51,10 +54,10 @@ export const mySolvenaRoutes: RouteTable<MySolvenaStackParamList, Options> = {
 };
 
 export const loginRoutes: RouteTable<LoginStackParamList, Options> = {
-  LoginStart: { path: "", component: LoginStart, options: HEADER_HIDDEN },
+  LoginStart: { path: "", component: LoginStartScreen, options: HEADER_HIDDEN },
   // The prefilled address stays out of the web address (and so out of the browser history).
-  Login: { path: "email", component: Login, options: HEADER_HIDDEN, unlinkedParams: ["email"] },
-  Welcome: { path: "welcome", component: Welcome, options: HEADER_HIDDEN },
+  Login: { path: "email", component: LoginScreen, options: HEADER_HIDDEN, unlinkedParams: ["email"] },
+  Welcome: { path: "welcome", component: WelcomeScreen, options: HEADER_HIDDEN },
   Register: { path: "register", component: RegisterScreen, options: HEADER_HIDDEN },
   LostPassword: { path: "lost-password", component: LostPasswordScreen, options: HEADER_HIDDEN },
   // A consent request's id lives only as long as the opener waits: it stays out of the web address.

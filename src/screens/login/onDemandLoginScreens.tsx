@@ -1,6 +1,17 @@
-// The screens of the sign-in area that most visits never open: their code loads the first time one is shown,
-// with the loading page meanwhile.
+// The screens of the sign-in area, which the first screen never shows: their code loads the first time one is
+// shown, with the loading page meanwhile.
 import { LoadingWrapper, onDemandScreen } from "../../navigation/lazy";
+import type { LoginProps } from "./Login";
+
+const LazyLoginStart = onDemandScreen(async () => ({
+  default: (await import("./LoginStart")).LoginStart,
+}));
+const LazyLogin = onDemandScreen<LoginProps>(async () => ({
+  default: (await import("./Login")).Login,
+}));
+const LazyWelcome = onDemandScreen(async () => ({
+  default: (await import("./Welcome")).Welcome,
+}));
 
 const LazyLostPassword = onDemandScreen(async () => ({
   default: (await import("./LostPassword")).LostPassword,
@@ -18,6 +29,9 @@ const LazyAssistanceCode = onDemandScreen(async () => ({
   default: (await import("./AssistanceCode")).AssistanceCode,
 }));
 
+export const LoginStartScreen = () => <LoadingWrapper component={LazyLoginStart} />;
+export const LoginScreen = (props: LoginProps) => <LoadingWrapper component={LazyLogin} {...props} />;
+export const WelcomeScreen = () => <LoadingWrapper component={LazyWelcome} />;
 export const LostPasswordScreen = () => <LoadingWrapper component={LazyLostPassword} />;
 export const RegisterScreen = () => <LoadingWrapper component={LazyRegister} />;
 export const CheckDataScreen = () => <LoadingWrapper component={LazyCheckData} />;
