@@ -1,7 +1,7 @@
 // The root stack's routes in declaration order: the splash, the tabs and every screen that a tab, a link, a
 // notice or a push message opens above the tabs.
 
-import { SponsorView } from "../../components/banners/SponsorView";
+import { SponsorViewScreen } from "../../components/banners/onDemandSponsorView";
 import { QrCodeScreen } from "../../screens/booking/tickets/onDemandQrCode";
 import {
   AddToGroupScreen,
@@ -96,7 +96,7 @@ export const rootRoutes: RouteTable<RootStackParamList, Options> = {
     component: AssistanceCodeScreen,
     options: { headerShown: false },
   },
-  SponsorView: { path: "sponsor/:id?", component: SponsorView, options: SPONSOR_CARD },
+  SponsorView: { path: "sponsor/:id?", component: SponsorViewScreen, options: SPONSOR_CARD },
   CreateGroup: { path: "groups/new", component: CreateGroupScreen, options: { headerShown: false } },
   AddToGroup: { path: "groups/add", component: AddToGroupScreen, options: MODAL_WITHOUT_HEADER },
   InviteToGroup: { path: "groups/invite", component: InviteToGroupScreen, options: MODAL_WITHOUT_HEADER },
