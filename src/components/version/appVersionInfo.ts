@@ -1,12 +1,13 @@
 // What the app knows of its own version: the running update, the installed release and the store's latest.
-import appManifest from "../../../package.json";
+import Constants from "expo-constants";
+
 import { deploymentKeyFor } from "../../config/useUpdateCheck";
 import type { UpdateMetadata } from "../../platform/updates/types";
 import { isNewerVersion } from "./isNewerVersion";
 import { storeLinksFor, type StoreResult } from "./storeLookup";
 
-/** The version this bundle was built as. */
-export const MANIFEST_VERSION: string = appManifest.version;
+/** The version this bundle was built as: the app configuration's, which the store releases carry too. */
+export const MANIFEST_VERSION: string = Constants.expoConfig?.version ?? "0.0.0";
 
 /** The label of the bundle that came with the store release. */
 export const ORIGINAL_CONTENT = "og";

@@ -2,6 +2,7 @@ import { renderHook, waitFor } from "@testing-library/react-native";
 
 import { deviceInfo } from "../../platform/deviceInfo";
 import { updateClient } from "../../platform/updates";
+import { MANIFEST_VERSION } from "./appVersionInfo";
 import * as storeLookup from "./storeLookup";
 import { forgetStoreResult, useAppVersion } from "./useAppVersion";
 
@@ -75,7 +76,7 @@ describe("useAppVersion", () => {
     const hook = renderHook(() => useAppVersion(true));
     await waitFor(() => expect(lookup).toHaveBeenCalled());
     await waitFor(() => expect(console.warn).toHaveBeenCalled());
-    expect(hook.result.current).toMatchObject({ appVersion: "1.10.2", contentVersion: "og" });
+    expect(hook.result.current).toMatchObject({ appVersion: MANIFEST_VERSION, contentVersion: "og" });
     expect(hook.result.current.needUpdate).toBeUndefined();
   });
 
