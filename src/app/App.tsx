@@ -1,7 +1,6 @@
 // The root component: a start-up gate that shows the splash until configuration, settings, language and the
 // first navigation decision are ready, then the provider tree and the navigator. Links, push messages and the
 // fatal-error handler move the user through its one navigate function.
-import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { Platform, StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
@@ -16,6 +15,7 @@ import type { StaticPages } from "../config/remoteConfigDefaults";
 import { SettingsProvider } from "../config/SettingsProvider";
 import { isTester } from "../data/testerSwitch";
 import { DropdownAlert, type ShowDropdownAlert } from "../components/dropdownAlert";
+import { ActionSheetProvider } from "../platform/actionSheet";
 import { analytics, firebaseReady, usesLocalBackend } from "../platform/firebase";
 import { exceptionHandlers } from "../platform/exceptionHandlers";
 import { linking } from "../platform/linking";
