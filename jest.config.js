@@ -23,7 +23,7 @@ module.exports = {
       setupFiles: ["<rootDir>/jest/setup.js"],
       setupFilesAfterEnv: ["<rootDir>/jest/setupAfterEnv.js"],
       transformIgnorePatterns: [
-        "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-render-html|@native-html|react-native-qrcode-svg|react-native-svg|styled-components|sdlibs|solvenadravona-api|firebase-local|backend|@noble|@date-fns|@formatjs|algoliasearch|@algolia))",
+        "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-render-html|@native-html|react-native-qrcode-svg|react-native-svg|sdlibs|solvenadravona-api|firebase-local|backend|@noble|@date-fns|@formatjs|algoliasearch|@algolia))",
       ],
     },
   ],

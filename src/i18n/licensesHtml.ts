@@ -8,7 +8,6 @@ const PACKAGES: readonly (readonly [name: string, license: string, repository: s
   ["react-native-screens", "MIT", "https://github.com/software-mansion/react-native-screens"],
   ["react-native-gesture-handler", "MIT", "https://github.com/software-mansion/react-native-gesture-handler"],
   ["react-native-safe-area-context", "MIT", "https://github.com/AppAndFlow/react-native-safe-area-context"],
-  ["styled-components", "MIT", "https://github.com/styled-components/styled-components"],
   ["i18next", "MIT", "https://github.com/i18next/i18next"],
   ["react-i18next", "MIT", "https://github.com/i18next/react-i18next"],
   ["date-fns", "MIT", "https://github.com/date-fns/date-fns"],
