@@ -1,39 +1,15 @@
-import { memo, useEffect, useReducer, useRef, useState, type ReactNode } from "react";
-import {
-  Animated,
-  StyleSheet,
-  type ImageProps,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { memo, useEffect, useReducer, useRef, useState } from "react";
+import { Animated, StyleSheet, type ImageSourcePropType, type LayoutChangeEvent } from "react-native";
 
 import { SKELETON_STYLE } from "../../config/constants";
-import type { ImageVariant } from "../../utils/imageStruct";
 import { USE_NATIVE_DRIVER } from "../kit/nativeDriver";
+import type { PostImageProps } from "./PostImage.types";
 import { initialPostImageState, postImageReducer } from "./postImageState";
+
+export type { PostImageProps };
 
 // The picture of a post that has none of its own.
 const DEFAULT_POST_IMAGE: ImageSourcePropType = require("../../assets/images/default.jpg");
-
-export interface PostImageProps extends Omit<ImageProps, "source" | "style"> {
-  /** Whose picture to show. */
-  readonly post?: unknown;
-  /** An explicit picture, shown instead of the post's. */
-  readonly image?: ImageSourcePropType;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly styleImg?: StyleProp<ImageStyle>;
-  readonly skeleton?: boolean;
-  /** Drawn on top of the picture (badges). */
-  readonly children?: ReactNode;
-  readonly resizeMode?: ImageProps["resizeMode"];
-  /** Pins the picture to the top or bottom edge at its own aspect ratio. */
-  readonly imageAlign?: "top" | "bottom" | "center";
-  readonly preserveRatio?: boolean;
-  readonly variant?: ImageVariant;
-}
 
 /** A post's picture sized to its box: the smallest rendition that covers it, faded in, pulsing while loading. */
 export const PostImage = memo(function PostImage({
