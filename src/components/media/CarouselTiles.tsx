@@ -18,6 +18,7 @@ import { AppText } from "../kit/AppText";
 import { DARK_BLUE, SKELETON_TEXT_STYLE, TEXT } from "../../config/constants";
 import { PostImage } from "../rows/PostImage";
 import type { Translate } from "../../i18n/translationKeys";
+import type { TileGeometry } from "./carouselLayout";
 
 export interface PhotoPieceProps {
   readonly item?: unknown;
@@ -30,6 +31,9 @@ export interface PhotoPieceProps {
   readonly image?: ImageSourcePropType;
   readonly children?: ReactNode;
 }
+
+/** The width and margins of a carousel tile. */
+export const CAROUSEL_TILE: TileGeometry = { width: 146, lead: 0, trail: 10 };
 
 /** The rounded, shadowed square picture of a tile. */
 export const PhotoPiece = memo(function PhotoPiece({
@@ -161,7 +165,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   pieceImage: { width: "100%", aspectRatio: 1, borderRadius: 8, overflow: "hidden" },
-  tile: { width: 146, marginRight: 10 },
+  tile: { width: CAROUSEL_TILE.width, marginRight: CAROUSEL_TILE.trail },
   title: { fontSize: 12, fontWeight: "bold", lineHeight: 14, marginBottom: 1 },
   date: { fontSize: 9, lineHeight: 11, letterSpacing: 0.14 },
 });

@@ -1,5 +1,5 @@
 import { NavigationContext } from "@react-navigation/native";
-import { memo, useCallback, useContext, type ComponentType } from "react";
+import { memo, useCallback, useContext, useMemo, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 
@@ -9,6 +9,7 @@ import { AppText, type AppTextProps } from "../kit/AppText";
 import { DARK_BLUE, DIVIDER_LINE, PAGE_MARGIN, SKELETON_COLOR } from "../../config/constants";
 import { ProblemShow } from "../lists/ProblemShow";
 import { SkeletonizedList, type RowInfo } from "../lists/SkeletonizedList";
+import { tileLayout, type TileGeometry } from "./carouselLayout";
 import { carouselItemId, carouselPress, carouselRecord } from "./carouselPress";
 
 /** What a carousel hands each tile. */
@@ -41,6 +42,8 @@ export interface ReferenceCarouselProps {
   readonly lastPadding?: number;
   readonly error?: unknown;
   readonly retry?: () => void;
+  /** The tiles' fixed width and margins, when every tile has them: the list then measures none. */
+  readonly tile?: TileGeometry;
 }
 
 /** A touchable text: the discover-more link and the links of content blocks. */
@@ -74,6 +77,7 @@ export const ReferenceCarousel = memo(function ReferenceCarousel({
   lastPadding = PAGE_MARGIN,
   error,
   retry,
+  tile,
 }: ReferenceCarouselProps) {
   const { t, i18n } = useTranslation();
   const contextNavigation = useContext(NavigationContext);
@@ -88,6 +92,14 @@ export const ReferenceCarousel = memo(function ReferenceCarousel({
       else if (action.kind === "navigate") nav?.navigate(action.route, action.params);
     },
     [detailView, onItemPress, i18n, nav],
+  );
+
+  const getItemLayout = useMemo(
+    () =>
+      tile
+        ? (_data: unknown, index: number) => tileLayout(tile, lastIndex + 1, index, firstPadding, lastPadding)
+        : undefined,
+    [tile, lastIndex, firstPadding, lastPadding],
   );
 
   const renderItem = useCallback(
@@ -146,6 +158,7 @@ export const ReferenceCarousel = memo(function ReferenceCarousel({
           data={items}
           keyExtractor={(item: unknown) => carouselItemId(item)}
           renderItem={renderItem}
+          getItemLayout={getItemLayout}
           style={[
             styles.list,
             { height: carouselHeight + PAGE_MARGIN },

@@ -8,7 +8,7 @@ import { Image, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDim
 
 import { GradientButton } from "../../components/kit/GradientButton";
 import { ModalAlertEmail } from "../../components/kit/dialogs/ModalAlertEmail";
-import { CarouselItem } from "../../components/media/CarouselTiles";
+import { CAROUSEL_TILE, CarouselItem } from "../../components/media/CarouselTiles";
 import { VideoCarouselItem } from "../../components/media/PostVideoCarousel";
 import { ReferenceCarousel, type CarouselTileProps } from "../../components/media/ReferenceCarousel";
 import { TopImageScrollView } from "../../components/media/TopImageScrollView";
@@ -41,7 +41,7 @@ import {
   showsEmailCheck,
   type CarouselId,
 } from "./homeLayout";
-import { CategoryCarouselItem, EventCarouselitem, ExhibitionCarouselitem } from "./homeTiles";
+import { CategoryCarouselItem, EVENT_TILE, EventCarouselitem, ExhibitionCarouselitem } from "./homeTiles";
 import { LiveEventHeader } from "./LiveEventHeader";
 import { MailIcon } from "./MailIcon";
 import { SponsorCarousel } from "./SponsorCarousel";
@@ -173,6 +173,7 @@ export const Home = memo(function Home() {
               id === "events" ? "screen.home.events.subtitle" : "screen.home.upcomingEvents.subtitle",
             )}
             itemComp={EventCarouselitem}
+            tile={EVENT_TILE}
             detailView="HomeEventView"
             onDiscoverPress={go("HomeEvents")}
           />
@@ -187,6 +188,7 @@ export const Home = memo(function Home() {
             title={t("screen.home.category.title")}
             subtitle={t("screen.home.category.subtitle")}
             itemComp={CategoryCarouselItem}
+            tile={CAROUSEL_TILE}
             onItemPress={(item) => {
               const link = (item as EventSnapshot).data?.()?.link;
               if (typeof link === "string" && link) navigation.navigate(link);
@@ -202,6 +204,7 @@ export const Home = memo(function Home() {
             title={t("screen.home.exhibitions.title")}
             subtitle={t("screen.home.exhibitions.subtitle")}
             itemComp={ExhibitionCarouselitem}
+            tile={CAROUSEL_TILE}
             detailView="HomeEventView"
             onDiscoverPress={go("HomeExhibitions")}
           />
@@ -215,6 +218,7 @@ export const Home = memo(function Home() {
             title={t("screen.home.shows.title")}
             subtitle={t("screen.home.shows.subtitle")}
             itemComp={EventCarouselitem}
+            tile={EVENT_TILE}
             detailView="HomeEventView"
             onDiscoverPress={go("HomeShows")}
           />
@@ -228,6 +232,7 @@ export const Home = memo(function Home() {
             title={t("screen.home.news.title")}
             subtitle={t("screen.home.news.subtitle")}
             itemComp={NewsTile}
+            tile={CAROUSEL_TILE}
             detailView="NewsView"
             onDiscoverPress={go("News")}
           />
@@ -248,6 +253,7 @@ export const Home = memo(function Home() {
             title={t("screen.home.videos.title")}
             subtitle={t("screen.home.videos.subtitle")}
             itemComp={VideoCarouselItem}
+            tile={CAROUSEL_TILE}
             onDiscoverPress={go("SolvenaTv")}
           />
         );

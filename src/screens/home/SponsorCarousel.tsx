@@ -2,6 +2,7 @@ import { memo, useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
+import type { TileGeometry } from "../../components/media/carouselLayout";
 import { ReferenceCarousel, type CarouselTileProps } from "../../components/media/ReferenceCarousel";
 import { GRAY, WHITE } from "../../config/constants";
 import { openDataAddress } from "../../utils/openDataAddress";
@@ -18,6 +19,8 @@ export interface SponsorCarouselProps {
   readonly navigation: SponsorNavigation;
   readonly refresh: (key: string) => void;
 }
+
+const SPONSOR_TILE: TileGeometry = { width: 152, lead: 0, trail: 11 };
 
 function SponsorTile({ style, ...props }: CarouselTileProps) {
   return <SponsorItem {...props} style={[styles.tile, style]} />;
@@ -50,6 +53,7 @@ export const SponsorCarousel = memo(function SponsorCarousel({
       error={sponsor}
       retry={() => refresh("sponsor")}
       itemComp={SponsorTile}
+      tile={SPONSOR_TILE}
       onItemPress={onItemPress}
       navigation={navigation}
       onDiscoverPress={() => navigation.navigate("HomeSponsor")}
@@ -58,5 +62,5 @@ export const SponsorCarousel = memo(function SponsorCarousel({
 });
 
 const styles = StyleSheet.create({
-  tile: { width: 152, height: 83, marginRight: 11 },
+  tile: { width: SPONSOR_TILE.width, height: 83, marginRight: SPONSOR_TILE.trail },
 });

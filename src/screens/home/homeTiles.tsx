@@ -3,7 +3,8 @@ import { memo, type ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { getEventLocation } from "sdlibs";
 
-import { CarouselItem } from "../../components/media/CarouselTiles";
+import { CAROUSEL_TILE, CarouselItem } from "../../components/media/CarouselTiles";
+import type { TileGeometry } from "../../components/media/carouselLayout";
 import type { CarouselTileProps } from "../../components/media/ReferenceCarousel";
 import type { DateValue } from "../../i18n/parseDate";
 import { DateRibbon } from "./DateRibbon";
@@ -14,6 +15,9 @@ const noLine = () => "";
 export interface EventCarouselitemProps extends CarouselTileProps {
   readonly children?: ReactNode;
 }
+
+/** The width and margins of an event tile: room on its left for the date ribbon. */
+export const EVENT_TILE: TileGeometry = { ...CAROUSEL_TILE, lead: 5 };
 
 /** An event: its picture with the date ribbon, its title and where it takes place. */
 export const EventCarouselitem = memo(function EventCarouselitem({
@@ -60,6 +64,6 @@ export const CategoryCarouselItem = memo(function CategoryCarouselItem({
 });
 
 const styles = StyleSheet.create({
-  eventTile: { marginLeft: 5, marginRight: 10 },
+  eventTile: { marginLeft: EVENT_TILE.lead, marginRight: EVENT_TILE.trail },
   ribbon: { position: "absolute", top: 13, left: -5, elevation: 2.1, zIndex: 2 },
 });
