@@ -10,11 +10,11 @@ import {
   SKELETON_STYLE,
   SKELETON_TEXT_STYLE,
   SOLVENA_APP_URLS,
-  VOLUNTEER_MESSAGE,
   WHITE_SKELETON_TEXT_STYLE,
 } from "./constants";
 import { creditsHtml, readCredits } from "./credits";
 import { SDQRCodeError } from "./enums";
+import { VOLUNTEER_MESSAGE } from "./volunteerTexts";
 
 describe("ticket colours", () => {
   it("give every person category a frame and none while no ticket is held", () => {

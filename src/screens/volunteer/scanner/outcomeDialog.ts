@@ -1,5 +1,5 @@
 // What the result dialog of a scan shows for an outcome code.
-import { VOLUNTEER_MESSAGE, type VolunteerMessage } from "../../../config/constants";
+import { VOLUNTEER_MESSAGE, type VolunteerMessage } from "../../../config/volunteerTexts";
 import type { SDQRCodeError } from "../../../config/enums";
 
 export type DialogAction = "details" | "force" | "back";

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { ChevronDownIcon } from "../../../components/forms/ChevronDownIcon";
-import { VOLUNTEER_TERMS } from "../../../config/constants";
+import { VOLUNTEER_TERMS } from "../../../config/volunteerTexts";
 import { useAppVersion } from "../../../components/version/useAppVersion";
 import { useLockTo } from "../../../hooks/useLockTo";
 import { BGWhite, BoxShadowCard, ChevronIcon, Margin, Text, volunteerColors } from "../kit";
