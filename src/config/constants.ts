@@ -5,13 +5,7 @@
 import type { ImageSourcePropType, TextStyle, ViewStyle } from "react-native";
 import { SDUserCategory } from "sdlibs";
 
-import {
-  ANDROID_PACKAGE_ID,
-  extraContent,
-  HUAWEI_APP_ID,
-  IOS_APP_STORE_ID,
-  WEBSITE_URL,
-} from "./deployment";
+import { ANDROID_PACKAGE_ID, extraContent, HUAWEI_APP_ID, IOS_APP_STORE_ID, WEBSITE_URL } from "./deployment";
 import type { TranslationKey } from "../i18n/translationKeys";
 
 export {

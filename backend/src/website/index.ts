@@ -1,3 +1,5 @@
+import type * as LocalSiteModule from "./localSite";
+
 export { demoWebsiteContent, fromDemoWebsite } from "./demoWebsiteContent";
 export { fixtureWebsiteContent } from "./fixtureContent";
 export {
@@ -7,3 +9,10 @@ export {
 } from "./localWebsite";
 export type * from "./websiteContent";
 export type * from "./websiteHttp";
+
+export type LocalSite = typeof LocalSiteModule;
+
+/** The local website's routes and demo content, which a bundle loads the first time the website is asked. */
+export function loadLocalSite(): Promise<LocalSite> {
+  return import("./localSite");
+}
