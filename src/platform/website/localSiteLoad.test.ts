@@ -24,6 +24,6 @@ describe("the local website's code loaded on first need", () => {
 
     const [answered, adapter] = await fetchPosts({ adapter: WordpressAdapter, type: "posts" }, "it");
     expect(answered.ok).toBe(true);
-    expect(adapter?.extractList(answered).list?.length).toBeGreaterThan(0);
+    expect(adapter.extractList(answered)?.list?.length).toBeGreaterThan(0);
   });
 });
