@@ -3,7 +3,9 @@
 import { useEffect, useEffectEvent } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { donationStandIn, getLocalBackend } from "../local";
+import { donationStandIn } from "backend/src/donations/donationStandIn";
+
+import { getLocalBackend } from "../local";
 import type { PayPalPageProps } from "./types";
 
 function queryOf(url: string): URLSearchParams {

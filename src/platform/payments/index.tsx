@@ -1,9 +1,10 @@
 // The web and tests: no wallet (the browser's payment sheet is not offered), and the platform's PayPal page
-// in a frame whose messages are heard only from that frame and from the platform's origin.
-import { createElement, memo, useEffect, useRef, useState } from "react";
+// in a frame whose messages are heard only from that frame and from the platform's origin. The local back
+// end's stand-in page loads the first time it is shown; a failed load reaches the screen's error boundary and
+// the next showing loads again.
+import { createElement, memo, useEffect, useRef, useState, type ComponentType } from "react";
 import { View } from "react-native";
 
-import { LocalPayPalPage } from "./LocalPayPalPage";
 import { isLocalPlatform, originOf } from "./originOf";
 import type { PaymentsPort, PaymentsSetup, PayPalPageProps, WalletOutcome, WalletPayment } from "./types";
 
@@ -49,6 +50,41 @@ const FramePayPalPage = memo(function FramePayPalPage({
     </View>
   );
 });
+
+type PageComponent = ComponentType<PayPalPageProps>;
+
+let localPage: PageComponent | undefined;
+let localPageLoad: Promise<PageComponent> | undefined;
+
+function loadLocalPage(): Promise<PageComponent> {
+  localPageLoad ??= import("./LocalPayPalPage").then(
+    (module) => (localPage = module.LocalPayPalPage),
+    (error: unknown) => {
+      localPageLoad = undefined;
+      throw error;
+    },
+  );
+  return localPageLoad;
+}
+
+function LocalPayPalPage(props: PayPalPageProps) {
+  const [Page, setPage] = useState(() => localPage);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (Page) return undefined;
+    let live = true;
+    loadLocalPage().then(
+      (loaded) => live && setPage(() => loaded),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Page]);
+  // A failed load goes to the screen's error boundary, as a failed render would.
+  if (failure) throw failure.error;
+  return Page ? <Page {...props} /> : <View style={props.style} testID="paypal-page-loading" />;
+}
 
 function PayPalPage(props: PayPalPageProps) {
   return isLocalPlatform(props.origin) ? <LocalPayPalPage {...props} /> : <FramePayPalPage {...props} />;
