@@ -29,6 +29,7 @@ const page = () => (
       url={`${origin}/checkout?amount=25&token=t1`}
       origin={origin}
       onMessage={jest.fn()}
+      applicationName="test"
     />
   </Boundary>
 );
