@@ -8,6 +8,9 @@ import { SDUserCategory } from "sdlibs";
 import { ANDROID_PACKAGE_ID, extraContent, HUAWEI_APP_ID, IOS_APP_STORE_ID, WEBSITE_URL } from "./deployment";
 import type { TranslationKey } from "../i18n/translationKeys";
 
+// The credits reach the language tables and the volunteer terms from here, which keeps them in the start
+// bundle: a module that two on-demand chunks import alone would be shared between them.
+export { CREDITS } from "./credits";
 export {
   ANDROID_PACKAGE_ID,
   APIKEY_LIVEVOICE,

@@ -1,6 +1,6 @@
 // The volunteer area's texts: its scan outcome messages and its terms pages. The area speaks Italian only.
 import { escapeHtml } from "../i18n/translateHtml";
-import { CREDITS } from "./credits";
+import { CREDITS } from "./constants";
 import { ORGANISER_NAME } from "./deployment";
 import { SDQRCodeError } from "./enums";
 
