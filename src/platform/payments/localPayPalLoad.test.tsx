@@ -35,6 +35,12 @@ const page = () => (
 );
 
 describe("the local PayPal page loaded on first showing", () => {
+  // The page brings the whole local back end with it; compiling that on a busy machine can outlast a
+  // `findBy`, so it is required once up front and the second showing finds it in the module registry.
+  beforeAll(() => {
+    jest.requireActual("./LocalPayPalPage");
+  }, 60_000);
+
   it("hands a failed load to the screen's error boundary and loads again when shown again", async () => {
     const first = render(page());
     expect(await screen.findByText("failed: chunk load failed")).toBeTruthy();
