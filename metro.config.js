@@ -29,14 +29,23 @@ function namesFirebaseProject() {
   return Boolean(fromEnv || (typeof fromExtra === "string" && fromExtra.trim()));
 }
 
-if (!namesFirebaseProject()) {
-  const previous = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = (previous ?? context.resolveRequest)(context, moduleName, platform);
-    return platform === "web" && resolved.type === "sourceFile" && resolved.filePath === HOSTED_SERVICES
-      ? { type: "sourceFile", filePath: LEFT_OUT }
-      : resolved;
-  };
-}
+// The stack navigator's cards import react-native whole for one name (see the file), which on the web keeps
+// all of react-native-web.
+const STACK_INTERACTIONS = path.join(
+  path.dirname(require.resolve("@react-navigation/stack/package.json")),
+  "lib/module/views/InteractionManager.js",
+);
+const STACK_INTERACTIONS_NAMED = path.join(__dirname, "src/navigation/stackInteractionManager.ts");
+
+const webReplacements = new Map([[STACK_INTERACTIONS, STACK_INTERACTIONS_NAMED]]);
+if (!namesFirebaseProject()) webReplacements.set(HOSTED_SERVICES, LEFT_OUT);
+
+const previousResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (previousResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const replacement =
+    platform === "web" && resolved.type === "sourceFile" && webReplacements.get(resolved.filePath);
+  return replacement ? { type: "sourceFile", filePath: replacement } : resolved;
+};
 
 module.exports = config;
