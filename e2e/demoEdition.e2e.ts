@@ -47,4 +47,31 @@ describe("the demo edition in the browser", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it("shows the home's pictures from the export's own files", async () => {
+    const page = await browser.newPage();
+    const failed: string[] = [];
+    page.on("requestfailed", (request) => failed.push(request.url()));
+    page.on("response", (response) => {
+      if (response.status() >= 400) failed.push(response.url());
+    });
+    await page.goto(appUrl());
+    await page.getByRole("tab", { name: "Home" }).waitFor({ timeout: 30000 });
+    const pictures = await page.waitForFunction(
+      () => {
+        const shown = [...document.images].filter((image) => image.src.includes("/demo-pictures/"));
+        return shown.length > 0 && shown.every((image) => image.complete) ? shown.length : 0;
+      },
+      undefined,
+      { timeout: 30000 },
+    );
+    expect(await pictures.jsonValue()).toBeGreaterThan(0);
+    const broken = await page.evaluate(() =>
+      [...document.images]
+        .filter((image) => image.src.includes("/demo-pictures/") && image.naturalWidth === 0)
+        .map((image) => image.src),
+    );
+    expect({ broken, failed }).toEqual({ broken: [], failed: [] });
+    await page.close();
+  });
 });
