@@ -59,7 +59,7 @@ describe("the demo edition in the browser", () => {
     await page.getByRole("tab", { name: "Home" }).waitFor({ timeout: 30000 });
     const pictures = await page.waitForFunction(
       () => {
-        const shown = [...document.images].filter((image) => image.src.includes("/demo-pictures/"));
+        const shown = Array.from(document.images).filter((image) => image.src.includes("/demo-pictures/"));
         return shown.length > 0 && shown.every((image) => image.complete) ? shown.length : 0;
       },
       undefined,
@@ -67,7 +67,7 @@ describe("the demo edition in the browser", () => {
     );
     expect(await pictures.jsonValue()).toBeGreaterThan(0);
     const broken = await page.evaluate(() =>
-      [...document.images]
+      Array.from(document.images)
         .filter((image) => image.src.includes("/demo-pictures/") && image.naturalWidth === 0)
         .map((image) => image.src),
     );

@@ -699,7 +699,8 @@ let files =
   HEADER +
   "// On the web they are files of the export (public/demo-pictures/), fetched as pictures when shown; their\n" +
   "// addresses are whole, as every other picture's, for code that reads them as web addresses.\n" +
-  'const FILES = `${globalThis.location?.origin ?? ""}/demo-pictures`;\n\n' +
+  "const page = (globalThis as { location?: { origin?: string } }).location;\n" +
+  'const FILES = `${page?.origin ?? ""}/demo-pictures`;\n\n' +
   "export const DEMO_PICTURES = {\n";
 let total = 0;
 for (const [name, shapes] of Object.entries(SUBJECTS)) {

@@ -2,7 +2,8 @@
 // (wide, 3:2) and as its middle square.
 // On the web they are files of the export (public/demo-pictures/), fetched as pictures when shown; their
 // addresses are whole, as every other picture's, for code that reads them as web addresses.
-const FILES = `${globalThis.location?.origin ?? ""}/demo-pictures`;
+const page = (globalThis as { location?: { origin?: string } }).location;
+const FILES = `${page?.origin ?? ""}/demo-pictures`;
 
 export const DEMO_PICTURES = {
   talk: {
