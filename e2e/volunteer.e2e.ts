@@ -47,9 +47,24 @@ describe("the volunteer area", () => {
     await page.mouse.down();
     // In small steps, as a hand moves: the first ones still lie over the button.
     await page.mouse.move(start.x - 400, start.y + 20, { steps: 100 });
+    // Where the button is drawn at every frame from the drop on, until it stands inside the screen.
+    await page.evaluate(() => {
+      const frame = document.querySelector('[data-testid="volunteer-button"]')!;
+      const seen: number[] = [];
+      (window as unknown as { dropFrames: number[] }).dropFrames = seen;
+      const sample = () => {
+        seen.push(Math.round(frame.getBoundingClientRect().x));
+        if (seen.at(-1) !== 0) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
     await page.mouse.up();
     // A drag is no press: the volunteer home is still shown.
     await page.getByText("Gestione Accessi").waitFor(WAIT);
+    await page.waitForFunction(() => (window as unknown as { dropFrames: number[] }).dropFrames.at(-1) === 0);
+    // It goes from where it was let go to its place, never back for a moment to where it was taken.
+    const frames = await page.evaluate(() => (window as unknown as { dropFrames: number[] }).dropFrames);
+    expect(frames).not.toContain(Math.round(box.x));
     const dropped = (await button.boundingBox())!;
     expect(dropped.x).toBeGreaterThanOrEqual(0);
     expect(Math.round(dropped.x)).toBe(0);

@@ -1,7 +1,7 @@
 // The volunteer area's button above every screen: a tap switches between the volunteer area and the app, each
 // side coming back as it was left; a drag moves the button, which stays inside the safe area.
 import type { NavigationContainerRefWithCurrent, NavigationState } from "@react-navigation/native";
-import { useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import {
   Animated,
@@ -60,12 +60,20 @@ export function FloatingVolunteerIcon({
     gesture.current.dy = pageY - gesture.current.y;
     return isDrag(gesture.current.dx, gesture.current.dy);
   };
+  // The drop's place, until it is drawn: the stored value lands as a transition, and the drag's offset is
+  // taken back only then, so that the button never shows at its old place in between.
+  const dropped = useRef<IconPosition | undefined>(undefined);
   const drop = () => {
     const { dx, dy } = gesture.current;
-    offset.setValue({ x: 0, y: 0 });
     gesture.current.droppedAt = Date.now();
-    setStored(dropPosition(position, dx, dy, SIZE, frame) as unknown as IconPosition);
+    dropped.current = dropPosition(position, dx, dy, SIZE, frame) as unknown as IconPosition;
+    setStored(dropped.current);
   };
+  useLayoutEffect(() => {
+    if (dropped.current === undefined || stored !== dropped.current) return;
+    dropped.current = undefined;
+    offset.setValue({ x: 0, y: 0 });
+  }, [stored, offset]);
   const dragHandlers = {
     // Every touch on the button: where it began. The press stays the button's own...
     onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
