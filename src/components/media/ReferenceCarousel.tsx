@@ -46,6 +46,8 @@ export interface ReferenceCarouselProps {
   readonly tile?: TileGeometry;
 }
 
+const itemKey = (item: unknown) => carouselItemId(item);
+
 /** A touchable text: the discover-more link and the links of content blocks. */
 export const LinkButton = memo(function LinkButton({
   onPress,
@@ -156,7 +158,7 @@ export const ReferenceCarousel = memo(function ReferenceCarousel({
           horizontal
           showsHorizontalScrollIndicator={false}
           data={items}
-          keyExtractor={(item: unknown) => carouselItemId(item)}
+          keyExtractor={itemKey}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
           style={[

@@ -43,6 +43,8 @@ export const SponsorCarousel = memo(function SponsorCarousel({
     },
     [i18n, navigation],
   );
+  const retry = useCallback(() => refresh("sponsor"), [refresh]);
+  const onDiscoverPress = useCallback(() => navigation.navigate("HomeSponsor"), [navigation]);
   return (
     <ReferenceCarousel
       title={t("screen.home.partner.title")}
@@ -51,12 +53,12 @@ export const SponsorCarousel = memo(function SponsorCarousel({
       carouselHeight={90}
       items={Array.isArray(sponsor) ? sponsor : undefined}
       error={sponsor}
-      retry={() => refresh("sponsor")}
+      retry={retry}
       itemComp={SponsorTile}
       tile={SPONSOR_TILE}
       onItemPress={onItemPress}
       navigation={navigation}
-      onDiscoverPress={() => navigation.navigate("HomeSponsor")}
+      onDiscoverPress={onDiscoverPress}
     />
   );
 });
