@@ -12,7 +12,7 @@ import { auth } from "../../platform/firebase";
 import { loginAlertFor, type LoginAlert } from "./loginAlerts";
 import { BottomLink, LoginAlertDialog, LogInButton } from "./LoginTexts";
 import { SignInEmailInput } from "./SignInEmailInput";
-import { useLeaveWhenSignedIn } from "./useLeaveWhenSignedIn";
+import { LeaveWhenSignedIn } from "./useLeaveWhenSignedIn";
 
 export interface LoginProps {
   readonly showClose?: boolean;
@@ -23,7 +23,6 @@ export function Login({ showClose = true }: LoginProps) {
   const navigation = useNavigation();
   const route = useRoute();
   useLockTo("portrait");
-  useLeaveWhenSignedIn();
 
   // The parameter only prefills: later changes of it are ignored.
   const [email, setEmail] = useState(() => {
@@ -110,6 +109,7 @@ export function Login({ showClose = true }: LoginProps) {
         />
       </View>
       <LoginAlertDialog alert={alert} onDismiss={() => setAlert(undefined)} />
+      <LeaveWhenSignedIn />
     </LoginChrome>
   );
 }

@@ -52,3 +52,12 @@ export function useLeaveWhenSignedIn({
     if (leaves) leaveSignInArea(navigation);
   }, [leaves, navigation]);
 }
+
+/**
+ * The same as a component that draws nothing: the screen holding it is not drawn again at every change of
+ * the login, only this.
+ */
+export function LeaveWhenSignedIn(options: LeaveWhenSignedInOptions): null {
+  useLeaveWhenSignedIn(options);
+  return null;
+}
