@@ -36,6 +36,10 @@ export interface AppNavigatorProps {
   readonly onStateChange?: (state: NavigationState | undefined) => void;
 }
 
+// One element for every render: the container's other props change with the login, and a new element would
+// draw the whole stack again each time.
+const ROOT_STACK = <SplashStack />;
+
 export function AppNavigator({ onHandle, staticPages, initialState, onStateChange }: AppNavigatorProps) {
   const { fbUser, userPerson, userRef, loading, error } = useLogin();
   const { updating } = useSettings();
@@ -101,7 +105,7 @@ export function AppNavigator({ onHandle, staticPages, initialState, onStateChang
           linking={linking}
           onUnhandledAction={(action) => console.error("Navigation failed", action)}
         >
-          <SplashStack />
+          {ROOT_STACK}
         </NavigationContainer>
         {!showUpdate && ready && showsVolunteerButton(userPerson, volunteerOpen) ? (
           <FloatingVolunteerIcon navigatorRef={navigationRef} />
