@@ -1,15 +1,31 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { DEMO_ACCOUNTS } from "backend";
 
 import { focusedPath, onTab, renderAppNavigator } from "../../app/testing/appNavigator";
 import { initDateEvent } from "../../config/dateEvent";
 import { remoteConfigDefaults } from "../../config/remoteConfigDefaults";
 import { initTheme } from "../../config/theme";
 import { setI18nConfig } from "../../i18n";
-import { firestore, remoteConfig } from "../../platform/firebase";
+import { auth, firestore, remoteConfig } from "../../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../../platform/local";
 import { atFairTime, FAIR_EVENING } from "../../app/testing/fairTime";
 
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
+// Every tile of the home's carousels draws through this one component: its draws are counted.
+const tileDraws = { count: 0 };
+jest.mock("../../components/media/CarouselTiles", () => {
+  const actual = jest.requireActual<typeof import("../../components/media/CarouselTiles")>(
+    "../../components/media/CarouselTiles",
+  );
+  const { createElement } = jest.requireActual<typeof import("react")>("react");
+  return {
+    ...actual,
+    CarouselItem: (props: Parameters<typeof actual.CarouselItem>[0]) => {
+      tileDraws.count += 1;
+      return createElement(actual.CarouselItem, props);
+    },
+  };
+});
 jest.setTimeout(30000);
 
 const EDITION = "30001";
@@ -109,6 +125,27 @@ describe("the home on a day of the fair", () => {
     fireEvent.press(await within(carousel("upcomingEvents")).findByText("The science of the sea"));
     await waitFor(() => expect(focusedPath(ref)).toEqual(["BottomTab", "App", "HomeEventView"]));
     expect(ref.getCurrentRoute()?.params).toMatchObject({ title: "The science of the sea" });
+  });
+});
+
+describe("the home when the visitor signs in or out", () => {
+  it("changes its ticket buttons and leaves the carousels' tiles undrawn", async () => {
+    await startDemo();
+    await renderAppNavigator(onTab("App"));
+    expect(await within(carousel("upcomingEvents")).findByText("The science of the sea")).toBeTruthy();
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(screen.queryByTestId("home-add-guests")).toBeNull();
+    const drawn = tileDraws.count;
+
+    const { email, password } = DEMO_ACCOUNTS.visitor;
+    await act(() => auth().signInWithEmailAndPassword(email, password));
+    expect(await screen.findByTestId("home-add-guests")).toBeTruthy();
+    expect(within(carousel("upcomingEvents")).getByText("The science of the sea")).toBeTruthy();
+    expect(tileDraws.count).toBe(drawn);
+
+    await act(() => auth().signOut());
+    await waitFor(() => expect(screen.queryByTestId("home-add-guests")).toBeNull());
+    expect(tileDraws.count).toBe(drawn);
   });
 });
 
