@@ -36,9 +36,10 @@ export interface AppNavigatorProps {
   readonly onStateChange?: (state: NavigationState | undefined) => void;
 }
 
-// One element for every render: the container's other props change with the login, and a new element would
-// draw the whole stack again each time.
+// The same element and callback at every render: a new element would draw the whole stack again, and the
+// container hands the callback to every navigator by context, so a new one would redraw them all.
 const ROOT_STACK = <SplashStack />;
+const reportUnhandledAction = (action: unknown) => console.error("Navigation failed", action);
 
 export function AppNavigator({ onHandle, staticPages, initialState, onStateChange }: AppNavigatorProps) {
   const { fbUser, userPerson, userRef, loading, error } = useLogin();
@@ -103,7 +104,7 @@ export function AppNavigator({ onHandle, staticPages, initialState, onStateChang
           onStateChange={stateChanged}
           onReady={onReady}
           linking={linking}
-          onUnhandledAction={(action) => console.error("Navigation failed", action)}
+          onUnhandledAction={reportUnhandledAction}
         >
           {ROOT_STACK}
         </NavigationContainer>
