@@ -123,6 +123,11 @@ export class Auth {
     return { user: this.user!, additionalUserInfo: { isNewUser: true, providerId: "password" } };
   }
 
+  /** Loads ahead what checking a password takes, so that a sign-in about to be asked for starts at once. */
+  preparePasswordSignIn(): void {
+    this.backend.preparePasswords();
+  }
+
   async signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
     await this.ready;
     const tokens = await this.backend.signInWithPassword(email, password);

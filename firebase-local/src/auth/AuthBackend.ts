@@ -198,6 +198,11 @@ export class AuthBackend {
     return this.startSession(account, "password");
   }
 
+  /** Loads ahead the code that checks passwords (a sign-in form is open). */
+  preparePasswords(): void {
+    this.passwords.prepare();
+  }
+
   async signInWithPassword(email: string, password: string): Promise<SessionTokens> {
     const account = await this.checkPassword(email, password);
     if (account.disabled) throw new AuthError("auth/user-disabled");

@@ -85,4 +85,24 @@ describe("the password code, loaded at its first use", () => {
       warn.mockRestore();
     },
   );
+
+  it.each([
+    ["loaded ahead once, then used by the sign-in", 0, 1],
+    ["not loaded ahead, then loaded by the sign-in", 1, 2],
+  ])("is %s", async (_, failures, attempts) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const load = flakyLoader(failures);
+    const backend = new AuthBackend({ passwordCost: TEST_PASSWORD_COST, loadScrypt: load });
+    const ready = new AuthBackend({ passwordCost: TEST_PASSWORD_COST });
+    await ready.signUp("anna@example.org", "Secret-1");
+    backend.importState(ready.exportState());
+
+    backend.preparePasswords();
+    backend.preparePasswords();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(load.attempts).toBe(1);
+    expect(await codeOf(backend.signInWithPassword("anna@example.org", "Secret-1"))).toBe("resolved");
+    expect(load.attempts).toBe(attempts);
+    warn.mockRestore();
+  });
 });

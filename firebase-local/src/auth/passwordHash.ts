@@ -67,6 +67,14 @@ export class PasswordHasher {
     return difference === 0;
   }
 
+  /**
+   * Starts loading the scrypt code now, for a password about to be checked; a load that fails is tried again
+   * by the operation that needs it.
+   */
+  prepare(): void {
+    this.scrypt().catch(() => undefined);
+  }
+
   private scrypt(): Promise<Scrypt> {
     if (!this.loading) {
       const loading = Promise.resolve()

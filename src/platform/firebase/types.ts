@@ -59,6 +59,8 @@ export interface AuthPort {
   onIdTokenChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
   createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
   signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
+  /** Loads ahead what a password sign-in takes, where that is loaded on demand (the local service's hashing). */
+  preparePasswordSignIn?(): void;
   signInWithCredential(credential: AuthCredential): Promise<UserCredential>;
   signOut(): Promise<void>;
   sendPasswordResetEmail(email: string): Promise<void>;

@@ -1,6 +1,6 @@
 // Sign-in with e-mail address and password.
 import { useNavigation, useRoute } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View, type TextInput } from "react-native";
 
@@ -23,6 +23,8 @@ export function Login({ showClose = true }: LoginProps) {
   const navigation = useNavigation();
   const route = useRoute();
   useLockTo("portrait");
+  // The password code loads while the form is filled in, not after the press.
+  useEffect(() => auth().preparePasswordSignIn?.(), []);
 
   // The parameter only prefills: later changes of it are ignored.
   const [email, setEmail] = useState(() => {
