@@ -33,6 +33,8 @@ describe("signing in by e-mail in the browser", () => {
     const { page, errors } = await openApp(browser, "/login/email");
     const blocked = (route: Route) => route.abort("internetdisconnected");
     await page.route("**/scrypt-*.js", blocked);
+    // The form loads the code as soon as it opens: it opens again, with the code held back from the start.
+    await page.reload();
     const email = page.getByTestId("login-email");
     await email.waitFor({ timeout: 30000 });
     await email.fill("visitatore@demo.solvena.example");
