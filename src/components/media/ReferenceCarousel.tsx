@@ -48,6 +48,19 @@ export interface ReferenceCarouselProps {
 
 const itemKey = (item: unknown) => carouselItemId(item);
 
+// The record of each item, made once: a snapshot gives a new copy at every read, and a tile handed a new copy
+// would be drawn again whenever the list draws its rows (after a layout, say), unchanged.
+const records = new WeakMap<object, Record<string, unknown>>();
+function recordOf(item: unknown): Record<string, unknown> {
+  if (typeof item !== "object" || item === null) return carouselRecord(item);
+  let record = records.get(item);
+  if (!record) {
+    record = carouselRecord(item);
+    records.set(item, record);
+  }
+  return record;
+}
+
 /** A touchable text: the discover-more link and the links of content blocks. */
 export const LinkButton = memo(function LinkButton({
   onPress,
@@ -104,17 +117,14 @@ export const ReferenceCarousel = memo(function ReferenceCarousel({
     [tile, lastIndex, firstPadding, lastPadding],
   );
 
+  const firstMargin = useMemo(() => ({ marginLeft: firstPadding }), [firstPadding]);
+  const lastMargin = useMemo(() => ({ marginRight: lastPadding }), [lastPadding]);
   const renderItem = useCallback(
     ({ item, index, skeleton }: RowInfo) => {
-      const margin =
-        index === 0
-          ? { marginLeft: firstPadding }
-          : index === lastIndex
-            ? { marginRight: lastPadding }
-            : undefined;
+      const margin = index === 0 ? firstMargin : index === lastIndex ? lastMargin : undefined;
       const tile = (
         <ItemComp
-          item={carouselRecord(item)}
+          item={recordOf(item)}
           index={index}
           skeleton={skeleton}
           textColor={mainColor}
@@ -131,7 +141,7 @@ export const ReferenceCarousel = memo(function ReferenceCarousel({
         </TouchableItem>
       );
     },
-    [ItemComp, detailView, firstPadding, lastIndex, lastPadding, mainColor, onItemPress, press, textColor2],
+    [ItemComp, detailView, firstMargin, lastIndex, lastMargin, mainColor, onItemPress, press, textColor2],
   );
 
   return (

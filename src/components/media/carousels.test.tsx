@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { memo } from "react";
 import { StyleSheet } from "react-native";
 
 import { configureApi } from "../../data/websiteApi";
@@ -144,6 +145,29 @@ describe("ReferenceCarousel", () => {
     }
     render(<ReferenceCarousel items={items} itemComp={Tile} firstPadding={16} lastPadding={30} />);
     expect(seen).toEqual(margins);
+  });
+
+  it("draws its tiles again only for new items, not when it is drawn again with the same ones", () => {
+    const draws: string[] = [];
+    const Tile = memo(function Tile({ item }: CarouselTileProps) {
+      draws.push(String(item.title));
+      return null;
+    });
+    // Snapshots hand out a new copy of their data at every read, as the database's do.
+    const live = (id: string, title: string) => ({ id, data: () => record(id, title) });
+    const items = [live("a", "A"), live("b", "B"), live("c", "C")];
+    const carousel = (title: string, list: readonly unknown[]) => (
+      <ReferenceCarousel title={title} items={list} itemComp={Tile} firstPadding={16} lastPadding={30} />
+    );
+    const { rerender } = render(carousel("News", items));
+    expect(draws).toEqual(["A", "B", "C"]);
+
+    rerender(carousel("Latest news", items));
+    expect(screen.getByText("Latest news")).toBeTruthy();
+    expect(draws).toEqual(["A", "B", "C"]);
+
+    rerender(carousel("Latest news", [items[0], live("b", "B2"), items[2]]));
+    expect(draws).toEqual(["A", "B", "C", "B2"]);
   });
 
   it("shows the problem panel in place of the list, and its retry calls back", () => {

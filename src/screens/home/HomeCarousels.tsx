@@ -30,9 +30,9 @@ export interface VideoList {
   readonly problem?: unknown;
 }
 
-function NewsTile(props: CarouselTileProps) {
+const NewsTile = memo(function NewsTile(props: CarouselTileProps) {
   return <CarouselItem {...props} />;
-}
+});
 
 const listOf = (result: unknown) => (Array.isArray(result) ? (result as readonly unknown[]) : undefined);
 

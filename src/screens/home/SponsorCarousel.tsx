@@ -22,9 +22,9 @@ export interface SponsorCarouselProps {
 
 const SPONSOR_TILE: TileGeometry = { width: 152, lead: 0, trail: 11 };
 
-function SponsorTile({ style, ...props }: CarouselTileProps) {
+const SponsorTile = memo(function SponsorTile({ style, ...props }: CarouselTileProps) {
   return <SponsorItem {...props} style={[styles.tile, style]} />;
-}
+});
 
 /** The edition's partners: each tile opens the partner's page in the app, or its own address. */
 export const SponsorCarousel = memo(function SponsorCarousel({
