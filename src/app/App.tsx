@@ -31,6 +31,7 @@ import {
 } from "./fatalErrorRestart";
 import { initAppCheck } from "./initAppCheck";
 import { LocalBackendAlerts, OtherTabNotice } from "./LocalBackendNotices";
+import { followAuthAnswer } from "../data/session/authAnswer";
 import { LoginProvider, useLogin } from "../data/session/LoginContext";
 import { MyDonorProvider } from "../screens/donations/client/MyDonorProvider";
 import { NavigateQueue, type NavigationHandle } from "./navigateQueue";
@@ -51,6 +52,16 @@ initAppCheck();
 
 const FOREGROUND_ALERT_MS = 60000;
 const HOME = { name: "BottomTab", params: { screen: "App" } } as const;
+
+/** Who is signed in is followed from here on, so the login starts from what the service has said by then. */
+function followSignIn(): void {
+  try {
+    followAuthAnswer();
+  } catch (error) {
+    // The login context follows the service on its own all the same.
+    console.warn("follow sign-in", error);
+  }
+}
 
 export default function App() {
   const [readiness, setReadiness] = useState(0);
@@ -124,7 +135,11 @@ export default function App() {
           return false;
         },
       )
-      .then((bound) => (bound ? initRemoteConfig() : undefined))
+      .then((bound) => {
+        if (!bound) return undefined;
+        followSignIn();
+        return initRemoteConfig();
+      })
       .then((pages) => {
         if (mounted && pages) setStaticPages(pages);
       });

@@ -6,6 +6,7 @@ import { SETTINGS_KEY } from "../../config/settings";
 import { loadObject, store } from "../../config/storage";
 import { auth, firestore, messaging, type AuthUser } from "../../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../../platform/local";
+import { followAuthAnswer } from "./authAnswer";
 import { LoginProvider, useLogin, type LoginContextValue } from "./LoginContext";
 import { createLoginSession, type LoginState } from "./loginSession";
 import { PENDING_TOKEN_REMOVAL } from "./signOutDevice";
@@ -203,6 +204,49 @@ describe("login publication", () => {
     session.stop();
     expect(published).toEqual([{ loading: false }]);
     expect(errorLog).not.toHaveBeenCalled();
+  });
+});
+
+describe("starting state", () => {
+  it("starts signed out when the service said so before the provider mounted, and draws nothing again", async () => {
+    followAuthAnswer();
+    await settle();
+    const { seen, history } = mount();
+    expect([history[0]!.loading, history[0]!.fbUser]).toEqual([false, undefined]);
+    await settle();
+    expect(history).toHaveLength(1);
+
+    const user = await signUp("anna@example.org");
+    await waitFor(() => expect(seen.current.fbUser?.uid).toBe(user.uid));
+    expect(loginEvents()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "a signed-in user",
+      async () => {
+        const user = await signUp("anna@example.org");
+        followAuthAnswer();
+        await settle();
+        return user;
+      },
+    ],
+    [
+      "an answer of a back end since replaced",
+      async () => {
+        followAuthAnswer();
+        await settle();
+        resetLocalBackend();
+        return signUp("anna@example.org");
+      },
+    ],
+  ])("starts loading after %s, then publishes the user", async (_case, before) => {
+    const user = await before();
+    const { seen, history } = mount();
+    expect(history[0]!.loading).toBe(true);
+    await waitFor(() => expect(seen.current.fbUser?.uid).toBe(user.uid));
+    expect(history.some((value) => !value.loading && !value.fbUser)).toBe(false);
+    expect(loginEvents()).toEqual([]);
   });
 });
 

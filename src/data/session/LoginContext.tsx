@@ -13,7 +13,14 @@ import {
 } from "react";
 
 import { auth, type AuthUser } from "../../platform/firebase";
-import { createLoginSession, INITIAL_LOGIN_STATE, type LoginSession, type LoginState } from "./loginSession";
+import { lastAuthAnswer } from "./authAnswer";
+import {
+  createLoginSession,
+  INITIAL_LOGIN_STATE,
+  SIGNED_OUT_STATE,
+  type LoginSession,
+  type LoginState,
+} from "./loginSession";
 
 export type { PersonRef, PersonSnapshot } from "./loginSession";
 
@@ -37,14 +44,20 @@ export function useLogin(): LoginContextValue {
   return useContext(LoginContext);
 }
 
+/** Where the login starts: signed out at once when the authentication has already said nobody is signed in. */
+function startingState(): LoginState {
+  return lastAuthAnswer()?.user === null ? SIGNED_OUT_STATE : INITIAL_LOGIN_STATE;
+}
+
 /** Follows the authentication user for as long as it is mounted (once, for the whole process). */
 export function LoginProvider({ children }: { readonly children?: ReactNode }) {
-  const [state, setState] = useState<LoginState>(INITIAL_LOGIN_STATE);
+  const [start] = useState(startingState);
+  const [state, setState] = useState<LoginState>(start);
   const session = useRef<LoginSession | null>(null);
 
   useEffect(() => {
     // Publishing is not urgent: it must not hold up input handling.
-    const created = createLoginSession((next) => startTransition(() => setState(next)));
+    const created = createLoginSession((next) => startTransition(() => setState(next)), start);
     session.current = created;
     const stopAuth = auth().onAuthStateChanged((user) => created.setUser(user));
     return () => {
@@ -52,7 +65,7 @@ export function LoginProvider({ children }: { readonly children?: ReactNode }) {
       created.stop();
       if (session.current === created) session.current = null;
     };
-  }, []);
+  }, [start]);
 
   const doLogout = useCallback(
     () => session.current?.logout(() => auth().signOut()) ?? Promise.resolve(),

@@ -36,6 +36,8 @@ export interface LoginState {
 }
 
 export const INITIAL_LOGIN_STATE: LoginState = Object.freeze({ loading: true });
+/** Nobody is signed in, and that is settled. */
+export const SIGNED_OUT_STATE: LoginState = Object.freeze({ loading: false });
 
 /** The wait before a failed document listener is started again: doubling from 1 s up to a minute. */
 export function listenerRetryDelayMs(failures: number): number {
@@ -100,10 +102,18 @@ function followSignInEmail(generation: Generation, snapshot: DataSnapshot): void
   snapshot.ref.update({ email }).catch((error: unknown) => logError("Login e-mail follow:", error));
 }
 
-export function createLoginSession(publish: (state: LoginState) => void): LoginSession {
+/**
+ * A session whose listeners publish each new state; `start` is what its owner shows already (the signed-out
+ * state when the authentication had answered before), which a first user step telling the same is not
+ * published again.
+ */
+export function createLoginSession(
+  publish: (state: LoginState) => void,
+  start: LoginState = INITIAL_LOGIN_STATE,
+): LoginSession {
   let current: Generation | undefined;
   let personRef: PersonRef | undefined;
-  let published: LoginState = INITIAL_LOGIN_STATE;
+  let published: LoginState = start;
   let stopped = false;
   let leaving: Promise<void> | undefined;
 
@@ -188,7 +198,7 @@ export function createLoginSession(publish: (state: LoginState) => void): LoginS
       current = undefined;
       end(previous);
       if (!user) {
-        emit({ loading: false });
+        if (published !== SIGNED_OUT_STATE) emit(SIGNED_OUT_STATE);
         return;
       }
       if (!personRef || personRef.id !== user.uid) {
