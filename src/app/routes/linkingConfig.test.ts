@@ -1,4 +1,4 @@
-import { getPathFromState } from "@react-navigation/native";
+import { getPathFromState, getStateFromPath as readStateFromPath } from "@react-navigation/native";
 
 import { makeLinking } from "./linkingConfig";
 import { rootRoutes } from "./rootRoutes";
@@ -47,6 +47,11 @@ const pathOf = (state: LooseState) => getPathFromState(state as never, config);
 const parse = (path: string) => focused(getStateFromPath(path, config) as unknown as LooseState);
 
 describe("the web addresses of the routes", () => {
+  it.each(["/", ""])("reads the site's own address %j as the route table does", (address) => {
+    expect(getStateFromPath(address, config)).toEqual(readStateFromPath("/", config as never));
+    expect(parse(address).names).toEqual(["BottomTab", "App", "Home"]);
+  });
+
   it.each(leaves(rootRoutes as RouteTableOf).map((leaf) => [leaf.names.join(" > "), leaf] as const))(
     "%s has an address of its own that leads back to it",
     (_name, { names, path }) => {

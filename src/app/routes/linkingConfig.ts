@@ -94,6 +94,21 @@ function sameSitePath(path: string): string {
   return path.replace(/^[/\\]{2,}/, "/");
 }
 
+/**
+ * The state of the site's own address "/": the home tab's first screen. Reading an address prepares the whole
+ * route table first, which for the address every visit starts from would hold up the first screen.
+ */
+function homeState() {
+  return {
+    routes: [
+      {
+        name: "BottomTab",
+        state: { routes: [{ name: "App", state: { routes: [{ name: "Home", path: "" }] } }] },
+      },
+    ],
+  };
+}
+
 /** The linking options of the navigation container; `enabled` on the web, where the page address is the route. */
 export function makeLinking(enabled: boolean): LinkingOptions<RootStackParamList> {
   return {
@@ -105,6 +120,7 @@ export function makeLinking(enabled: boolean): LinkingOptions<RootStackParamList
       screens: linkingScreens(rootRoutes as RouteTableOf) as PathConfigMap<RootStackParamList>,
     },
     getStateFromPath(path, options) {
+      if (path === "/" || path === "") return homeState() as ReturnType<typeof readStateFromPath>;
       const state = readStateFromPath(sameSitePath(path), options);
       return state && (cleanAddressState(state as AddressState, rootRoutes as RouteTableOf) as typeof state);
     },
