@@ -56,8 +56,17 @@ export function LoginProvider({ children }: { readonly children?: ReactNode }) {
   const session = useRef<LoginSession | null>(null);
 
   useEffect(() => {
-    // Publishing is not urgent: it must not hold up input handling.
-    const created = createLoginSession((next) => startTransition(() => setState(next)), start);
+    // The first settled answer is what the first screen waits for, and is drawn at once: as a transition it
+    // would wait behind every data update of the screens opening. Later changes are not urgent: they must
+    // not hold up input handling.
+    let answered = !start.loading;
+    const created = createLoginSession((next) => {
+      if (answered) startTransition(() => setState(next));
+      else {
+        answered = true;
+        setState(next);
+      }
+    }, start);
     session.current = created;
     const stopAuth = auth().onAuthStateChanged((user) => created.setUser(user));
     return () => {
