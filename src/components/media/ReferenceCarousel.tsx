@@ -1,7 +1,7 @@
 import { NavigationContext } from "@react-navigation/native";
-import { memo, useCallback, useContext, useMemo, type ComponentType } from "react";
+import { memo, useCallback, useContext, useMemo, useRef, type ComponentType, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
+import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { getTheme } from "../../config/theme";
 import { TouchableItem } from "../kit/TouchableItem";
@@ -9,6 +9,8 @@ import { AppText, type AppTextProps } from "../kit/AppText";
 import { DARK_BLUE, DIVIDER_LINE, PAGE_MARGIN, SKELETON_COLOR } from "../../config/constants";
 import { ProblemShow } from "../lists/ProblemShow";
 import { SkeletonizedList, type RowInfo } from "../lists/SkeletonizedList";
+import { placeholderItems } from "../lists/skeletonRows";
+import { useScrollToTop, type ScrollableList } from "../lists/useScrollToTop";
 import { tileLayout, type TileGeometry } from "./carouselLayout";
 import { carouselItemId, carouselPress, carouselRecord } from "./carouselPress";
 
@@ -47,6 +49,14 @@ export interface ReferenceCarouselProps {
 }
 
 const itemKey = (item: unknown) => carouselItemId(item);
+
+/**
+ * Up to this many items a carousel draws all its tiles at once in a plain scroll view: the virtualised list
+ * would draw its first 10 and the rest soon after anyway, and it measures every cell on layout. Beyond it
+ * (a photo album) the list keeps the drawing to what is near the screen.
+ */
+export const SHORT_CAROUSEL = 20;
+const SKELETON_TILES = 3;
 
 // The record of each item, made once: a snapshot gives a new copy at every read, and a tile handed a new copy
 // would be drawn again whenever the list draws its rows (after a layout, say), unchanged.
@@ -144,6 +154,16 @@ export const ReferenceCarousel = memo(function ReferenceCarousel({
     [ItemComp, detailView, firstMargin, lastIndex, lastMargin, mainColor, onItemPress, press, textColor2],
   );
 
+  const listStyle = useMemo(
+    () => [
+      styles.list,
+      { height: carouselHeight + PAGE_MARGIN },
+      { borderBottomWidth: bottomLine ? StyleSheet.hairlineWidth : 0 },
+      carouselStyle,
+    ],
+    [carouselHeight, bottomLine, carouselStyle],
+  );
+
   return (
     <View>
       <View style={styles.heading}>
@@ -164,22 +184,50 @@ export const ReferenceCarousel = memo(function ReferenceCarousel({
         ) : null}
       </View>
       <ProblemShow error={error} retry={retry} layout="horizontal" style={styles.problem}>
-        <SkeletonizedList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={items}
-          keyExtractor={itemKey}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          style={[
-            styles.list,
-            { height: carouselHeight + PAGE_MARGIN },
-            { borderBottomWidth: bottomLine ? StyleSheet.hairlineWidth : 0 },
-            carouselStyle,
-          ]}
-        />
+        {!items || items.length <= SHORT_CAROUSEL ? (
+          <TileStrip items={items} renderItem={renderItem} style={listStyle} />
+        ) : (
+          <SkeletonizedList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={items}
+            keyExtractor={itemKey}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            style={listStyle}
+          />
+        )}
       </ProblemShow>
     </View>
+  );
+});
+
+interface TileStripProps {
+  readonly items?: readonly unknown[] | null;
+  readonly renderItem: (info: RowInfo) => ReactElement | null;
+  readonly style: StyleProp<ViewStyle>;
+}
+
+/**
+ * A short carousel's tiles, all drawn in a horizontal scroll view: placeholders while the items are absent,
+ * each tile in a row like the list's cells, back to the first tile when the screen's tab is pressed again.
+ */
+const TileStrip = memo(function TileStrip({ items, renderItem, style }: TileStripProps) {
+  const scrollRef = useRef<ScrollView | null>(null);
+  const list = useRef<ScrollableList>({
+    scrollToOffset: ({ offset, animated }) => scrollRef.current?.scrollTo({ x: offset, animated }),
+  });
+  useScrollToTop(list, false);
+  const skeleton = !items;
+  const tiles = items ?? placeholderItems(SKELETON_TILES);
+  return (
+    <ScrollView ref={scrollRef} horizontal showsHorizontalScrollIndicator={false} style={style}>
+      {tiles.map((item, index) => (
+        <View key={skeleton ? `s${index}` : itemKey(item)} style={styles.cell}>
+          {renderItem({ item, index, skeleton })}
+        </View>
+      ))}
+    </ScrollView>
   );
 });
 
@@ -198,4 +246,5 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 13, lineHeight: 17, letterSpacing: 0.7, flexBasis: 300 },
   problem: { backgroundColor: SKELETON_COLOR, borderRadius: 8, padding: 12 },
   list: { width: "100%", paddingBottom: PAGE_MARGIN, borderBottomColor: DIVIDER_LINE },
+  cell: { flexDirection: "row" },
 });

@@ -7,7 +7,7 @@ import { setI18nConfig } from "../../i18n";
 import { website } from "../../platform/website";
 import { CarouselItem } from "./CarouselTiles";
 import { PostVideoCarousel, VideoCarouselItem } from "./PostVideoCarousel";
-import { ReferenceCarousel, type CarouselTileProps } from "./ReferenceCarousel";
+import { ReferenceCarousel, SHORT_CAROUSEL, type CarouselTileProps } from "./ReferenceCarousel";
 
 // The app's own transport: the local website serving the demo edition's videos.
 const local = website.transport()!;
@@ -184,6 +184,50 @@ describe("ReferenceCarousel", () => {
     expect(screen.queryByText("Item title Item title Item title Item title")).toBeNull();
     fireEvent.press(screen.getByText("To retry press here"));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  // A short carousel draws every tile at once; a long one (an album) keeps the list, which draws its first ten.
+  it.each([
+    ["a short carousel", 4, 4],
+    ["a carousel at the bound", SHORT_CAROUSEL, SHORT_CAROUSEL],
+    ["a long carousel", SHORT_CAROUSEL + 5, 10],
+  ])("%s: placeholders, its tiles, the problem panel and its tiles again", (_name, count, drawn) => {
+    const retry = jest.fn();
+    const items = Array.from({ length: count }, (_, index) => record(`n${index}`, `Tile ${index}`));
+    const carousel = (list?: readonly unknown[], error?: unknown) => (
+      <ReferenceCarousel
+        title="News"
+        items={list}
+        error={error}
+        retry={retry}
+        itemComp={CarouselItem}
+        detailView="NewsView"
+        navigation={navigation}
+      />
+    );
+    const { rerender } = render(carousel());
+    const placeholders = screen.getAllByRole("link");
+    expect(placeholders).toHaveLength(3);
+    for (const tile of placeholders) expect(tile).toBeDisabled();
+
+    rerender(carousel(items));
+    expect(screen.queryByText("Item title Item title Item title Item title")).toBeNull();
+    const tiles = screen.getAllByRole("link");
+    expect(tiles).toHaveLength(drawn);
+    for (const tile of tiles) expect(tile).toBeEnabled();
+    expect(screen.getByText("Tile 0")).toBeTruthy();
+    expect(screen.getByText(`Tile ${drawn - 1}`)).toBeTruthy();
+    fireEvent.press(screen.getByText(`Tile ${drawn - 1}`));
+    expect(navigation.navigate).toHaveBeenCalledWith("NewsView", { id: `n${drawn - 1}`, title: undefined });
+
+    rerender(carousel(undefined, { ok: false, problem: "NETWORK_ERROR" }));
+    expect(screen.queryByRole("link")).toBeNull();
+    fireEvent.press(screen.getByText("To retry press here"));
+    expect(retry).toHaveBeenCalledTimes(1);
+
+    rerender(carousel(items));
+    expect(screen.queryByText("To retry press here")).toBeNull();
+    expect(screen.getAllByRole("link")).toHaveLength(drawn);
   });
 });
 
