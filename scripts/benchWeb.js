@@ -160,7 +160,12 @@ async function openFirstScreen(browser, url) {
   return { fcp, settled, scripts, text, heap };
 }
 
-/** From pressing the sign-in button with the demo visitor's password to the signed-in home on screen. */
+/**
+ * From pressing the sign-in button with the demo visitor's password to the signed-in home on screen. Both ends
+ * are taken in the page: the press at the button's pointerdown, the arrival at the first animation frame that
+ * finds the home visible. The test driver's own steps (its checks before clicking, its polling and round trips
+ * after) thus stay out of the figure.
+ */
 async function signInOnce(browser, url) {
   const { context, page } = await freshPage(browser, new URL(url).origin);
   try {
@@ -168,14 +173,38 @@ async function signInOnce(browser, url) {
     await page.getByTestId("login-email").waitFor({ timeout: WAIT_MS });
     await page.getByTestId("login-email").fill(DEMO_EMAIL);
     await page.getByTestId("login-password").fill(DEMO_PASSWORD);
-    const pressed = await page.evaluate(() => performance.now());
+    await page.evaluate(watchSignIn);
     await page.getByTestId("login-submit").click();
     await page.getByTestId("home-scroll").waitFor({ timeout: WAIT_MS });
-    // The moment the home was first drawn, read in the page so that the round trip does not count.
-    return (await page.evaluate(() => performance.now())) - pressed;
+    await page.waitForFunction(() => window.__signInWatch.shown > 0, null, { timeout: WAIT_MS });
+    const { pressed, shown } = await page.evaluate(() => window.__signInWatch);
+    return shown - pressed;
   } finally {
     await context.close();
   }
+}
+
+/** Runs in the page: notes when the sign-in button is pressed, then when the home first shows. */
+function watchSignIn() {
+  const watch = { pressed: 0, shown: 0 };
+  window.__signInWatch = watch;
+  const homeShown = () => {
+    const home = document.querySelector('[data-testid="home-scroll"]');
+    if (!home || !home.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+    const box = home.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const frame = (time) => {
+    if (homeShown()) watch.shown = time;
+    else requestAnimationFrame(frame);
+  };
+  const press = (event) => {
+    if (!event.target.closest('[data-testid="login-submit"]')) return;
+    window.removeEventListener("pointerdown", press, true);
+    watch.pressed = event.timeStamp;
+    requestAnimationFrame(frame);
+  };
+  window.addEventListener("pointerdown", press, true);
 }
 
 function median(values) {
