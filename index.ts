@@ -1,6 +1,7 @@
-// The loader of import() chunks, the plural rules, then the deployment settings handed to the shared library,
-// then the app.
+// The loader of import() chunks, the early request for the language tables (in the browser), the plural rules,
+// then the deployment settings handed to the shared library, then the app.
 import "./src/app/chunkLoader";
+import "./src/app/prefetchLanguage";
 import "./src/i18n/installPluralRules";
 import "./src/config/deployment";
 

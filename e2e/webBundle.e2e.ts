@@ -90,6 +90,38 @@ describe("the web export's chunks", () => {
     },
   );
 
+  it.each([
+    ["it-IT", "no language", "stringsIt", "stringsEn"],
+    ["it-IT", "en", "stringsEn", "stringsIt"],
+  ])(
+    "in %s with %s stored, the start asks for %s while the entry is still running, and never for %s",
+    async (locale, stored, ownTable, otherTable) => {
+      const context = await browser.newContext({ locale });
+      if (stored !== "no language") {
+        await context.addInitScript((language) => {
+          window.localStorage.setItem("settings", JSON.stringify({ locale: language }));
+        }, stored);
+      }
+      const page = await context.newPage();
+      const scripts = recordScripts(page);
+      await page.goto(appUrl("/"));
+      await page.getByTestId("home-scroll").waitFor(WAIT);
+
+      // The page's scripts are deferred: the document's content-loaded event follows their evaluation.
+      const { asked, entryDone } = await page.evaluate((table) => {
+        const navigation = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+        const request = performance
+          .getEntriesByType("resource")
+          .find((entry) => new URL(entry.name).pathname.split("/").pop()?.startsWith(`${table}-`));
+        return { asked: request?.startTime ?? NaN, entryDone: navigation.domContentLoadedEventStart };
+      }, ownTable);
+      expect(asked).toBeLessThan(entryDone);
+      expect(scripts.filter((name) => name === ownTable)).toEqual([ownTable]);
+      expect(scripts).not.toContain(otherTable);
+      await context.close();
+    },
+  );
+
   it("leaves the web SDK's services out of an export whose settings name no Firebase project", () => {
     const chunks = fs.readdirSync(path.join(__dirname, "..", "dist", "_expo", "static", "js", "web"));
     expect(chunks.filter((name) => /^hostedServices-/.test(name))).toEqual([]);

@@ -12,7 +12,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * fresh install takes the device language and fields an older build did not store take their defaults.
  */
 export async function loadSetting(): Promise<AppSettings> {
-  const stored = await loadObject(SETTINGS_KEY);
+  return settingsOf(await loadObject(SETTINGS_KEY));
+}
+
+/** The settings that a stored value (anything, or nothing) gives, by the rule of `loadSetting`. */
+export function settingsOf(stored: unknown): AppSettings {
   const fields = isRecord(stored) ? { ...stored } : {};
   // A language without tables (stored by another build) would name topics nobody sends to.
   if (!isAppLanguage(fields.locale)) delete fields.locale;
