@@ -162,9 +162,9 @@ async function openFirstScreen(browser, url) {
 
 /**
  * From pressing the sign-in button with the demo visitor's password to the signed-in home on screen. Both ends
- * are taken in the page: the press at the button's pointerdown, the arrival at the first animation frame that
- * finds the home visible. The test driver's own steps (its checks before clicking, its polling and round trips
- * after) thus stay out of the figure.
+ * are taken in the page: the press at the button's pointerdown, the arrival in the first animation frame that
+ * finds the home visible, once that frame has laid the page out. The test driver's own steps (its checks before
+ * clicking, its polling and round trips after) thus stay out of the figure.
  */
 async function signInOnce(browser, url) {
   const { context, page } = await freshPage(browser, new URL(url).origin);
@@ -194,8 +194,11 @@ function watchSignIn() {
     const box = home.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
-  const frame = (time) => {
-    if (homeShown()) watch.shown = time;
+  // A frame's own timestamp is when it was due, which a long task can put before the home was even drawn. The
+  // time is read in the frame once the check has laid the page out, which is what the frame then paints (a
+  // message posted to after the paint would queue behind the page's own tasks).
+  const frame = () => {
+    if (homeShown()) watch.shown = performance.now();
     else requestAnimationFrame(frame);
   };
   const press = (event) => {
