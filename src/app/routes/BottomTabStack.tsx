@@ -1,8 +1,8 @@
 // The five tabs above the bottom bar. A tab press first brings the stack of the tab that was focused back to
 // its root screen, then shows the pressed tab.
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { CommonActions, type NavigationState } from "@react-navigation/native";
-import type { ComponentType } from "react";
+import { useMemo, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 
 import { makeBottomTabIcon } from "../../navigation/makeBottomTabIcon";
@@ -68,38 +68,51 @@ const TABS: readonly TabSpec[] = [
   { name: "MenuStack", component: MenuStack, label: "drawer.menu", icon: makeBottomTabIcon(EllipsisDrawing) },
 ];
 
-export function BottomTabStack() {
+type TabOptions = Readonly<Record<TabName, BottomTabNavigationOptions>>;
+
+/** Each tab's own options; a tab whose title and badge stay keeps its object. */
+function useTabOptions(badge: number | undefined): TabOptions {
   const { t } = useTranslation();
+  const steady = useMemo(() => {
+    const made = {} as Record<TabName, BottomTabNavigationOptions>;
+    for (const { name, label, icon } of TABS) {
+      made[name] = { title: t(label), tabBarIcon: icon, tabBarButtonTestID: `tab-${name}` };
+    }
+    return made;
+  }, [t]);
+  return useMemo(
+    () => ({ ...steady, NoticesStack: { ...steady.NoticesStack, tabBarBadge: badge } }),
+    [steady, badge],
+  );
+}
+
+// A function of the route alone, the same at every redraw of the tab bar.
+const screenListeners = ({
+  navigation,
+  route,
+}: {
+  navigation: { getState(): unknown; dispatch(action: object): void; navigate(name: string): void };
+  route: { name: string };
+}) => ({
+  tabPress: (event: { preventDefault(): void }) => {
+    // The press is handled here whole: the stacks' own reaction to a press of their tab stays out.
+    event.preventDefault();
+    const reset = tabsStateAfterTabPress(navigation.getState() as NavigationState);
+    if (reset) navigation.dispatch(CommonActions.reset(reset));
+    navigation.navigate(route.name);
+  },
+});
+
+export function BottomTabStack() {
   const badge = useNoticesBadge();
+  const options = useTabOptions(badge);
   const screenOptions = useBottomTabStackOptions();
   useLockTo();
   useLazyPreloader("Load_tabs", preloadTabs);
   return (
-    <Tab.Navigator
-      initialRouteName="App"
-      screenOptions={screenOptions}
-      screenListeners={({ navigation, route }) => ({
-        tabPress: (event) => {
-          // The press is handled here whole: the stacks' own reaction to a press of their tab stays out.
-          event.preventDefault();
-          const reset = tabsStateAfterTabPress(navigation.getState() as NavigationState);
-          if (reset) navigation.dispatch(CommonActions.reset(reset));
-          navigation.navigate(route.name);
-        },
-      })}
-    >
-      {TABS.map(({ name, component, label, icon }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{
-            title: t(label),
-            tabBarIcon: icon,
-            tabBarBadge: name === "NoticesStack" ? badge : undefined,
-            tabBarButtonTestID: `tab-${name}`,
-          }}
-        />
+    <Tab.Navigator initialRouteName="App" screenOptions={screenOptions} screenListeners={screenListeners}>
+      {TABS.map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component} options={options[name]} />
       ))}
     </Tab.Navigator>
   );

@@ -26,6 +26,25 @@ import {
 // concern, not the navigators'.
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 
+// How often each tab's icon has been drawn.
+const mockIconDraws = new Map<string, number>();
+jest.mock("../../navigation/tabIcons", () => {
+  const actual = jest.requireActual("../../navigation/tabIcons");
+  const counted = (name: string) =>
+    function Counted(props: object) {
+      mockIconDraws.set(name, (mockIconDraws.get(name) ?? 0) + 1);
+      return actual[name](props);
+    };
+  return {
+    ...actual,
+    HomeDrawing: counted("HomeDrawing"),
+    StarDrawing: counted("StarDrawing"),
+    BellDrawing: counted("BellDrawing"),
+    AvatarDrawing: counted("AvatarDrawing"),
+    EllipsisDrawing: counted("EllipsisDrawing"),
+  };
+});
+
 const ON_TABS = onTab();
 
 /** The route names of one tab's stack. */
@@ -223,6 +242,18 @@ describe("the notices badge", () => {
     await waitFor(() => expect(screen.getByTestId("tab-NoticesStack")).toHaveTextContent("1Alert"));
     await act(() => addNotice("another", 2));
     await waitFor(() => expect(screen.getByTestId("tab-NoticesStack")).toHaveTextContent("2Alert"));
+  });
+
+  it("draws again, at a new count, only the notices tab", async () => {
+    await addNotice("fresh", 1);
+    await renderAppNavigator(ON_TABS);
+    await waitFor(() => expect(screen.getByTestId("tab-NoticesStack")).toHaveTextContent("1Alert"));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const before = new Map(mockIconDraws);
+    await act(() => addNotice("another", 2));
+    await waitFor(() => expect(screen.getByTestId("tab-NoticesStack")).toHaveTextContent("2Alert"));
+    const drawnAgain = [...mockIconDraws].filter(([name, count]) => count !== before.get(name));
+    expect(drawnAgain.map(([name]) => name)).toEqual(["BellDrawing"]);
   });
 
   it("shows no badge when nothing is new", async () => {

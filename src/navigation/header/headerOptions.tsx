@@ -3,7 +3,7 @@
 import type { BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import type { StackNavigationOptions } from "@react-navigation/stack";
-import { useCallback, useContext } from "react";
+import { useCallback, useContext, useMemo, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
@@ -51,20 +51,33 @@ function useInsets() {
   return useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
 }
 
+// The header's right side of one screen: the same function for as long as the screen lives, so the options
+// made again at a redraw of its stack compare equal and the screen's header is not drawn again.
+const headerRights = new WeakMap<ScreenNavigation, () => ReactElement>();
+function headerRightOf(navigation: ScreenNavigation): () => ReactElement {
+  let right = headerRights.get(navigation);
+  if (!right) {
+    right = () => <HeaderRight navigation={navigation} />;
+    headerRights.set(navigation, right);
+  }
+  return right;
+}
+
 /** The options of the tab stacks' header, made again only when the top inset changes. */
 export function useDefaultTabStackOptions(): (props: {
   navigation: ScreenNavigation;
 }) => StackNavigationOptions {
   const top = useInsets().top;
+  const headerStyle = useMemo(() => ({ height: top + TAB_HEADER_HEIGHT, ...HEADER_SHADOW }), [top]);
   return useCallback(
     ({ navigation }: { navigation: ScreenNavigation }) => ({
       headerMode: "float",
-      headerStyle: { height: top + TAB_HEADER_HEIGHT, ...HEADER_SHADOW },
+      headerStyle,
       headerLeft,
       headerTitle: "",
-      headerRight: () => <HeaderRight navigation={navigation} />,
+      headerRight: headerRightOf(navigation),
     }),
-    [top],
+    [headerStyle],
   );
 }
 
@@ -73,11 +86,18 @@ function focusedTab(navigation: ScreenNavigation): string | undefined {
   return state?.routes[state.index ?? 0]?.name;
 }
 
+// The tab bar's backdrop and item look, the same values at every redraw: the navigator keeps a tab's
+// descriptor, and so does not draw the tab again, only while its options compare equal one by one.
+const homeBarBackground = () => <View style={[StyleSheet.absoluteFill, styles.homeBar]} />;
+const otherBarBackground = () => <View style={[StyleSheet.absoluteFill, styles.otherBar]} />;
+const TAB_ITEM_STYLE = Object.freeze({ opacity: 1 });
+
 /** The tab bar's options, dark while the home tab is focused; made again only when the bottom inset changes. */
 export function useBottomTabStackOptions(): (props: {
   navigation: ScreenNavigation;
 }) => BottomTabNavigationOptions {
   const bottom = useInsets().bottom;
+  const barStyle = useMemo(() => tabBarStyle(bottom), [bottom]);
   return useCallback(
     ({ navigation }: { navigation: ScreenNavigation }) => {
       const onHome = focusedTab(navigation) === "App";
@@ -85,14 +105,17 @@ export function useBottomTabStackOptions(): (props: {
         headerShown: false,
         tabBarActiveTintColor: (getTheme() ?? builtInRemoteValues).darkColor,
         tabBarInactiveTintColor: onHome ? WHITE : DARK_BLUE,
-        tabBarBackground: () => (
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: onHome ? HEADER_BLUE : WHITE }]} />
-        ),
-        tabBarItemStyle: { opacity: 1 },
+        tabBarBackground: onHome ? homeBarBackground : otherBarBackground,
+        tabBarItemStyle: TAB_ITEM_STYLE,
         tabBarHideOnKeyboard: true,
-        tabBarStyle: tabBarStyle(bottom),
+        tabBarStyle: barStyle,
       };
     },
-    [bottom],
+    [barStyle],
   );
 }
+
+const styles = StyleSheet.create({
+  homeBar: { backgroundColor: HEADER_BLUE },
+  otherBar: { backgroundColor: WHITE },
+});
