@@ -15,6 +15,14 @@ import { getLocalBackend, resetLocalBackend } from "../../platform/local";
 import { Login } from "./Login";
 import { LostPassword } from "./LostPassword";
 
+// Whether the login and the navigation it sets off are drawn in one pass, as in the browser.
+const mockDrawing = { together: false };
+jest.mock("../../data/session/drawWithPublish", () => ({
+  get drawWithPublish() {
+    return mockDrawing.together ? (update: () => void) => update() : undefined;
+  },
+}));
+
 const PASSWORD = "Secret-pass1";
 const EMAIL = "ada@example.org";
 const Stack = createStackNavigator();
@@ -24,7 +32,7 @@ function Placeholder({ route }: { route: { name: string } }) {
   return <Text>{`page ${route.name}`}</Text>;
 }
 
-function mount(initial: "Login" | "LostPassword", params?: object) {
+function mount(initial: "Login" | "LostPassword", params?: object, above?: "Register") {
   render(
     <LoginProvider>
       <NavigationContainer ref={navigationRef}>
@@ -41,6 +49,7 @@ function mount(initial: "Login" | "LostPassword", params?: object) {
       </NavigationContainer>
     </LoginProvider>,
   );
+  if (above) act(() => navigationRef.navigate(above));
   act(() => navigationRef.navigate(initial, params));
 }
 
@@ -55,7 +64,10 @@ beforeEach(async () => {
   await auth().signOut();
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockDrawing.together = false;
+});
 
 describe("e-mail sign-in", () => {
   it.each([
@@ -88,16 +100,25 @@ describe("e-mail sign-in", () => {
     }
   });
 
-  it("signs in with the typed credentials and goes back once the account is reported", async () => {
-    mount("Login", { email: EMAIL });
-    expect(screen.getByTestId("login-email").props.value).toBe(EMAIL);
-    act(() => navigationRef.setParams({ email: "other@example.org" }));
-    expect(screen.getByTestId("login-email").props.value).toBe(EMAIL);
-    type("login-password", PASSWORD);
-    fireEvent.press(screen.getByTestId("login-submit"));
-    await waitFor(() => expect(currentRoute()).toBe("Home"));
-    expect(auth().currentUser?.email).toBe(EMAIL);
-  });
+  it.each([
+    ["drawn after the login", false],
+    ["drawn with the login", true],
+  ])(
+    "signs in with the typed credentials and goes back once the account is reported, %s",
+    async (_case, together) => {
+      mockDrawing.together = together;
+      // Opened above another page: the area is left once, back to that page and no further.
+      mount("Login", { email: EMAIL }, "Register");
+      expect(screen.getByTestId("login-email").props.value).toBe(EMAIL);
+      act(() => navigationRef.setParams({ email: "other@example.org" }));
+      expect(screen.getByTestId("login-email").props.value).toBe(EMAIL);
+      type("login-password", PASSWORD);
+      fireEvent.press(screen.getByTestId("login-submit"));
+      await waitFor(() => expect(currentRoute()).toBe("Register"));
+      expect(auth().currentUser?.email).toBe(EMAIL);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(["Home", "Register"]);
+    },
+  );
 
   it("sends the address as typed, a trailing blank included", async () => {
     const signIn = jest.spyOn(auth(), "signInWithEmailAndPassword");

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from "@react-navigation/native";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 
-import { useLogin } from "../../data/session/LoginContext";
+import { useLogin, useLoginPublished } from "../../data/session/LoginContext";
 import { openHomeTab } from "../../utils/openHomeTab";
 import { useOptionalFocus } from "../../hooks/useOptionalFocus";
 
@@ -35,7 +35,8 @@ export interface LeaveWhenSignedInOptions {
 
 /**
  * Closes the sign-in area once the login context reports a signed-in account while the screen has the focus;
- * the root navigator's consent check decides what follows.
+ * the root navigator's consent check decides what follows. The area is left in the very update that
+ * publishes the sign-in, so the home is drawn once, signed in, and the form is not drawn again on its way out.
  */
 export function useLeaveWhenSignedIn({
   hold = false,
@@ -45,11 +46,31 @@ export function useLeaveWhenSignedIn({
   // Only a route read from an address carries the path it was read from.
   const openedByAddress = (useRoute() as { path?: string }).path !== undefined;
   const { fbUser, loading } = useLogin();
+  const published = useLoginPublished();
   const focused = useOptionalFocus();
   const signedIn = Boolean(fbUser) && !loading;
-  const leaves = signedIn && !hold && focused !== false && (openedByAddress || !onlyWhenOpenedByAddress);
+  const mayLeave = !hold && focused !== false && (openedByAddress || !onlyWhenOpenedByAddress);
+  // Set once the area has been left for this sign-in, by either way below, so it is left only once.
+  const left = useRef(false);
+
   useEffect(() => {
-    if (leaves) leaveSignInArea(navigation);
+    if (!mayLeave) return undefined;
+    return published((state) => {
+      if (left.current || !state.fbUser || state.loading) return undefined;
+      return () => {
+        left.current = true;
+        leaveSignInArea(navigation);
+      };
+    });
+  }, [mayLeave, published, navigation]);
+
+  const leaves = signedIn && mayLeave;
+  useEffect(() => {
+    if (!leaves) left.current = false;
+    else if (!left.current) {
+      left.current = true;
+      leaveSignInArea(navigation);
+    }
   }, [leaves, navigation]);
 }
 
