@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
+import { create, type TestRendererOptions } from "react-test-renderer";
 import type { SDFirestore } from "sdlibs";
 
 import { defaultLoginValue, LoginContext } from "./session/LoginContext";
@@ -71,6 +72,54 @@ describe("useFsPosts", () => {
     );
     await waitFor(() => expect(ids(result.current.fetched.shows)).toEqual(["s1", "s2"]));
     expect(result.current.loading).toBe(0);
+  });
+
+  it("draws the start of a run and its first answers once, after the first draw", async () => {
+    // As in the app (a concurrent root, no act() of the test's): React schedules the updates itself, and
+    // the screen's other effects take a while, as a full screen's do.
+    const drawn: [number, string[]][] = [];
+    function Consumer() {
+      const value = useFsPosts(map);
+      drawn.push([value.loading, Object.keys(value.fetched).sort()]);
+      return null;
+    }
+    function BusyEffects() {
+      useEffect(() => {
+        const until = Date.now() + 20;
+        while (Date.now() < until);
+      }, []);
+      return null;
+    }
+    // Answers that come at once, as from a local database.
+    const tiles = (id: string): PostRequest => ({
+      type: "list",
+      list: () =>
+        Promise.resolve([{ id, exists: true, ref: db.doc(`edition/${E}/post/${id}`), data: () => ({}) }]),
+    });
+    const map = { news: tiles("n1"), shows: tiles("s1") };
+    const Wrapper = wrapper(false, false);
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const root = create(
+        <Wrapper>
+          <Consumer />
+          <BusyEffects />
+        </Wrapper>,
+        // The root the app runs on; the option is missing from the renderer's types.
+        { unstable_isConcurrent: true } as unknown as TestRendererOptions,
+      );
+      for (let turn = 0; turn < 50 && drawn.at(-1)?.[1].length !== 2; turn++)
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      root.unmount();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
+    }
+    expect(drawn).toEqual([
+      [0, []],
+      [0, ["news", "shows"]],
+    ]);
   });
 
   it("reads nothing without a map", () => {

@@ -1,6 +1,6 @@
 // Runs a screen's named requests: each key is read once or listened to live, its result kept under the key,
 // and everything stops when the screen closes.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
 import { useLogin } from "./session/LoginContext";
 import { useSettings } from "../config/useSettings";
@@ -68,7 +68,9 @@ export function useFsPosts(map?: RequestMap | null): FsPostsValue {
   const { userPerson } = useLogin();
   const includeHidden = testerSwitch(settings.unblockEventLists, userPerson);
   const [store] = useState(createStore);
-  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  // The screen draws the store's state through an ordinary state update, not a forced synchronous one: the
+  // run's start and the first answers that follow it in the same turn are drawn together, once.
+  const [state, setState] = useState(store.getState);
 
   const mapRef = useRef(map);
   const includeHiddenRef = useRef(includeHidden);
@@ -78,6 +80,14 @@ export function useFsPosts(map?: RequestMap | null): FsPostsValue {
     mapRef.current = map;
     includeHiddenRef.current = includeHidden;
   });
+
+  // Subscribed before the run starts below; what changed since the render is taken at once.
+  useEffect(() => {
+    const update = () => setState(store.getState());
+    const unsubscribe = store.subscribe(update);
+    update();
+    return unsubscribe;
+  }, [store]);
 
   useEffect(() => {
     store.dispatch({ type: "revive" });
