@@ -1,5 +1,4 @@
-import { getLocales, type Locale } from "expo-localization";
-
+import { deviceLocales as platformLocales, type DeviceLocale } from "./deviceLocales";
 import { FALLBACK_LANGUAGE, isAppLanguage, type AppLanguage } from "./languages";
 
 export interface BestLanguage {
@@ -7,11 +6,9 @@ export interface BestLanguage {
   readonly isRTL: boolean;
 }
 
-type DeviceLocale = Pick<Locale, "languageTag" | "languageCode" | "textDirection">;
-
 /** The first of the device's preferred languages that the app speaks, else English. */
 export function getBestAvailableLanguage(
-  deviceLocales: readonly DeviceLocale[] = getLocales(),
+  deviceLocales: readonly DeviceLocale[] = platformLocales(),
 ): BestLanguage {
   for (const locale of deviceLocales) {
     const code = (locale.languageCode ?? locale.languageTag.split("-")[0]).toLowerCase();

@@ -1,0 +1,58 @@
+// The browser's preferred languages, most wanted first: the tags, their language codes and text directions,
+// read straight from the navigator without formatting anything for each of them.
+import type { DeviceLocale } from "./deviceLocales.types";
+
+export type { DeviceLocale } from "./deviceLocales.types";
+
+// Languages written right to left, for engines that cannot tell a locale's direction.
+const RIGHT_TO_LEFT = new Set([
+  "ar",
+  "arc",
+  "ckb",
+  "dv",
+  "fa",
+  "ha",
+  "he",
+  "khw",
+  "ks",
+  "ps",
+  "sd",
+  "ur",
+  "yi",
+]);
+
+interface LocaleWithDirection extends Intl.Locale {
+  getTextInfo?: () => { direction?: string };
+  textInfo?: { direction?: string };
+}
+
+function navigatorTags(): readonly string[] {
+  if (typeof navigator === "object" && navigator) {
+    if (navigator.languages?.length > 0) return navigator.languages;
+    if (navigator.language) return [navigator.language];
+  }
+  const resolved = typeof Intl === "object" ? Intl.DateTimeFormat().resolvedOptions().locale : undefined;
+  return [resolved || "en-US"];
+}
+
+function describe(languageTag: string): DeviceLocale {
+  let locale: LocaleWithDirection | undefined;
+  try {
+    locale = new Intl.Locale(languageTag) as LocaleWithDirection;
+  } catch {
+    // A tag the engine does not know (a grandfathered one): its first part is the language.
+  }
+  const languageCode = locale?.language || languageTag.split("-")[0] || "en";
+  const direction = locale?.getTextInfo?.()?.direction ?? locale?.textInfo?.direction;
+  const textDirection =
+    direction === "rtl" || direction === "ltr"
+      ? direction
+      : RIGHT_TO_LEFT.has(locale?.language ?? "")
+        ? "rtl"
+        : "ltr";
+  return { languageTag, languageCode, textDirection };
+}
+
+export function deviceLocales(): readonly DeviceLocale[] {
+  return navigatorTags().map(describe);
+}
