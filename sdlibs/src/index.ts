@@ -63,6 +63,7 @@ export {
   bookingErrorCode,
 } from "./booking/bookingErrors";
 export { generateQr } from "./booking/generateQr";
+export { withoutWriterLog } from "./booking/writerLog";
 export { readSeatCounters } from "./booking/seatChange";
 export { removeAllBookings } from "./booking/removeAllBookings";
 export type {

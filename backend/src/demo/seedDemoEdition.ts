@@ -17,6 +17,7 @@ import {
   transitionBooking,
   setEventBooking,
   upsertGroupEventBooking,
+  withoutWriterLog,
   type EditionDoc,
   type SDDocumentData,
   type SDDocumentReference,
@@ -241,7 +242,11 @@ export async function seedDemoEdition(target: DemoTarget, creation: number): Pro
     demoMapWrite(calendar, planUrl),
     ...demoPeople(calendar, ref, ref(EDITION_PATH), requestedDays),
   ]);
-  await bookSeats(db, calendar);
-  await seedGroup(db, calendar);
+  // The bookings stand for what happened before the back end started, and nothing else writes meanwhile:
+  // nobody follows their writers' steps.
+  await withoutWriterLog(async () => {
+    await bookSeats(db, calendar);
+    await seedGroup(db, calendar);
+  });
   target.remoteConfigServer.setValues(demoRemoteConfig(calendar));
 }
