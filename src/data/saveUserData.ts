@@ -2,15 +2,15 @@
 // authentication, clock, record source and analytics, and its failures as texts to show.
 import {
   isEmpty,
-  SaveUserDataException,
   SaveUserSource,
-  saveUserData as writeUserData,
   type EmailCheckResult,
   type SDDocumentReference,
   type SDTimestamp,
   type UserDataInput,
   type UserPersonInput,
 } from "sdlibs";
+import { SaveUserDataException } from "sdlibs/src/persons/SaveUserDataException";
+import { saveUserData as writeUserData } from "sdlibs/src/persons/saveUserData";
 
 import type { Translate } from "../i18n/translationKeys";
 import { analytics, auth, firestore } from "../platform/firebase";

@@ -2,7 +2,8 @@
 // requests under the adults asked included), and the mail that lets the owner of a guest profile's address
 // take it over as an account of their own.
 import { HttpsError, Timestamp } from "firebase-local";
-import { removePerson, type SDDocumentReference, type SDFirestore } from "sdlibs";
+import { type SDDocumentReference, type SDFirestore } from "sdlibs";
+import { removePerson } from "sdlibs/src/persons/removePerson";
 
 import { callable, type BackendCallableContext } from "../definitions";
 import { findEmailHolders } from "../email/findEmailHolders";

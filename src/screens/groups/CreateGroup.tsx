@@ -1,6 +1,6 @@
 // The creation of a group: one name, then one write of the group, its QR record, the owner's entry and link.
 import { useNavigation } from "@react-navigation/native";
-import { groupCreate } from "sdlibs";
+import { groupCreate } from "sdlibs/src/groups/groupCreate";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 

@@ -2,13 +2,9 @@
 // limit warning, and deleting or leaving the group.
 import { useState } from "react";
 import type { TFunction } from "i18next";
-import {
-  groupDelete,
-  groupLeave,
-  type SDDocumentReference,
-  type SDDocumentSnapshot,
-  type SDQuerySnapshot,
-} from "sdlibs";
+import { type SDDocumentReference, type SDDocumentSnapshot, type SDQuerySnapshot } from "sdlibs";
+import { groupDelete } from "sdlibs/src/groups/groupDelete";
+import { groupLeave } from "sdlibs/src/groups/groupLeave";
 
 import { useLogin } from "../../data/session/LoginContext";
 import { useFirestoreQuerySnap } from "../../data/useFirestoreQuerySnap";

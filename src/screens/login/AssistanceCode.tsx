@@ -1,6 +1,7 @@
 // The service code: stored in the private data through the person writer; the back end answers a code it
 // accepts by changing the person's category or rights, and only that change is told as a success.
-import { SaveUserDataException, SaveUserSource, type UserData, type UserPerson } from "sdlibs";
+import { SaveUserSource, type UserData, type UserPerson } from "sdlibs";
+import { SaveUserDataException } from "sdlibs/src/persons/SaveUserDataException";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";

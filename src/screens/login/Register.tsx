@@ -1,7 +1,8 @@
 // Registration: the user-data form with the live e-mail check, the dissociation of an address held only by
 // somebody's guest profile, and the account made with its two documents; it ends on the welcome page.
 import { useNavigation } from "@react-navigation/native";
-import { SaveUserDataException, SaveUserSource } from "sdlibs";
+import { SaveUserSource } from "sdlibs";
+import { SaveUserDataException } from "sdlibs/src/persons/SaveUserDataException";
 import { useCallback, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View, type ScrollView, type TextInput } from "react-native";

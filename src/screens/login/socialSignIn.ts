@@ -1,6 +1,10 @@
 // Sign-in with Apple, Google or Facebook: each provider's own sign-in, then the accounts service with the
 // provider's credential, then the account's two documents completed with what the provider told.
-import { enrichSocialUser, type SocialDataInput, type SocialPersonInput } from "sdlibs";
+import {
+  enrichSocialUser,
+  type SocialDataInput,
+  type SocialPersonInput,
+} from "sdlibs/src/persons/enrichSocialUser";
 
 import { GOOGLE_WEB_CLIENT_ID } from "../../config/deployment";
 import { loadSetting } from "../../config/loadSetting";

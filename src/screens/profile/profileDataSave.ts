@@ -1,13 +1,13 @@
 // The personal-data editor's save, apart from the screen: the phone rule, the shared writer through the
 // app's wrapper, and the picture file that a removed or replaced photo leaves behind.
 import {
-  SaveUserDataException,
   SaveUserSource,
   SDMinorAuthorizationStatus,
   type SDDocumentReference,
   type UserData,
   type UserPerson,
 } from "sdlibs";
+import { SaveUserDataException } from "sdlibs/src/persons/SaveUserDataException";
 
 import { saveUserData } from "../../data/saveUserData";
 import { firestore } from "../../platform/firebase";

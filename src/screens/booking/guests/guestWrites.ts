@@ -1,13 +1,7 @@
 // The guest screen's writes: a new guest with its entrance ticket, a changed guest, a removed guest. Each
 // answers what it came to, never throws, and logs its failures.
-import {
-  removePerson,
-  RemovePersonError,
-  SDEnvironment,
-  snapExists,
-  type SDDocumentReference,
-  type SDDocumentSnapshot,
-} from "sdlibs";
+import { SDEnvironment, snapExists, type SDDocumentReference, type SDDocumentSnapshot } from "sdlibs";
+import { removePerson, RemovePersonError } from "sdlibs/src/persons/removePerson";
 
 import { emailPresent } from "../../../data/emailPresent";
 import { getSlots } from "../../../data/getSlotQuery";

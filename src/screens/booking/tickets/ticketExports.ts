@@ -1,12 +1,8 @@
 // A ticket's three exports (the back end's PDF, a framed picture drawn on the phone, the wallet pass) and its
 // removal. Each takes its services as an argument, so tests hand in their own.
 import type { TFunction } from "i18next";
-import {
-  currentTime,
-  removeAllBookings as removeAllPersonBookings,
-  SDEnvironment,
-  type SDDocumentReference,
-} from "sdlibs";
+import { currentTime, SDEnvironment, type SDDocumentReference } from "sdlibs";
+import { removeAllBookings as removeAllPersonBookings } from "sdlibs/src/booking/removeAllBookings";
 
 import { CATEGORIES_COLOR } from "../../../config/constants";
 import { downloadPdf, type PdfServices } from "../../../components/pages/downloadPdf";

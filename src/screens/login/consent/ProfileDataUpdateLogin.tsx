@@ -1,7 +1,9 @@
 // The consent check's form: the stored data to review and complete, privacy and terms to accept again.
 // Only a successful save, a sign-out or the signed-out redirect leave it.
 import { useNavigation } from "@react-navigation/native";
-import { enrichSocialUser, SaveUserDataException, SaveUserSource } from "sdlibs";
+import { SaveUserSource } from "sdlibs";
+import { SaveUserDataException } from "sdlibs/src/persons/SaveUserDataException";
+import { enrichSocialUser } from "sdlibs/src/persons/enrichSocialUser";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";

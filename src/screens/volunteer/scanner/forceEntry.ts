@@ -1,6 +1,7 @@
 // A forced entry as the dialog and the detail screen ask for it: the right checked first, then one
 // transaction that books and admits the person, or writes nothing.
-import { forceEntrance, type SDDocumentReference } from "sdlibs";
+import { type SDDocumentReference } from "sdlibs";
+import { forceEntrance } from "sdlibs/src/scan/forceEntrance";
 
 import { documentAt } from "../../../data/documentPaths";
 import { firestore } from "../../../data/firestore";

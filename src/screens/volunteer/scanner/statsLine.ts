@@ -1,5 +1,6 @@
 // The statistics line of the scanner's panel and of the person's detail.
-import { formatSlotData, SDEventType } from "sdlibs";
+import { SDEventType } from "sdlibs";
+import { formatSlotData } from "sdlibs/src/scan/formatSlotData";
 
 export type StatsLine =
   | { readonly kind: "placeholder" }
