@@ -1,7 +1,8 @@
 // The full-screen filter of the kids' village and sport lists: chips for the day, types, ages and state and a
 // time slider edit a working copy, handed to the list only on Apply.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Trans, useTranslation } from "react-i18next";
+import { useTranslation } from "react-i18next";
+import { Trans } from "react-i18next/TransWithoutContext";
 import { Modal, Platform, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { removeLocationYear } from "sdlibs";
