@@ -1,6 +1,3 @@
-import { sha256 } from "@noble/hashes/sha2.js";
-import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
-
 import { AuthError } from "./AuthError";
 import type { AuthCredential, ProviderId } from "./credentials";
 import { checkedEmail } from "./emailAddress";
@@ -15,6 +12,7 @@ import {
   type ScryptLoader,
 } from "./passwordHash";
 import { randomId, randomToken, systemRandomBytes, type RandomBytes } from "./randomSource";
+import { sha256Hex } from "./sha256";
 
 export interface AuthBackendOptions {
   now?: () => number;
@@ -130,7 +128,7 @@ const STATE_VERSION = 1;
 
 /** Only a digest of a bearer secret is kept, so a copy of the state gives no usable token. */
 function digest(secret: string): string {
-  return bytesToHex(sha256(utf8ToBytes(secret)));
+  return sha256Hex(secret);
 }
 
 function checkedPassword(password: unknown): string {
