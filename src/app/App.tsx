@@ -3,7 +3,6 @@
 // fatal-error handler move the user through its one navigate function.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { Platform, StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { BannerProvider } from "../components/banners";
@@ -23,6 +22,7 @@ import { updateClient } from "../platform/updates";
 import { loadAppFonts } from "./appFonts";
 import { AppNavigator } from "./AppNavigator";
 import { FatalErrorScreen } from "./FatalErrorScreen";
+import { GestureRoot } from "./GestureRoot";
 import {
   fatalErrorAction,
   forgetFatalRestart,
@@ -211,7 +211,7 @@ export default function App() {
   }
   // Swiped list rows need the gesture system's root above every screen.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <LoginProvider>
           <TesterSettingsProvider>
@@ -239,7 +239,7 @@ export default function App() {
           <OtherTabNotice />
         </LoginProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
