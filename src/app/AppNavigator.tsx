@@ -24,7 +24,7 @@ import { consentCheckHeld, isFlowOpen } from "./navigationStateInfo";
 import { linking } from "./routes/linking";
 import { SplashStack } from "./routes/SplashStack";
 import { StaticPagesContext } from "./StaticPagesContext";
-import { AppCodepushUpdate } from "../components/version/AppCodepushUpdate";
+import { OnDemandUpdateView } from "../components/version/OnDemandUpdateView";
 import { useTimeRequestInAppReview } from "../components/version/useTimeRequestInAppReview";
 import { showsVolunteerButton } from "./volunteerButton";
 
@@ -113,7 +113,7 @@ export function AppNavigator({ onHandle, staticPages, initialState, onStateChang
         ) : null}
         {showUpdate ? (
           <View style={StyleSheet.absoluteFill}>
-            <AppCodepushUpdate />
+            <OnDemandUpdateView />
           </View>
         ) : null}
       </View>
