@@ -37,7 +37,15 @@ const STACK_INTERACTIONS = path.join(
 );
 const STACK_INTERACTIONS_NAMED = path.join(__dirname, "src/navigation/stackInteractionManager.ts");
 
-const webReplacements = new Map([[STACK_INTERACTIONS, STACK_INTERACTIONS_NAMED]]);
+// The navigators' headers, cards, badges and tab items take a general colour library for a few reads and
+// changes of a colour; on the web a small helper over the platform's colour parser does them (see the file).
+const NAVIGATOR_COLOR = require.resolve("color");
+const NAVIGATOR_COLOR_SMALL = path.join(__dirname, "src/navigation/navigatorColor.ts");
+
+const webReplacements = new Map([
+  [STACK_INTERACTIONS, STACK_INTERACTIONS_NAMED],
+  [NAVIGATOR_COLOR, NAVIGATOR_COLOR_SMALL],
+]);
 if (!namesFirebaseProject()) webReplacements.set(HOSTED_SERVICES, LEFT_OUT);
 
 const previousResolve = config.resolver.resolveRequest;
