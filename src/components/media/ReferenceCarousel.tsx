@@ -1,5 +1,14 @@
 import { NavigationContext } from "@react-navigation/native";
-import { memo, useCallback, useContext, useMemo, useRef, type ComponentType, type ReactElement } from "react";
+import {
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 
@@ -220,16 +229,41 @@ const TileStrip = memo(function TileStrip({ items, renderItem, style }: TileStri
   useScrollToTop(list, false);
   const skeleton = !items;
   const tiles = items ?? placeholderItems(SKELETON_TILES);
+  const keyOf = useTileKeys(items);
   return (
     <ScrollView ref={scrollRef} horizontal showsHorizontalScrollIndicator={false} style={style}>
       {tiles.map((item, index) => (
-        <View key={skeleton ? `s${index}` : itemKey(item)} style={styles.cell}>
+        <View key={keyOf(item, index)} style={styles.cell}>
           {renderItem({ item, index, skeleton })}
         </View>
       ))}
     </ScrollView>
   );
 });
+
+const placeholderKey = (index: number) => `s${index}`;
+const NO_KEYS: ReadonlyMap<string, string> = new Map();
+
+/**
+ * The keys of a strip's tiles. The items that come in place of the placeholders take over the placeholders'
+ * keys, and keep them for as long as they are in the list: their tiles are the placeholders' own, drawn again
+ * with the items, not new ones. Every other item is keyed by its id.
+ */
+function useTileKeys(items: readonly unknown[] | null | undefined): (item: unknown, index: number) => string {
+  const [held, setHeld] = useState(() => ({ items, takenOver: NO_KEYS }));
+  let takenOver = held.takenOver;
+  if (held.items !== items) {
+    if (!items) takenOver = NO_KEYS;
+    else if (!held.items)
+      takenOver = new Map(
+        items.slice(0, SKELETON_TILES).map((item, index) => [itemKey(item), placeholderKey(index)]),
+      );
+    setHeld({ items, takenOver });
+  }
+  return items
+    ? (item) => takenOver.get(itemKey(item)) ?? `:${itemKey(item)}`
+    : (_item, index) => placeholderKey(index);
+}
 
 const styles = StyleSheet.create({
   heading: {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { memo } from "react";
-import { StyleSheet } from "react-native";
+import { memo, useEffect, useState } from "react";
+import { StyleSheet, Text } from "react-native";
 
 import { configureApi } from "../../data/websiteApi";
 import { setI18nConfig } from "../../i18n";
@@ -168,6 +168,54 @@ describe("ReferenceCarousel", () => {
 
     rerender(carousel("Latest news", [items[0], live("b", "B2"), items[2]]));
     expect(draws).toEqual(["A", "B", "C", "B2"]);
+  });
+
+  it("draws the items in the placeholders' tiles, which stay with their items after a reorder", () => {
+    const mounted: string[] = [];
+    const unmounted: string[] = [];
+    // Each tile instance is named once, by what it first showed.
+    function Tile({ item, index, skeleton }: CarouselTileProps) {
+      const [name] = useState(() => (skeleton ? `placeholder ${index}` : String(item.title)));
+      useEffect(() => {
+        mounted.push(name);
+        return () => void unmounted.push(name);
+      }, [name]);
+      return <Text>{`${name}: ${skeleton ? "…" : String(item.title)}`}</Text>;
+    }
+    const carousel = (items?: readonly unknown[]) => (
+      <ReferenceCarousel
+        title="News"
+        items={items}
+        itemComp={Tile}
+        detailView="NewsView"
+        navigation={navigation}
+      />
+    );
+    const [a, b, c, d] = [record("a", "A"), record("b", "B"), record("c", "C"), record("d", "D")];
+    const { rerender } = render(carousel());
+    expect(mounted).toEqual(["placeholder 0", "placeholder 1", "placeholder 2"]);
+
+    rerender(carousel([a, b, c, d]));
+    expect(unmounted).toEqual([]);
+    expect(mounted).toEqual(["placeholder 0", "placeholder 1", "placeholder 2", "D"]);
+    expect(screen.getAllByText(/: /).map((text) => text.props.children)).toEqual([
+      "placeholder 0: A",
+      "placeholder 1: B",
+      "placeholder 2: C",
+      "D: D",
+    ]);
+    fireEvent.press(screen.getAllByRole("link")[1]);
+    expect(navigation.navigate).toHaveBeenCalledWith("NewsView", { id: "b", title: undefined });
+
+    // A tile is its item's: a new order moves the tiles, and a new item gets a tile of its own.
+    rerender(carousel([record("e", "E"), c, a, d]));
+    expect(unmounted).toEqual(["placeholder 1"]);
+    expect(screen.getAllByText(/: /).map((text) => text.props.children)).toEqual([
+      "E: E",
+      "placeholder 2: C",
+      "placeholder 0: A",
+      "D: D",
+    ]);
   });
 
   it("shows the problem panel in place of the list, and its retry calls back", () => {
