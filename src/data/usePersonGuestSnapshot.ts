@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from "react";
+import { startTransition, useEffect, useRef, useState } from "react";
 import type { SDDocumentReference, SDDocumentSnapshot, UserData, UserPerson } from "sdlibs";
 
 import { failed, LOADING, ready, useRetry, type DataResult, type RetryableResult } from "../hooks/dataResult";
@@ -28,6 +28,11 @@ export interface PersonGuestOptions {
   readonly disabled?: boolean;
   /** Only the account (its path) or one guest (its path or id). */
   readonly only?: string | null;
+  /**
+   * Draw the first list (or failure) at once, for a screen whose opening content it belongs with; later
+   * ones stay transitions. Off by default: lists published as transitions arrive on screen together.
+   */
+  readonly firstAtOnce?: boolean;
 }
 
 const EMPTY = Symbol("no value yet");
@@ -50,11 +55,13 @@ function lastSegment(path: string): string {
  */
 export function usePersonGuestSnapshot<T>(
   subscribe: PersonSubscribe<T>,
-  { withGuests = true, disabled = false, only }: PersonGuestOptions = {},
+  { withGuests = true, disabled = false, only, firstAtOnce = false }: PersonGuestOptions = {},
 ): RetryableResult<T[]> {
   const { fbUser, loading, error: loginError, userData, userSnapshot, userRef } = useLogin();
   const [result, setResult] = useState<DataResult<T[]>>(LOADING);
   const [attempt, retry] = useRetry();
+  // Whether a list or a failure was published: with `firstAtOnce`, later ones are transitions.
+  const settled = useRef(false);
   const signedIn = fbUser !== undefined && fbUser !== null;
   const waiting = loading || (signedIn && (!userSnapshot || !userRef));
   // Only a failure that keeps the account's person unknown holds the list back.
@@ -63,8 +70,16 @@ export function usePersonGuestSnapshot<T>(
   useEffect(() => {
     if (disabled) return;
     let active = true;
+    // A first settled answer drawn at once comes with the screen's other content: as a transition it would
+    // wait behind every data update of the screen opening. Later changes are not urgent: they must not hold
+    // up input.
     const publish = (value: DataResult<T[]>) => {
-      if (active) startTransition(() => setResult(value));
+      if (!active) return;
+      if (!firstAtOnce || settled.current) startTransition(() => setResult(value));
+      else {
+        if (value.status !== "loading") settled.current = true;
+        setResult(value);
+      }
     };
     // A listener that failed has stopped: the values of the others, still coming, would show its last one
     // as current, so the failure stands until a retry.
@@ -83,7 +98,8 @@ export function usePersonGuestSnapshot<T>(
       return () => void (active = false);
     }
     // A list shown before stays until the new one is complete; a failure gives way to a new read.
-    startTransition(() => setResult((last) => (last.status === "failed" ? LOADING : last)));
+    if (!firstAtOnce || settled.current)
+      startTransition(() => setResult((last) => (last.status === "failed" ? LOADING : last)));
     const account: SDDocumentReference = userRef;
     const onlyAccount = !!only && (only === account.path || only === account.id);
     const withAccount = !only || onlyAccount;
@@ -192,6 +208,7 @@ export function usePersonGuestSnapshot<T>(
     only,
     userRef,
     attempt,
+    firstAtOnce,
   ]);
 
   return { ...result, retry };

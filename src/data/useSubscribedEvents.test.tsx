@@ -1,5 +1,5 @@
 import { act, render, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { startTransition, Suspense, useLayoutEffect, useState, type ReactNode } from "react";
 import type { SDDocumentReference, SDDocumentSnapshot } from "sdlibs";
 
 import { LoginProvider } from "./session/LoginContext";
@@ -304,6 +304,50 @@ describe("usePersonGuestSnapshot", () => {
     act(() => seen.current!.retry());
     await waitFor(() => expect(seen.current?.status).toBe("ready"));
     expect(seen.current?.value).toEqual([`${account.id}:1`, "g1:1", "g2:1"]);
+  });
+  it("on request draws its first list at once while other non-urgent work waits, and later lists as that work", async () => {
+    const deliveries: Record<string, (value: string) => void> = {};
+    const subscribe: PersonSubscribe<string> = (person, deliver) => {
+      deliveries[person.id] = deliver;
+      return () => delete deliveries[person.id];
+    };
+    // A part of the same screen whose non-urgent update waits for data, as an opening screen's do.
+    let released = false;
+    let release = () => undefined as void;
+    const pending = new Promise<void>((resolve) => (release = resolve)).then(() => void (released = true));
+    let hold: (on: boolean) => void = () => undefined;
+    function Waiting() {
+      const [on, setOn] = useState(false);
+      hold = setOn;
+      if (on && !released) throw pending;
+      return null;
+    }
+    // What is on show: a render held back with the waiting part never commits.
+    const seen: { current: DataResult<string[]> | undefined } = { current: undefined };
+    function Probe() {
+      const result = usePersonGuestSnapshot(subscribe, { withGuests: false, firstAtOnce: true });
+      useLayoutEffect(() => void (seen.current = result));
+      return null;
+    }
+    render(
+      <LoginProvider>
+        <Probe />
+        <Suspense fallback={null}>
+          <Waiting />
+        </Suspense>
+      </LoginProvider>,
+    );
+    await waitFor(() => expect(Object.keys(deliveries)).toEqual([account.id]));
+    act(() => startTransition(() => hold(true)));
+    act(() => deliveries[account.id]!("A1"));
+    expect(seen.current).toMatchObject({ status: "ready", value: ["A1"] });
+    act(() => deliveries[account.id]!("A2"));
+    expect(seen.current?.value).toEqual(["A1"]);
+    await act(async () => {
+      release();
+      await pending;
+    });
+    expect(seen.current?.value).toEqual(["A2"]);
   });
 });
 

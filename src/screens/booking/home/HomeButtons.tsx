@@ -22,6 +22,8 @@ import { homeButtonsView, ticketTap } from "./homeButtonsRules";
 
 type Popup = "guest" | "login" | undefined;
 
+const HOME_TICKETS = { withGuests: true, firstAtOnce: true } as const;
+
 function QrTicketIcon({ fill, width }: HomeTicketIconProps) {
   return <QrIcon fill={fill} width={width} />;
 }
@@ -40,7 +42,8 @@ export const HomeButtons = memo(function HomeButtons({ style }: HomeButtonsProps
   const { fbUser, userPerson, userData, loading } = useLogin();
   const section = useSectionEnabled("booking.entrance");
   const mayBook = useCanBookEvents(SDEventType.entrance, true);
-  const tickets = useQrList();
+  // Drawn with the home's content: "go to your ticket" must not come in late for a returning visitor.
+  const tickets = useQrList(HOME_TICKETS);
   const [popup, setPopup] = useState<Popup>();
   // The edition is fixed for the app's run.
   const [entranceEvent] = useState(() => `edition/${getDateEvent()?.currentEdition.id}/event/entrance`);
