@@ -206,6 +206,7 @@ export function BookingSelector({
     if (initialSelectedLocale !== undefined) dispatch({ action: "locale", value: initialSelectedLocale });
     if (sortedDays) dispatch({ action: "setdays", value: sortedDays });
     if (initialSelectedSlot !== undefined) dispatch({ action: "setslot", value: initialSelectedSlot });
+    if (initialSelectedPeople || initialSelectedGroups) dispatch({ action: "preselected" });
   });
   useEffect(() => applyInitial(), [initialKey]);
 

@@ -211,6 +211,26 @@ describe("reducer", () => {
       expect(state.participantsCount).toBe(0);
     });
 
+    it.each([
+      ["before the persons and groups to choose from", ["preselection", "users", "groups"]],
+      ["between the persons and the groups", ["users", "preselection", "groups"]],
+      ["after the persons and groups to choose from", ["users", "groups", "preselection"]],
+    ])("a choice made for the visitor %s keeps the persons' step passed", (_name, order) => {
+      const arrivals: Record<string, SelectorAction[]> = {
+        users: [{ action: "selectableUsers", value: [ME, GUEST] }],
+        groups: [{ action: "selectableGroups", value: [group("friends", 3)] }],
+        preselection: [{ action: "people", value: ["user/me", "user/guest"] }, { action: "preselected" }],
+      };
+      const state = run(start(), ...order.flatMap((name) => arrivals[name]));
+      expect(state).toMatchObject({ people: ["user/me", "user/guest"], stage: Stages.locale });
+      // Without the choice made for the visitor, the persons' step stays open for a choice.
+      const open = run(
+        start(),
+        ...order.filter((name) => name !== "preselection").flatMap((name) => arrivals[name]),
+      );
+      expect(open.stage).toBe(Stages.people);
+    });
+
     it("keeps a choice already made", () => {
       const state = reducer(start({ people: ["user/guest"], selectableGroups: [] }), {
         action: "selectableUsers",

@@ -64,6 +64,8 @@ export interface BookingSelectorState {
   readonly people: readonly string[];
   /** Group document paths. */
   readonly groups: readonly string[];
+  /** The persons and groups were chosen for the visitor (a booking being modified): their step is passed. */
+  readonly preselected?: boolean;
   /** Seats the choice needs. */
   readonly participantsCount: number;
   readonly selectableUsers: readonly SubscribedPerson[] | undefined;
@@ -109,7 +111,9 @@ export type SelectorAction =
   | { readonly action: "selectableGroups"; readonly value: readonly GroupSnapshot[] | undefined }
   | { readonly action: "locale"; readonly value: string | undefined }
   | { readonly action: "setstage"; readonly value: Stages }
-  | { readonly action: "advance" };
+  | { readonly action: "advance" }
+  /** The persons (or groups) were chosen for the visitor, as for a booking being modified: past their step. */
+  | { readonly action: "preselected" };
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 const nonEmptyText = (value: unknown): string | undefined =>
@@ -299,7 +303,8 @@ function skipOnce(state: BookingSelectorState): BookingSelectorState {
     case Stages.people: {
       const users = state.selectableUsers;
       const groups = state.selectableGroups;
-      const skip = (!users || users.length <= 1) && (!groups || groups.length === 0);
+      const chosenForVisitor = state.preselected === true && state.people.length + state.groups.length > 0;
+      const skip = chosenForVisitor || ((!users || users.length <= 1) && (!groups || groups.length === 0));
       return skip ? { ...state, stage: Stages.locale } : state;
     }
     case Stages.locale: {
@@ -453,6 +458,12 @@ function transition(state: BookingSelectorState, action: SelectorAction): Bookin
       return { ...state, stage: action.value };
     case "advance":
       return skipStages({ ...state, stage: Math.min(Stages.end, state.stage + 1) });
+    case "preselected": {
+      // Whatever comes first, the persons and groups to choose from or the choice made for the visitor, the
+      // choice keeps the persons' step passed.
+      const next = { ...state, preselected: true };
+      return next.stage === Stages.people ? skipStages(next) : next;
+    }
     default:
       return state;
   }
