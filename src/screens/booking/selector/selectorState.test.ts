@@ -231,6 +231,21 @@ describe("reducer", () => {
       expect(open.stage).toBe(Stages.people);
     });
 
+    it("leaves the persons' step open once the visitor goes back to it, through later slot updates", () => {
+      const preselected = run(
+        start({ selectableGroups: [] }),
+        { action: "selectableUsers", value: [ME, GUEST] },
+        { action: "people", value: ["user/me", "user/guest"] },
+        { action: "preselected" },
+      );
+      const reopened = run(
+        preselected,
+        { action: "setstage", value: Stages.people },
+        slots({ a: { day: 1, hour: 10 }, b: { day: 2, hour: 10 } }),
+      );
+      expect(reopened.stage).toBe(Stages.people);
+    });
+
     it("keeps a choice already made", () => {
       const state = reducer(start({ people: ["user/guest"], selectableGroups: [] }), {
         action: "selectableUsers",

@@ -455,7 +455,10 @@ function transition(state: BookingSelectorState, action: SelectorAction): Bookin
     case "locale":
       return reprune({ ...state, locale: action.value });
     case "setstage":
-      return { ...state, stage: action.value };
+      // Back at the persons, the visitor chooses them: the choice made for them no longer passes the step.
+      return action.value === Stages.people
+        ? { ...state, stage: action.value, preselected: false }
+        : { ...state, stage: action.value };
     case "advance":
       return skipStages({ ...state, stage: Math.min(Stages.end, state.stage + 1) });
     case "preselected": {
