@@ -6,6 +6,14 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
+// The transform cache lives in this checkout, not in the system's temporary folder, where every checkout on the
+// machine shares one: its entries hold absolute paths of the checkout that wrote them (the minifier's, for the
+// export's second pass), and a build in another checkout that finds them fails once that one is gone.
+const [defaultStore] = config.cacheStores;
+config.cacheStores = [
+  new defaultStore.constructor({ root: path.join(__dirname, "node_modules", ".cache", "metro") }),
+];
+
 // Terser as before, with each module's result cached on disk (see the file).
 config.transformer.minifierPath = require.resolve("./scripts/cachedMinifier");
 
