@@ -1,25 +1,9 @@
 // The browser's preferred languages, most wanted first: the tags, their language codes and text directions,
 // read straight from the navigator without formatting anything for each of them.
 import type { DeviceLocale } from "./deviceLocales.types";
+import { RTL_LANGUAGES } from "./languages";
 
 export type { DeviceLocale } from "./deviceLocales.types";
-
-// Languages written right to left, for engines that cannot tell a locale's direction.
-const RIGHT_TO_LEFT = new Set([
-  "ar",
-  "arc",
-  "ckb",
-  "dv",
-  "fa",
-  "ha",
-  "he",
-  "khw",
-  "ks",
-  "ps",
-  "sd",
-  "ur",
-  "yi",
-]);
 
 interface LocaleWithDirection extends Intl.Locale {
   getTextInfo?: () => { direction?: string };
@@ -47,7 +31,7 @@ function describe(languageTag: string): DeviceLocale {
   const textDirection =
     direction === "rtl" || direction === "ltr"
       ? direction
-      : RIGHT_TO_LEFT.has(locale?.language ?? "")
+      : RTL_LANGUAGES.has(locale?.language ?? "")
         ? "rtl"
         : "ltr";
   return { languageTag, languageCode, textDirection };

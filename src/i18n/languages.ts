@@ -5,10 +5,11 @@ export type AppLanguage = (typeof APP_LANGUAGES)[number];
 /** The language of every text a table lacks, and of devices that speak none of ours. */
 export const FALLBACK_LANGUAGE: AppLanguage = "en";
 
-/** Languages written right to left. */
+/** Languages written right to left (also read for engines that cannot tell a locale's direction). */
 export const RTL_LANGUAGES: ReadonlySet<string> = new Set([
   "ar",
   "arc",
+  "ckb",
   "dv",
   "fa",
   "ha",
@@ -17,6 +18,7 @@ export const RTL_LANGUAGES: ReadonlySet<string> = new Set([
   "ks",
   "ku",
   "ps",
+  "sd",
   "ur",
   "yi",
 ]);
