@@ -11,10 +11,11 @@ const chunkName = (address: string) =>
 const SCRIPTS = "/_expo/static/js/web/";
 const DIST = path.join(__dirname, "..", "dist");
 
-// The scripts the page itself loads: the runtime and the entry.
-const startScripts = [
+// The scripts the page itself loads: the runtime and the entry's parts, by file and by chunk name.
+const startFiles = [
   ...fs.readFileSync(path.join(DIST, "index.html"), "utf8").matchAll(/src="([^"]+\.js)"/g),
-].map(([, src]) => chunkName(`http://127.0.0.1${src}`));
+].map(([, src]) => path.basename(src));
+const startScripts = startFiles.map((file) => chunkName(`http://h/${file}`));
 
 /** The address of the chunk of that name in the export. */
 function chunkPath(name: string): string {
@@ -33,11 +34,12 @@ async function openMap(page: Page, mapTile: string) {
   await page.getByTestId("venue-map").waitFor(WAIT);
 }
 
-/** Every script the page asks for, in order, by chunk name. */
-function recordScripts(page: Page): string[] {
+/** Every script the page asks for, in order, by chunk name (or by file name). */
+function recordScripts(page: Page, by: "chunk" | "file" = "chunk"): string[] {
   const scripts: string[] = [];
   page.on("request", (request) => {
-    if (new URL(request.url()).pathname.endsWith(".js")) scripts.push(chunkName(request.url()));
+    const file = path.basename(new URL(request.url()).pathname);
+    if (file.endsWith(".js")) scripts.push(by === "file" ? file : chunkName(request.url()));
   });
   return scripts;
 }
@@ -62,17 +64,23 @@ describe("the web export's chunks", () => {
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
       const scripts = recordScripts(page);
+      const files = recordScripts(page, "file");
       await page.goto(appUrl("/"));
       await page.getByTestId("home-scroll").waitFor(WAIT);
 
       const firstScreen = [...scripts];
       // The on-demand chunks' shared modules wait for the first of them.
       expect(startScripts).not.toContain("__common");
-      for (const name of startScripts) expect(firstScreen).toContain(name);
+      // The entry comes in parts, which the page asks for side by side.
+      expect(startScripts.filter((name) => name === "index").length).toBeGreaterThan(1);
+      expect(files.filter((file) => startFiles.includes(file))).toEqual(startFiles);
       expect(firstScreen).not.toContain("__common");
       expect(firstScreen).toContain(ownTable);
       // Besides those, at most the language's date names: no screen, renderer, polyfill or back end function.
-      const others = firstScreen.filter((name) => !startScripts.includes(name) && name !== ownTable);
+      const others = files
+        .filter((file) => !startFiles.includes(file))
+        .map((file) => chunkName(`http://h/${file}`))
+        .filter((name) => name !== ownTable);
       expect(others.filter((name) => name !== "dateNamesIt")).toEqual([]);
       expect(firstScreen).not.toContain(otherTable);
 

@@ -10,10 +10,16 @@ const hint = require("../../scripts/compileHint") as {
 };
 
 const SCRIPTS = path.join("_expo", "static", "js", "web");
+const dirs: string[] = [];
+
+afterEach(() => {
+  for (const dir of dirs.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+});
 
 /** An export with a page naming the runtime and the entry, the entry's source map, and an on-demand chunk. */
 function exportDir(): string {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), "compile-hint-"));
+  dirs.push(dist);
   fs.mkdirSync(path.join(dist, SCRIPTS), { recursive: true });
   fs.writeFileSync(
     path.join(dist, "index.html"),
