@@ -50,21 +50,12 @@ const physical = SDEnvironment.physical;
 const sdDatabase = (firestore: Firestore) => firestore as unknown as SDFirestore;
 const BATCH_SIZE = 450;
 
-/** Dates become database timestamps, at any depth; references and other values are kept as they are. */
-function stored(value: unknown): unknown {
-  if (value instanceof Date) return Timestamp.fromDate(value);
-  if (Array.isArray(value)) return value.map(stored);
-  if (value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
-    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, stored(field)]));
-  }
-  return value;
-}
-
+/** The content goes in as built: the database's own reading of the data turns its dates into timestamps. */
 async function writeAll(db: SDFirestore, writes: readonly DemoWrite[]): Promise<void> {
   for (let i = 0; i < writes.length; i += BATCH_SIZE) {
     const batch = db.batch();
     for (const { path, data } of writes.slice(i, i + BATCH_SIZE)) {
-      batch.set(db.doc(path), stored(data) as SDDocumentData);
+      batch.set(db.doc(path), data as SDDocumentData);
     }
     await batch.commit();
   }
