@@ -1,6 +1,6 @@
 // The demo edition's dates, all placed relative to the day the local back end was first created, in the
 // event time zone: the fair runs from the day before that day to four days after it.
-import { instantOfWallClock, TIMEZONE, wallClockAt } from "sdlibs";
+import { instantOfWallClock, TIMEZONE, wallClockAt, zoneOffset } from "sdlibs";
 
 export const FAIR_FIRST_OFFSET = -1;
 export const FAIR_LAST_OFFSET = 4;
@@ -15,6 +15,26 @@ export interface DemoCalendar {
 }
 
 const pad = (n: number) => String(n).padStart(2, "0");
+
+const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
+
+/**
+ * The instant of a wall-clock time in the event time zone. The seed dates a few hundred moments over a dozen
+ * days, and reading the zone for each costs several ms: a time whose day has one offset from the day before
+ * to the day after (every day but those around a clock change, which are months apart) takes that offset, a
+ * time near a change is placed by the zone's own reading.
+ */
+function eventInstant(year: number, month: number, day: number, hours: number, minutes: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month, day);
+  date.setUTCHours(hours, minutes);
+  const wall = date.getTime();
+  const dayStart = Math.floor(wall / DAY_MS) * DAY_MS;
+  const offset = zoneOffset(TIMEZONE, dayStart - DAY_MS);
+  if (zoneOffset(TIMEZONE, dayStart + 2 * DAY_MS) === offset) return wall - Math.round(offset * MINUTE_MS);
+  return instantOfWallClock(TIMEZONE, year, month + 1, day, hours, minutes);
+}
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -32,7 +52,7 @@ export function demoCalendar(creation: number | string): DemoCalendar {
     [year, month, date] = [zoned.year, zoned.month - 1, zoned.day];
   }
   const at = (offset: number, hours: number, minutes = 0) =>
-    new Date(instantOfWallClock(TIMEZONE, year, month + 1, date + offset, hours, minutes));
+    new Date(eventInstant(year, month, date + offset, hours, minutes));
   // Days are counted on UTC's calendar, which has no switches to skip a day over.
   const dayText = (offset: number) => {
     const day = new Date(0);
