@@ -1,5 +1,5 @@
 import type { Firestore } from "./Firestore";
-import { MAX_DOCUMENT_BYTES, MAX_TEXT_BYTES } from "./serviceLimits";
+import { MAX_DOCUMENT_BYTES, MAX_TEXT_BYTES, utf8Length } from "./serviceLimits";
 import { databaseUnderTest, onLocalDatabase } from "./testing/databaseUnderTest";
 
 const under = databaseUnderTest();
@@ -95,5 +95,22 @@ describe("writes the service refuses", () => {
     expect(((await db.doc("c/e").get()).get("s") as string).length).toBe(MAX_TEXT_BYTES);
     // What was accepted is accepted again when the state comes back.
     if (onLocalDatabase()) under.open().importState(db.exportState());
+  });
+});
+
+describe("the size of a text", () => {
+  // What an encoder writes, a lone half of a pair counting as the three bytes of the replacement character.
+  it.each([
+    ["plain ASCII", "Programma 2026"],
+    ["empty", ""],
+    ["a letter of two bytes first", "è la fiera"],
+    ["a letter of two bytes last", "caffè"],
+    ["ASCII around three-byte signs", "prezzo 5 € – ridotto"],
+    ["a pair of four bytes after ASCII", "ok 🎭 teatro"],
+    ["a lone first half, then ASCII", "a\ud83cb"],
+    ["a lone first half at the end", "teatro\ud83c"],
+    ["a lone second half", "x\udfad"],
+  ])("counts %s in UTF-8 bytes", (_, text) => {
+    expect(utf8Length(text)).toBe(new TextEncoder().encode(text).length);
   });
 });

@@ -12,9 +12,15 @@ export const MAX_TEXT_BYTES = MAX_DOCUMENT_BYTES - 89;
 
 const RESERVED = /^__.*__$/s;
 
+const NOT_ASCII = /[\u0080-\uffff]/;
+
 export function utf8Length(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i++) {
+  // Every write and every commit sizes its texts: the native search skips the plain ASCII run at once, which
+  // is most or all of a text, so only what follows it is counted here one character at a time.
+  const ascii = text.search(NOT_ASCII);
+  if (ascii < 0) return text.length;
+  let bytes = ascii;
+  for (let i = ascii; i < text.length; i++) {
     const code = text.charCodeAt(i);
     if (code < 0x80) bytes += 1;
     else if (code < 0x800) bytes += 2;
