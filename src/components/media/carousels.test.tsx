@@ -6,7 +6,8 @@ import { configureApi } from "../../data/websiteApi";
 import { setI18nConfig } from "../../i18n";
 import { website } from "../../platform/website";
 import { CarouselItem } from "./CarouselTiles";
-import { PostVideoCarousel, VideoCarouselItem } from "./PostVideoCarousel";
+import { PostVideoCarousel } from "./PostVideoCarousel";
+import { VideoCarouselItem } from "./VideoCarouselItem";
 import { ReferenceCarousel, SHORT_CAROUSEL, type CarouselTileProps } from "./ReferenceCarousel";
 
 // The app's own transport: the local website serving the demo edition's videos.

@@ -10,7 +10,8 @@ export {
   type ReferenceCarouselProps,
 } from "./ReferenceCarousel";
 export { CarouselItem, PhotoCarouselItem, PhotoPiece } from "./CarouselTiles";
-export { PostVideoCarousel, VideoCarouselItem, postVideoIds } from "./PostVideoCarousel";
+export { PostVideoCarousel, postVideoIds } from "./PostVideoCarousel";
+export { VideoCarouselItem } from "./VideoCarouselItem";
 export {
   PostPhotoCarousel,
   PostPhotoCarouselItem,

@@ -1,5 +1,6 @@
 // The ready requests screens start from: copy one and add fields (`limit`, `ids`, `filters`, a window) where a
-// screen needs more.
+// screen needs more. The website's own lists are in ./websiteRequests, imported by that path: they bring the
+// website client, which the start does without.
 import { arene, category, empty } from "./builtLists";
 import { events } from "./events";
 import { liveEvents } from "./liveEvents";
@@ -15,7 +16,6 @@ import {
   sponsor,
   village,
 } from "./programmeLists";
-import { footerSponsor, videos } from "./websiteRequests";
 
 export { assetToThumb, makeSyntheticPostDoc, type SyntheticPostDoc, type Thumb } from "./syntheticPostDoc";
 export {
@@ -27,14 +27,12 @@ export {
   events,
   exhibitAppointments,
   exhibitions,
-  footerSponsor,
   liveEvents,
   nextEvents,
   notices,
   posts,
   restaurants,
   sponsor,
-  videos,
   village,
 };
 
@@ -54,6 +52,4 @@ export const postRequests = Object.freeze({
   arene,
   category,
   empty,
-  videos,
-  footerSponsor,
 });

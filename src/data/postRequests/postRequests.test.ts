@@ -8,6 +8,7 @@ import { fsMakeQuery } from "../fsMakeQuery";
 import type { PostRequest, PostSnapshot } from "../requestTypes";
 import { WordpressAdapter } from "../websiteApi";
 import { postRequests } from ".";
+import { footerSponsor, videos } from "./websiteRequests";
 
 // The built-in edition: id "20293", days 2025-08-22 to 2025-08-27; Rome is at +02:00 then.
 const E = "20293";
@@ -164,10 +165,10 @@ describe("lists the app builds", () => {
   });
 
   it("the website's footer sponsor and the video list", () => {
-    const footer = postRequests.footerSponsor();
+    const footer = footerSponsor();
     expect(WordpressAdapter.makeListUrl(footer)).toMatch(
       /app_sponsor\?_embed&context=embed&per_page=20&size=footer$/,
     );
-    expect(postRequests.videos().adapter.name).toBe("video");
+    expect(videos().adapter.name).toBe("video");
   });
 });

@@ -13,17 +13,16 @@ import { useSectionEnabled } from "../../components/sections/useSectionEnabled";
 import { DIVIDER_LINE, PAGE_MARGIN, TEXT, WHITE } from "../../config/constants";
 import { getDateEvent } from "../../config/dateEvent";
 import { getTheme } from "../../config/theme";
-import { liveEvents, videos } from "../../data/postRequests";
+import { liveEvents } from "../../data/postRequests";
 import { resultsOrProblems } from "../../data/resultsOrProblems";
 import { useLogin } from "../../data/session/LoginContext";
-import { useApiPosts } from "../../data/useApiPosts";
 import { useFsPosts } from "../../data/useFsPosts";
 import { useCurrentTime } from "../../hooks/useCurrentTime";
 import { useLockTo } from "../../hooks/useLockTo";
 import { bannerLink } from "../../utils/bannerLink";
 import type { VideoId } from "../../utils/videoLinks";
 import { coverLook } from "./coverLook";
-import { HomeCarousels, type HomeNavigation, type VideoList } from "./HomeCarousels";
+import { HomeCarousels, type HomeNavigation } from "./HomeCarousels";
 import { HomeCover } from "./HomeCover";
 import {
   bannerHeight,
@@ -38,6 +37,7 @@ import {
 } from "./homeLayout";
 import { LiveEventHeader } from "./LiveEventHeader";
 import { MailIcon } from "./MailIcon";
+import { useHomeVideos } from "./useHomeVideos";
 
 interface EventSnapshot {
   readonly id: string;
@@ -84,13 +84,10 @@ export const Home = memo(function Home() {
     [editionDay, eventOpen, showOpen, exhibitionOpen, videosOpen],
   );
   const videosShown = blocks.some((block) => block.carousels.includes("videos"));
-  const website = useApiPosts(null);
-  const refreshWebsite = website.refresh;
-  const readVideos = useCallback(() => refreshWebsite("videos", videos()), [refreshWebsite]);
+  const { videoList, readVideos } = useHomeVideos();
   useEffect(() => {
     if (videosShown) readVideos();
   }, [videosShown, readVideos]);
-  const videoList = website.videos as VideoList | undefined;
 
   const onRefresh = useCallback(() => {
     for (const key of refreshKeys(editionDay, Object.keys(problems)))

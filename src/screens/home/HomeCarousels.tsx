@@ -8,7 +8,7 @@ import { View } from "react-native";
 
 import { CAROUSEL_TILE, CarouselItem } from "../../components/media/CarouselTiles";
 import type { TileGeometry } from "../../components/media/carouselLayout";
-import { VideoCarouselItem } from "../../components/media/PostVideoCarousel";
+import { VideoCarouselItem } from "../../components/media/VideoCarouselItem";
 import { ReferenceCarousel, type CarouselTileProps } from "../../components/media/ReferenceCarousel";
 import { BLACK, GRAY, WHITE } from "../../config/constants";
 import type { TranslationKey } from "../../i18n";

@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 
 import { AppText } from "../../../components/kit/AppText";
 import { FilterablePostList } from "../../../components/lists/FilterablePostList";
-import { VideoCarouselItem } from "../../../components/media/PostVideoCarousel";
+import { VideoCarouselItem } from "../../../components/media/VideoCarouselItem";
 import { GRAY, PAGE_MARGIN, WHITE } from "../../../config/constants";
 import { videos } from "../../../data/postRequests/websiteRequests";
 import { SDObjectType, type PostRequest } from "../../../data/requestTypes";
