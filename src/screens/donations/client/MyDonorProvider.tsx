@@ -1,20 +1,11 @@
 // The donation client for every donation screen: the platform client, its token and the wallet set-up. It
-// lives as long as the app and starts no work until a screen asks.
+// lives as long as the app and starts no work until a screen asks; its code comes with the first ask.
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
 import { useLogin } from "../../../data/session/LoginContext";
-import { payments } from "../../../platform/payments";
-import { getApiConf } from "./apiConf";
-import { callableTransport } from "./callableTransport";
-import {
-  APPLE_MERCHANT_ID,
-  createMyDonorSession,
-  STRIPE_URL_SCHEME,
-  type MyDonorClient,
-  type MyDonorSession,
-  type MyDonorTransport,
-} from "./myDonorSession";
+import type { MyDonorClient, MyDonorSession, MyDonorTransport } from "./myDonorSession";
 import type { MyDonorToken } from "./myDonorToken";
+import { onDemandSession } from "./onDemandSession";
 
 export interface MyDonorContextValue {
   getClient(): Promise<MyDonorClient | undefined>;
@@ -33,25 +24,19 @@ const MyDonorContext = createContext<MyDonorContextValue>({
 
 export function MyDonorProvider({
   children,
-  transport = callableTransport,
+  transport,
 }: {
   readonly children?: ReactNode;
+  /** The back end's callable functions when not given. */
   readonly transport?: MyDonorTransport;
 }) {
   const [version, setVersion] = useState(0);
   const [session] = useState<MyDonorSession>(() =>
-    createMyDonorSession({
-      transport,
-      readConf: () => getApiConf(),
-      initPayments: (publishableKey) =>
-        payments.initialise({
-          publishableKey,
-          urlScheme: STRIPE_URL_SCHEME,
-          merchantIdentifier: APPLE_MERCHANT_ID,
-        }),
-      now: Date.now,
-      onChange: () => setVersion((value) => value + 1),
-    }),
+    onDemandSession(async () =>
+      (await import("./myDonorSessionStart")).startMyDonorSession(transport, () =>
+        setVersion((value) => value + 1),
+      ),
+    ),
   );
   // A session belongs to the person it was opened for: another sign-in (or a sign-out) starts afresh.
   const uid = useLogin().fbUser?.uid;
