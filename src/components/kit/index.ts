@@ -3,7 +3,6 @@
 export { AppText, type AppTextProps } from "./AppText";
 export { StyledTextInput, type StyledTextInputProps } from "./StyledTextInput";
 export { Ball, type BallProps } from "./Ball";
-export { Divider } from "./Divider";
 export { TouchableItem, type TouchableItemProps } from "./TouchableItem";
 
 export { BasicButton, type BasicButtonProps, type ButtonIcon, type ButtonIconProps } from "./BasicButton";
@@ -11,7 +10,6 @@ export { GradientButton, type GradientButtonProps } from "./GradientButton";
 export { SecondaryButton } from "./SecondaryButton";
 export { GradientDrawing, type GradientDrawingProps } from "./GradientDrawing";
 export { DotsLoader, Loader, type DotsLoaderProps } from "./DotsLoader";
-export { AnimatedCircle } from "./AnimatedCircle";
 
 export { CloseIcon, type CloseIconProps } from "./CloseIcon";
 export { CloseBall, type CloseBallProps } from "./CloseBall";
@@ -29,15 +27,6 @@ export { maybeParseFloat } from "./html/maybeParseFloat";
 export { followHtmlLink, type HtmlLinkServices } from "./html/followHtmlLink";
 export { classifyHtmlLink, HTML_LINK_ROUTES, type HtmlLink } from "./html/htmlLinkPolicy";
 
-export {
-  LogoBadgeIcon,
-  PlusCircleIcon,
-  Share,
-  Trash,
-  type ShareProps,
-  type SquareIconProps,
-} from "./icons/sharedIcons";
-export { AddContentButton, type AddContentButtonProps } from "./icons/AddContentButton";
 export { BackChevronIcon, type BackChevronIconProps } from "./icons/BackChevronIcon";
 export { SearchIcon, type SearchIconProps } from "./icons/SearchIcon";
 export { CalendarIcon, QrIcon, type HeaderIconProps } from "./icons/headerIcons";

@@ -3,7 +3,7 @@ import { memo, useEffect, useRef, type ComponentProps } from "react";
 import { Animated, Easing, StyleSheet } from "react-native";
 import Svg, { Circle, G } from "react-native-svg";
 
-import { AnimatedCircle } from "../kit";
+import { AnimatedCircle } from "../kit/AnimatedCircle";
 import { UPDATE_RING_ARC, UPDATE_RING_BAND } from "../../config/constants";
 import { USE_NATIVE_DRIVER } from "../kit/nativeDriver";
 

@@ -4,7 +4,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { DARK_BLUE } from "../../config/constants";
-import { AppText, Divider } from "../../components/kit";
+import { AppText } from "../../components/kit";
+import { Divider } from "../../components/kit/Divider";
 import { FiltersIcon } from "../../components/filters/FiltersIcon";
 import { TitleBox } from "../../components/layout/TitleBox";
 import { useSubscribedEvents } from "../../data/useSubscribedEvents";

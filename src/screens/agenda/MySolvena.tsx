@@ -10,7 +10,8 @@ import { MID_GRAY, PAGE_MARGIN, SKELETON_TEXT_STYLE, WHITE } from "../../config/
 import { useLogin } from "../../data/session/LoginContext";
 import { useSubscribedEvents } from "../../data/useSubscribedEvents";
 import { useLockTo } from "../../hooks/useLockTo";
-import { AppText, Divider } from "../../components/kit";
+import { AppText } from "../../components/kit";
+import { Divider } from "../../components/kit/Divider";
 import { ProblemShow } from "../../components/lists/ProblemShow";
 import { useScrollToTop, type ScrollableList } from "../../components/lists/useScrollToTop";
 import { AgendaHeader } from "./AgendaHeader";

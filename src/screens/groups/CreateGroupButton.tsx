@@ -2,7 +2,8 @@ import { GROUPS_DEFAULT_MAX_MEMBERS } from "sdlibs";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { AddContentButton, HtmlText } from "../../components/kit";
+import { HtmlText } from "../../components/kit";
+import { AddContentButton } from "../../components/kit/icons/AddContentButton";
 import { PAGE_MARGIN, TEXT } from "../../config/constants";
 import type { AnyNavigation } from "./groupNavigation";
 

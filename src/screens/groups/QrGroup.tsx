@@ -4,7 +4,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
-import { AppText, CloseButton, Share } from "../../components/kit";
+import { AppText, CloseButton } from "../../components/kit";
+import { Share } from "../../components/kit/icons/sharedIcons";
 import {
   BLACK,
   DARK_BLUE,

@@ -31,8 +31,8 @@ import {
   GradientButton,
   HtmlText,
   QrIcon,
-  Share,
 } from "../../../components/kit";
+import { Share } from "../../../components/kit/icons/sharedIcons";
 import { RoundLogo } from "../../../components/forms/RoundLogo";
 import type { BookingRouteParams } from "../../../navigation/bookingRouteParams";
 import type { BookingStackParamList } from "../../../navigation/routeTypes";

@@ -18,7 +18,8 @@ import {
 } from "sdlibs";
 
 import { CheckCheckBox, FormRow } from "../../../components/forms";
-import { AlertMessage, AppText, BasicButton, GradientButton, Trash } from "../../../components/kit";
+import { AlertMessage, AppText, BasicButton, GradientButton } from "../../../components/kit";
+import { Trash } from "../../../components/kit/icons/sharedIcons";
 import { PageTitleBottom } from "../../../components/layout/PageTitleBottom";
 import { ProblemShow } from "../../../components/lists/ProblemShow";
 import { DARK_BLUE, PAGE_MARGIN, RED, SKELETON_TEXT_STYLE, WHITE } from "../../../config/constants";

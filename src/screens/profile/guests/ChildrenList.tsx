@@ -7,7 +7,8 @@ import { StyleSheet, View, type TextStyle } from "react-native";
 import { SDEnvironment } from "sdlibs";
 
 import { FrontArrow } from "../../../components/forms";
-import { AddContentButton, AppText, HtmlText, TouchableItem } from "../../../components/kit";
+import { AppText, HtmlText, TouchableItem } from "../../../components/kit";
+import { AddContentButton } from "../../../components/kit/icons/AddContentButton";
 import { PageTitleBottom } from "../../../components/layout/PageTitleBottom";
 import { ProblemShow } from "../../../components/lists/ProblemShow";
 import { useSectionEnabled } from "../../../components/sections/useSectionEnabled";

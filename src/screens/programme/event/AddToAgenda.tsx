@@ -9,7 +9,8 @@ import { SDEnvironment, type SDDocumentSnapshot } from "sdlibs";
 
 import { BookableFlair } from "../../../components/badges/BookableFlair";
 import { isKidsVillageType } from "../../../components/badges/badgeRules";
-import { AppText, CalendarIcon, DotsLoader, Share, TouchableItem } from "../../../components/kit";
+import { AppText, CalendarIcon, DotsLoader, TouchableItem } from "../../../components/kit";
+import { Share } from "../../../components/kit/icons/sharedIcons";
 import { ProblemShow } from "../../../components/lists/ProblemShow";
 import {
   BLACK,

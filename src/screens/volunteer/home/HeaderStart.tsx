@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { LogoBadgeIcon } from "../../../components/kit";
+import { LogoBadgeIcon } from "../../../components/kit/icons/sharedIcons";
 import { isSmall, Text, volunteerColors } from "../kit";
 import { LogoStart } from "./drawings";
 

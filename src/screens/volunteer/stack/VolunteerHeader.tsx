@@ -7,7 +7,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import Svg, { Circle, Path } from "react-native-svg";
 
-import { GradientDrawing, LogoBadgeIcon } from "../../../components/kit";
+import { GradientDrawing } from "../../../components/kit";
+import { LogoBadgeIcon } from "../../../components/kit/icons/sharedIcons";
 import { useLogin } from "../../../data/session/LoginContext";
 import { isSmall, Text, volunteerColors } from "../kit";
 

@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type Text, type ViewStyle } from "rea
 
 import { TEXT, TEXT_GRAY } from "../../../../config/constants";
 import { themeColors } from "../../../../config/theme";
-import { AppText, Divider } from "../../../../components/kit";
+import { AppText } from "../../../../components/kit";
+import { Divider } from "../../../../components/kit/Divider";
 
 export interface StagedControlProps {
   readonly open: boolean;
