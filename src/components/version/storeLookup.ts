@@ -1,5 +1,5 @@
 // Which version the app's store offers, read from the store's public pages.
-import { cacheFunction } from "sdlibs";
+import { cacheFunction } from "sdlibs/src/cache/cacheFunction";
 
 import { SOLVENA_APP_URLS, WEBSITE_URL, type StorePlatform } from "../../config/constants";
 import type { DeviceInfoPort } from "../../platform/deviceInfo";

@@ -2,7 +2,7 @@
 // and PayPal. The card's number and security code live only in this screen's state: they go to the back end
 // in the card call and nowhere else (no route, no store, no log).
 import type { StackScreenProps } from "@react-navigation/stack";
-import { isItSsnValid } from "sdlibs";
+import { isItSsnValid } from "sdlibs/src/validators/isItSsnValid";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";

@@ -1,6 +1,7 @@
 // The rules of the password and e-mail change apart from the screen: the password checks in their order,
 // which text each failure of the authentication service is told with, and when an address may be applied.
-import { isPasswordStrong, type EmailCheckResult } from "sdlibs";
+import type { EmailCheckResult } from "sdlibs";
+import { isPasswordStrong } from "sdlibs/src/validators/isPasswordStrong";
 
 import { normalizedEmail } from "../../data/session/emailFollow";
 import type { TranslationKey } from "../../i18n/translationKeys";

@@ -2,7 +2,7 @@
 // secure page, which a local address is not always).
 import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
-import { randomPassword } from "sdlibs";
+import { randomPassword } from "sdlibs/src/text/randomPassword";
 
 import type { NoncePort } from "./types";
 

@@ -1,6 +1,7 @@
 // The calendar entry of a booked event: its title, the booking's times, the event's link, where it is held
 // and what it is about.
-import { decodeHtml, getEventLocation } from "sdlibs";
+import { getEventLocation } from "sdlibs";
+import { decodeHtml } from "sdlibs/src/text/decodeHtml";
 
 import { CALENDAR_ISO8601_FORMAT } from "../../../config/constants";
 import { millisOf } from "../../../data/millisOf";

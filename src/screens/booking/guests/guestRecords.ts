@@ -2,7 +2,6 @@
 // comparison, validity and saving. The two documents of a guest are written together in one batch.
 import {
   birthdateUnderage,
-  isNameValid,
   SDEnvironment,
   SDUserCategory,
   snapExists,
@@ -13,6 +12,7 @@ import {
   type SDDocumentSnapshot,
   type SDFirestore,
 } from "sdlibs";
+import { isNameValid } from "sdlibs/src/validators/isNameValid";
 
 import { isEmailSyntaxValid } from "../../../components/forms/emailCheck";
 import { DATEONLY_FORMAT } from "../../../config/constants";

@@ -1,5 +1,6 @@
 // How the consent check's form is built from the stored documents.
-import { isEmpty, splitFirstLastName, type UserData, type UserPerson } from "sdlibs";
+import { isEmpty, type UserData, type UserPerson } from "sdlibs";
+import { splitFirstLastName } from "sdlibs/src/text/splitFirstLastName";
 
 import type { CountryEntry } from "../countries/countryRules";
 import { migrateZipCountry } from "../countries/countryRules";

@@ -2,7 +2,8 @@
 // check and the profile's personal data. It is controlled by its host: it keeps only the two password
 // fields' hidden flags and reports every change as an updater.
 import { useNavigation } from "@react-navigation/native";
-import { isPasswordStrong, profileSelect, type EmailCheckResult, type SDTimestamp } from "sdlibs";
+import { profileSelect, type EmailCheckResult, type SDTimestamp } from "sdlibs";
+import { isPasswordStrong } from "sdlibs/src/validators/isPasswordStrong";
 import { memo, useCallback, useMemo, useState, type ReactNode, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { Platform, StyleSheet, View, type TextInput } from "react-native";
