@@ -50,9 +50,19 @@ const STACK_INTERACTIONS_NAMED = path.join(__dirname, "src/navigation/stackInter
 const NAVIGATOR_COLOR = require.resolve("color");
 const NAVIGATOR_COLOR_SMALL = path.join(__dirname, "src/navigation/navigatorColor.ts");
 
+// The drawing library's web elements carry a layer of property conversion, touch handling and remote
+// drawings that the app's own drawings do not use; on the web a small set of elements draws them (see the file).
+// The map's plans import the library's web build by its own path, which this leaves alone.
+const DRAWING = path.join(
+  path.dirname(require.resolve("react-native-svg/package.json")),
+  "lib/module/index.js",
+);
+const DRAWING_SMALL = path.join(__dirname, "src/platform/svg/webDrawing.tsx");
+
 const webReplacements = new Map([
   [STACK_INTERACTIONS, STACK_INTERACTIONS_NAMED],
   [NAVIGATOR_COLOR, NAVIGATOR_COLOR_SMALL],
+  [DRAWING, DRAWING_SMALL],
 ]);
 if (!namesFirebaseProject()) webReplacements.set(HOSTED_SERVICES, LEFT_OUT);
 

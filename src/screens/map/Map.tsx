@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Platform, StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { SvgAst } from "react-native-svg";
+import { SvgAst } from "./planDrawing";
 import { MAP_EVENT_COLOR, removeLocationYear, SDEventType, SDMapPinType, type MapPin } from "sdlibs";
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 

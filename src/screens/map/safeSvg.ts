@@ -1,7 +1,9 @@
 // Plans are drawings from the edition's storage, drawn by the app's own SVG renderer. Only shapes, text and
 // their paint are kept: no scripts, no handlers, no embedded documents and no reference outside the drawing
 // itself, so a plan can neither run code nor make the app load anything.
-import { parse, type JsxAST, type XmlAST } from "react-native-svg";
+import type { JsxAST, XmlAST } from "react-native-svg";
+
+import { parse } from "./planDrawing";
 
 const ALLOWED_TAGS: ReadonlySet<string> = new Set([
   "svg",
