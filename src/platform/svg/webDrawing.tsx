@@ -13,6 +13,8 @@ import {
 } from "react";
 // @ts-expect-error react-native-web's element factory is not in react-native's types
 import { unstable_createElement } from "react-native";
+// The library's own encoding of a drawing as a data address, from its web build's helpers.
+import { encodeSvg } from "react-native-svg/lib/module/web/utils";
 
 type Props = Record<string, unknown> & { readonly children?: ReactNode };
 
@@ -115,19 +117,6 @@ export const TSpan = element("tspan");
 /** What a drawing's ref gives: the drawing as a PNG (base64, without its data-URL prefix). */
 export interface SvgHandle {
   toDataURL(callback: (base64: string) => void, options?: { width?: number; height?: number }): void;
-}
-
-function encodeSvg(svg: string): string {
-  return svg
-    .replace("<svg", ~svg.indexOf("xmlns") ? "<svg" : '<svg xmlns="http://www.w3.org/2000/svg"')
-    .replace(/"/g, "'")
-    .replace(/%/g, "%25")
-    .replace(/#/g, "%23")
-    .replace(/{/g, "%7B")
-    .replace(/}/g, "%7D")
-    .replace(/</g, "%3C")
-    .replace(/>/g, "%3E")
-    .replace(/\s+/g, " ");
 }
 
 /** The drawing drawn at its size on the page (or the one asked for) into a canvas, as PNG. */
