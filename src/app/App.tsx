@@ -34,6 +34,7 @@ import { LocalBackendAlerts, OtherTabNotice } from "./LocalBackendNotices";
 import { followAuthAnswer } from "../data/session/authAnswer";
 import { LoginProvider, useLogin } from "../data/session/LoginContext";
 import { MyDonorProvider } from "../screens/donations/client/MyDonorProvider";
+import { prefetchHome } from "../screens/home/homePrefetch";
 import { NavigateQueue, type NavigationHandle } from "./navigateQueue";
 import { focusedRouteName } from "./navigationStateInfo";
 import { Splash } from "../navigation/Splash";
@@ -121,7 +122,7 @@ export default function App() {
   }, [queue]);
 
   // Step B: the back end's saved state, remote configuration, theme and dates; settings and language; the
-  // typeface, so the first screen is not drawn in the system's font.
+  // typeface, so the first screen is not drawn in the system's font; the home's first reads.
   useEffect(() => {
     let mounted = true;
     const configured = firebaseReady()
@@ -142,11 +143,15 @@ export default function App() {
       })
       .then((pages) => {
         if (mounted && pages) setStaticPages(pages);
+        return pages !== undefined;
       });
+    // The home's reads start as soon as the back end and its configuration are there; the splash waits for
+    // their first answers a short, capped time, so the home is drawn once, with them.
+    const homeRead = configured.then((ready) => (ready ? prefetchHome() : undefined));
     const languageSet = initSettingsAndLanguage().catch((error: unknown) =>
       console.warn("init settings", error),
     );
-    void Promise.all([configured, languageSet, loadAppFonts()]).then(() => {
+    void Promise.all([homeRead, languageSet, loadAppFonts()]).then(() => {
       if (mounted) setReadiness((count) => count + 1);
     });
     return () => {

@@ -7,6 +7,8 @@ import { defaultLoginValue, LoginContext } from "./session/LoginContext";
 import { SettingsContext, type SettingsContextValue } from "../config/SettingsContext";
 import { staticDefaultSettings } from "../config/settings";
 import { firestore } from "../platform/firebase";
+import { claimEarlyRequests, startEarlyRequests, takeEarlyRequests, UNCLAIMED_MS } from "./earlyRequests";
+import * as fsPostsModule from "./fsPosts";
 import { resetLocalBackend } from "../platform/local";
 import {
   fetchRequests,
@@ -226,6 +228,98 @@ describe("useFsPosts", () => {
     await db.doc(`edition/${E}/event/s3`).set({ status: "visible", type: "show", start: 3, order: 0 });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(result.current.fetched.shows).toBe(seen);
+  });
+});
+
+describe("requests started before the screen", () => {
+  afterEach(() => {
+    // A run left to no screen would otherwise wait out its time after the test.
+    const left = takeEarlyRequests({ news, shows }, false);
+    if (left) claimEarlyRequests(left);
+    left?.dispatch({ type: "stop" });
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  /** Records what every run dispatches, the early one included. */
+  function recordRuns() {
+    const actions: FsPostsAction[] = [];
+    const actual = fsPostsModule.fetchRequests;
+    const spy = jest
+      .spyOn(fsPostsModule, "fetchRequests")
+      .mockImplementation((map, dispatch, ...rest) =>
+        actual(map, (action) => (actions.push(action), dispatch(action)), ...rest),
+      );
+    return { actions, spy };
+  }
+
+  it("the screen asking for the same requests draws their answers at once, keeps listening and refreshes", async () => {
+    await startEarlyRequests({ news, shows }, false, 1000);
+    const { spy } = recordRuns();
+    const { result } = mount({ news: { ...news }, shows: { ...shows } });
+    expect(result.current.loading).toBe(0);
+    expect([ids(result.current.fetched.news), ids(result.current.fetched.shows)]).toEqual([["n1"], ["s1"]]);
+
+    await act(() =>
+      db.doc(`edition/${E}/event/s2`).set({ status: "visible", type: "show", start: 2, order: 0 }),
+    );
+    await waitFor(() => expect(ids(result.current.fetched.shows)).toEqual(["s1", "s2"]));
+    await act(() =>
+      db.doc(`edition/${E}/post/n3`).set({ status: "visible", type: "post", order: 2, date: 1 }),
+    );
+    act(() => result.current.refresh("news"));
+    await waitFor(() => expect(ids(result.current.fetched.news)).toEqual(["n1", "n3"]));
+    // The run taken over was not started again.
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["other requests", { news }, false],
+    ["the same requests with hidden items", { news, shows }, true],
+  ])("a screen asking for %s reads by itself", async (_name, map: RequestMap, tester) => {
+    await startEarlyRequests({ news, shows }, false, 1000);
+    const { spy } = recordRuns();
+    const { result } = mount(map, tester, tester);
+    expect(result.current.fetched).toEqual({});
+    await waitFor(() => expect(result.current.loading).toBe(0));
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(ids(result.current.fetched.news)).toEqual(tester ? ["n1", "n2"] : ["n1"]);
+  });
+
+  it.each([
+    ["no screen takes", false],
+    ["a drawing that never shows takes", true],
+  ])("a run %s stops listening after a while", async (_name, take) => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    const { actions } = recordRuns();
+    void startEarlyRequests({ shows }, false, 1000);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(actions.filter((action) => action.type === "fetched")).toHaveLength(1);
+    const taken = take ? takeEarlyRequests({ shows }, false) : undefined;
+    expect(taken !== undefined).toBe(take);
+
+    await jest.advanceTimersByTimeAsync(UNCLAIMED_MS);
+    await db.doc(`edition/${E}/event/s3`).set({ status: "visible", type: "show", start: 3, order: 0 });
+    await jest.advanceTimersByTimeAsync(50);
+    expect(actions.filter((action) => action.type === "fetched")).toHaveLength(1);
+    expect(takeEarlyRequests({ shows }, false)).toBeUndefined();
+    if (taken)
+      expect([taken.getState().stopped, taken.getState().requested.shows.cancel]).toEqual([true, undefined]);
+  });
+
+  it.each([
+    ["answers", () => Promise.resolve([]), 0],
+    ["fails", () => Promise.reject(new Error("no tiles")), 0],
+    ["never answers", () => new Promise<never>(() => undefined), 150],
+  ])("the wait for a back end that %s ends by the cap", async (_name, list, waited) => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    let settled = false;
+    void startEarlyRequests({ tiles: { type: "list", list }, news }, false, 150).then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(waited ? 149 : 20);
+    expect(settled).toBe(!waited);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
   });
 });
 

@@ -4,15 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react
 
 import { useLogin } from "./session/LoginContext";
 import { useSettings } from "../config/useSettings";
-import {
-  fetchRequests,
-  fsPostsReducer,
-  initialFsPostsState,
-  refreshRequest,
-  type FsPostsAction,
-  type FsPostsState,
-  type RequestRecord,
-} from "./fsPosts";
+import { claimEarlyRequests, createStore, takeEarlyRequests } from "./earlyRequests";
+import { fetchRequests, refreshRequest, type RequestRecord } from "./fsPosts";
 import { getConcrete, type RequestEntry, type RequestMap, type RequestResult } from "./requestTypes";
 import { requestSignature } from "./requestSignature";
 import { testerSwitch } from "./testerSwitch";
@@ -32,42 +25,20 @@ export interface FsPostsValue {
   readonly problems: Readonly<Record<string, Error>>;
 }
 
-interface Store {
-  getState(): FsPostsState;
-  dispatch(action: FsPostsAction): void;
-  subscribe(listener: () => void): () => void;
-}
-
-// Actions apply at once and in the order they are dispatched, also between renders, so a cancel bound to
-// a change runs exactly once.
-function createStore(): Store {
-  let state = initialFsPostsState;
-  const listeners = new Set<() => void>();
-  return {
-    getState: () => state,
-    dispatch(action) {
-      const next = fsPostsReducer(state, action);
-      if (next === state) return;
-      state = next;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
 /**
  * The screen's requests by key (requests, factories or nothing). A map with the same requests as the last one
  * reads nothing again; a different one, or a change of the tester switch `unblockEventLists`, starts its keys
- * again. Keys missing from a new map keep what they had.
+ * again. Keys missing from a new map keep what they had. A first map equal to the one started early for this
+ * screen takes that run over, with what it has received.
  */
 export function useFsPosts(map?: RequestMap | null): FsPostsValue {
   const { settings } = useSettings();
   const { userPerson } = useLogin();
   const includeHidden = testerSwitch(settings.unblockEventLists, userPerson);
-  const [store] = useState(createStore);
+  const [early] = useState(() => takeEarlyRequests(map, includeHidden));
+  const [store] = useState(() => early ?? createStore());
+  // The run taken over is already the first run of these requests.
+  const adopted = useRef(early !== undefined);
   // The screen draws the store's state through an ordinary state update, not a forced synchronous one: the
   // run's start and the first answers that follow it in the same turn are drawn together, once.
   const [state, setState] = useState(store.getState);
@@ -90,11 +61,18 @@ export function useFsPosts(map?: RequestMap | null): FsPostsValue {
   }, [store]);
 
   useEffect(() => {
+    claimEarlyRequests(store);
+    // A run taken over but stopped for lack of a screen before this one showed is started again below.
+    if (adopted.current && store.getState().stopped) adopted.current = false;
     store.dispatch({ type: "revive" });
     return () => store.dispatch({ type: "stop" });
   }, [store]);
 
   useEffect(() => {
+    if (adopted.current) {
+      adopted.current = false;
+      return;
+    }
     if (mapRef.current) fetchRequests(mapRef.current, store.dispatch, includeHidden);
   }, [store, signature, includeHidden]);
 

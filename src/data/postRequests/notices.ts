@@ -1,5 +1,5 @@
 import { subDays } from "date-fns";
-import type { SDDocumentReference } from "sdlibs";
+import { currentTime, type SDDocumentReference } from "sdlibs";
 
 import { SDObjectType, type PostRequest } from "../requestTypes";
 import { currentEditionId } from "./currentEdition";
@@ -9,7 +9,8 @@ export function notices(user?: SDDocumentReference | null): PostRequest {
   return {
     type: SDObjectType.notice,
     edition: currentEditionId(),
-    after: subDays(Date.now(), 7).getTime(),
+    // From the start of the minute: the same request asked again within it reads nothing again.
+    after: subDays(currentTime("min"), 7).getTime(),
     ...(user ? { user } : {}),
     live: true,
   };

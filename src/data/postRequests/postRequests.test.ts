@@ -124,7 +124,7 @@ describe("notices", () => {
     expect([general.type, general.live]).toEqual(["notice", true]);
     const after = new Date(general.after as number);
     after.setDate(after.getDate() + 7);
-    expect(Math.abs(after.getTime() - before)).toBeLessThan(5000);
+    expect(Math.abs(after.getTime() - before)).toBeLessThan(65_000);
     const user = db.doc("user/u1");
     expect(postRequests.notices(user).user).toBe(user);
   });

@@ -9,6 +9,9 @@ import { setI18nConfig } from "../../i18n";
 import { auth, firestore, remoteConfig } from "../../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../../platform/local";
 import { atFairTime, FAIR_EVENING } from "../../app/testing/fairTime";
+import * as fsPosts from "../../data/fsPosts";
+import { followAuthAnswer } from "../../data/session/authAnswer";
+import { prefetchHome } from "./homePrefetch";
 
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 // Every tile of the home's carousels draws through this one component: its draws are counted.
@@ -194,5 +197,24 @@ describe("the home on another day", () => {
     );
     await waitFor(() => expect(screen.queryByText(GENERIC_PROBLEM)).toBeNull());
     expect(refreshing()).toBe(false);
+  });
+});
+
+describe("the home's reads started at start-up", () => {
+  it.each([
+    ["a day of the fair", undefined, "upcomingEvents", "The science of the sea"],
+    ["another day", anotherDay, "events", "Program"],
+  ])("on %s are the ones it draws first, with their answers", async (_day, values, id, tile) => {
+    await startDemo(values);
+    followAuthAnswer();
+    const runs = jest.spyOn(fsPosts, "fetchRequests");
+    await prefetchHome(5000);
+    await renderAppNavigator(onTab("App"));
+    expect(within(carousel(id)).getByText(tile)).toBeTruthy();
+    await waitFor(() => expect(refreshing()).toBe(false));
+    // Read once each, by the start-up's runs: the home's lists and the notices tab's number.
+    expect(["news", "notices"].map((key) => runs.mock.calls.filter(([map]) => key in map).length)).toEqual([
+      1, 1,
+    ]);
   });
 });
