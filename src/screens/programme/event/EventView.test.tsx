@@ -265,7 +265,9 @@ describe("the event page", () => {
     await page("scienza-del-mare");
     expect(screen.queryByTestId("add-to-agenda-title")).toBeNull();
     expect(screen.queryByText("From the list")).toBeNull();
-    expect(screen.queryByText(/XXXX/)).toBeNull();
+    // The booking button shows its own loading look until the slot's seats have come; then no placeholder
+    // word is left anywhere.
+    await waitFor(() => expect(screen.queryByText(/XXXX/)).toBeNull(), { timeout: 4000 });
   });
 });
 
