@@ -35,10 +35,13 @@ export function useFsPosts(map?: RequestMap | null): FsPostsValue {
   const { settings } = useSettings();
   const { userPerson } = useLogin();
   const includeHidden = testerSwitch(settings.unblockEventLists, userPerson);
-  const [early] = useState(() => takeEarlyRequests(map, includeHidden));
-  const [store] = useState(() => early ?? createStore());
+  const [taken] = useState(() => {
+    const early = takeEarlyRequests(map, includeHidden);
+    return { store: early ?? createStore(), adopted: early !== undefined };
+  });
+  const { store } = taken;
   // The run taken over is already the first run of these requests.
-  const adopted = useRef(early !== undefined);
+  const adopted = useRef(taken.adopted);
   // The screen draws the store's state through an ordinary state update, not a forced synchronous one: the
   // run's start and the first answers that follow it in the same turn are drawn together, once.
   const [state, setState] = useState(store.getState);
