@@ -2,7 +2,7 @@
 export { i18n } from "./i18n";
 export { APP_LANGUAGES, FALLBACK_LANGUAGE, isAppLanguage, type AppLanguage } from "./languages";
 export { translationGetters, type LanguageGetters } from "./translationGetters";
-export { loadLanguageOf, setI18nConfig } from "./setI18nConfig";
+export { loadLanguageOf, setI18nConfig, textsReady } from "./setI18nConfig";
 export { pluralRulesReady } from "./installPluralRules";
 export { getBestAvailableLanguage, type BestLanguage } from "./getBestAvailableLanguage";
 export { formatDate, type DateFormat, type DateFormatKey, type FormatDateOptions } from "./formatDate";

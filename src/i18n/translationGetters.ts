@@ -5,6 +5,7 @@ import { ENGLISH_DATE_NAMES } from "sdlibs";
 
 import type { AppLanguage } from "./languages";
 import type { LanguageGetters } from "./translationGetters.types";
+import type { TranslationTree } from "./translationTree";
 
 export type { LanguageGetters } from "./translationGetters.types";
 
@@ -33,4 +34,16 @@ export function loadLanguage(_language: AppLanguage): Promise<void> {
 
 export function isLanguageLoaded(_language: AppLanguage): boolean {
   return true;
+}
+
+/** Whether a table comes in two parts, the rest fetched after the first: not here. */
+export const TABLES_IN_PARTS = false;
+
+/** The tables above are whole: no rest to fetch or add. */
+export function loadLanguageRest(_language: AppLanguage): Promise<TranslationTree | undefined> {
+  return Promise.resolve(undefined);
+}
+
+export function languageRest(_language: AppLanguage): TranslationTree | undefined {
+  return undefined;
 }

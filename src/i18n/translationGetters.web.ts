@@ -1,6 +1,7 @@
-// In the browser each language's table and date names are a chunk of their own (English names are always there), fetched by `loadLanguage`
-// before the language is first selected: the start fetches the active language only, the fallback follows
-// once the first screen is up.
+// In the browser each language's table comes in two chunks: the part the first screen needs, with the date
+// names (English names are always there), fetched by `loadLanguage` before the language is first selected,
+// and the rest, fetched by `loadLanguageRest` once the first screen is up. The start fetches the active
+// language's first part only; its rest and the fallback follow.
 import { ENGLISH_DATE_NAMES, type DateNames } from "sdlibs";
 
 import { getCurrentDateLocale } from "./dateLocale";
@@ -15,13 +16,18 @@ interface LanguageTables {
 
 const LOADERS: Readonly<Record<AppLanguage, () => Promise<LanguageTables>>> = {
   it: async () => {
-    const [strings, dates] = await Promise.all([import("./stringsIt"), import("./dateNamesIt")]);
-    return { strings: strings.stringsIt, dates: dates.dateNamesIt };
+    const [strings, dates] = await Promise.all([import("./stringsItStart"), import("./dateNamesIt")]);
+    return { strings: strings.stringsItStart, dates: dates.dateNamesIt };
   },
   en: async () => {
-    const strings = await import("./stringsEn");
-    return { strings: strings.stringsEn, dates: ENGLISH_DATE_NAMES };
+    const strings = await import("./stringsEnStart");
+    return { strings: strings.stringsEnStart, dates: ENGLISH_DATE_NAMES };
   },
+};
+
+const REST_LOADERS: Readonly<Record<AppLanguage, () => Promise<TranslationTree>>> = {
+  it: async () => (await import("./stringsItRest")).stringsItRest,
+  en: async () => (await import("./stringsEnRest")).stringsEnRest,
 };
 
 const loaded: Partial<Record<AppLanguage, LanguageTables>> = {};
@@ -45,8 +51,33 @@ export function isLanguageLoaded(language: AppLanguage): boolean {
   return loaded[language] !== undefined;
 }
 
+/** Whether a table comes in two parts, the rest fetched after the first. */
+export const TABLES_IN_PARTS = true;
+
+const loadedRest: Partial<Record<AppLanguage, TranslationTree>> = {};
+const pendingRest: Partial<Record<AppLanguage, Promise<TranslationTree>>> = {};
+
+/** Fetches the rest of the language's table unless it is there; a failed fetch is forgotten, so a later call retries. */
+export function loadLanguageRest(language: AppLanguage): Promise<TranslationTree | undefined> {
+  const rest = loadedRest[language];
+  if (rest) return Promise.resolve(rest);
+  return (pendingRest[language] ??= REST_LOADERS[language]().then(
+    (tree) => (loadedRest[language] = tree),
+    (error: unknown) => {
+      delete pendingRest[language];
+      throw error;
+    },
+  ));
+}
+
+/** The rest of the language's table once fetched. */
+export function languageRest(language: AppLanguage): TranslationTree | undefined {
+  return loadedRest[language];
+}
+
 function getters(language: AppLanguage): LanguageGetters {
   return {
+    // The first part: the rest is added to it when it comes (languageRest).
     strings: () => {
       const tables = loaded[language];
       if (!tables) throw new Error(`The ${language} translation table is not loaded`);

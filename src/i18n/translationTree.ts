@@ -18,3 +18,21 @@ export type SameKeysAs<T> = {
       ? readonly string[]
       : SameKeysAs<T[K]>;
 };
+
+const isGroup = (value: unknown): value is TranslationTree =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * Two parts of a table as one tree: groups both hold are merged, name by name. A text both hold is an error
+ * (one of them would be lost).
+ */
+export function mergeTables<A extends TranslationTree, B extends TranslationTree>(a: A, b: B): A & B {
+  const merged: Record<string, TranslationTree[string]> = { ...a };
+  for (const [name, value] of Object.entries(b)) {
+    const held = merged[name];
+    if (held === undefined) merged[name] = value;
+    else if (isGroup(held) && isGroup(value)) merged[name] = mergeTables(held, value);
+    else throw new Error(`Both parts of a table hold "${name}"`);
+  }
+  return merged as A & B;
+}

@@ -1,4 +1,5 @@
-// The "screen" group of the English table: one sub-group per screen or area.
+// The English table's "screen" group, one sub-group per screen or area: all but those of the first screen
+// (screenTextsEnStart.ts).
 import {
   DONATION_SITE_URL,
   GROUP_SUPPORT_EMAIL,
@@ -9,7 +10,7 @@ import {
 import { creditsHtml, creditsText } from "../config/credits";
 import type { TranslationTree } from "./translationTree";
 
-export const screenTextsEn = {
+export const screenTextsEnRest = {
   login: {
     register: "Register",
     registration: "Registration",
@@ -100,83 +101,15 @@ export const screenTextsEn = {
       text: "We have updated the app's “terms and conditions of use” and “privacy policy” and ask you to renew or express your consent",
     },
   },
-  home: {
-    title: "Home",
-    discoverMore: "Discover more",
-    participate: "Participate",
-    seeNow: "Watch now",
-    info: "Info",
-    button: {
-      bookingGuests: "Book for your guests",
-      join: "Join the Solvena",
-      generateTicket: "Generate your Ticket",
-      goToTicket: "Go to your Ticket",
-      bookingFrom: "Bookings open from",
-    },
-    news: { title: "News", subtitle: "The latest news from the Solvena" },
-    events: { title: "Program", subtitle: "Discover and subscribe to events" },
-    shows: { title: "Shows", subtitle: "Music, theatre and shows" },
-    exhibitions: { title: "Exhibitions", subtitle: "The exhibitions of this edition" },
-    videos: { title: "Videos", subtitle: "Watch the meetings again" },
-    press: { title: "Press Releases", subtitle: "News for the press" },
-    now: { title: "Happening Now", subtitle: "The events going on right now" },
-    upcomingEvents: { title: "Upcoming Events", subtitle: "The next events of the day" },
-    category: { title: "Category", subtitle: "Discover all the events by category" },
-    partner: { title: "Our Partner" },
-    kidsVillage: { title: "Kids Village" },
-    sport: { title: "Sport" },
-    sports: { title: "Sport" },
-    villages: { title: "Kids Village" },
-    village: { title: "Kids Village" },
-    exhibition: { title: "Exhibition" },
-    service: { title: "Service" },
-    restaurant: { title: "Restaurants" },
-    restaurants: { title: "Restaurants" },
-    location: { title: "Location" },
-    exhibitAppointments: { title: "Exhibit Appointments" },
-  },
-  solvena: {
-    watch: "Watch the video",
-    "text-bottom": "A week of meetings, exhibitions and shows",
-    history: "Our history",
-    historyLink: `${WEBSITE_URL}en/history/`,
-    volunteers: "The volunteers",
-    volunteersLink: `${WEBSITE_URL}en/volunteers/`,
-    sponsors: "The sponsors",
-  },
-  page: {
-    shareSubject: "page",
-  },
-  sponsor: {
-    title: "Partner",
-    caption: "PARTNER",
-    back: "Back to Solvena",
-  },
-  exhibitions: { title: "Exhibitions" },
-  exhibitAppointments: { title: "Exhibit Appointments" },
-  shows: { title: "Shows" },
-  kidsVillage: { title: "Kids Village" },
-  sport: { title: "Sport" },
-  camp: { title: "Camp" },
-  news: { title: "News" },
-  press: { title: "Press Releases" },
-  activities: { title: "Activities" },
   "exhibition-view": {
     shareSubject: "exhibition",
     externalRequestTitle: "Request the exhibition in your own space",
-  },
-  events: {
-    title: "Conferences",
-    wholeWeek: "Always",
-    wholeWeekLong: "Whole Week",
-    printable: "Printable programme (PDF)",
   },
   "restaurant-view": { shareSubject: "restaurant" },
   "event-view": {
     speakers: "Speakers: {{comma}} and {{and}}",
     speaker: "Speaker: {{speaker}}",
     shareSubject: "event",
-    watchLive: "Live",
     radioguide: "Radioguide",
     radioguideRequired: "Radioguide",
     livevoice: "LiveVoice",
@@ -368,9 +301,6 @@ export const screenTextsEn = {
     selectVillageLocale: "Select the language of the meeting",
     selectSportLocale: "Select the language of the activity",
   },
-  modal: {
-    close: "Close",
-  },
   booking: {
     modifyTimeDay: "Modify booking",
     cancel: "Exit",
@@ -409,7 +339,6 @@ export const screenTextsEn = {
   },
   profile: {
     title: "My Account",
-    notices: "Alert",
     myTicket: "MyTicket",
     infoAccount: "Account Information",
     change: "Change",
@@ -611,15 +540,6 @@ export const screenTextsEn = {
       subscribers: "<strong>{{subscribers}}</strong> out of {{maxGuest}} subscribers",
       alreadyPresent:
         "You already have the guest {{firstName}} {{lastName}}, it's not possible to add it again",
-      modal: {
-        title: "Associate another person with your profile!",
-        text_zero:
-          "<p>A relative, an acquaintance or a friend who has no app or cannot register can be associated with your profile to get an entrance ticket.</p><p>Your account cannot associate anyone at the moment.</p>",
-        text_one:
-          "<p>A relative, an acquaintance or a friend who has no app or cannot register can be associated with your profile to get an entrance ticket.</p><p>You can associate <strong>one person</strong>: their bookings are managed by your account.</p><p>An adult guest will receive an email telling them about the association.</p>",
-        text_other:
-          "<p>A relative, an acquaintance or a friend who has no app or cannot register can be associated with your profile to get an entrance ticket.</p><p>You can associate up to <strong>{{count}} people</strong>: their bookings are managed by your account.</p><p>An adult guest will receive an email telling them about the association.</p>",
-      },
     },
     authorizedMinors: {
       authorized: "Authorized",
@@ -746,17 +666,6 @@ export const screenTextsEn = {
         "For your safety, sign out and sign in again, then remove the account within 5 minutes.",
       removeFailed: "Your account could not be removed: check your connection and try again.",
     },
-  },
-  update: {
-    pleaseWait: "Please wait...",
-    updateProgress: "Update in progress",
-    modalButton: "Update now",
-    modalAvailable: "A new version of the app is available",
-    version: "Version {{version}}",
-  },
-  notices: {
-    empty: "There's no alert at the moment.",
-    delete: "Delete",
   },
   volunteerGuard: {
     title: "For volunteers only",
@@ -893,37 +802,11 @@ export const screenTextsEn = {
       NotFound: "Page not found",
     },
   },
-  notFound: {
-    title: "Page not found",
-    text: "This address does not lead to any page of the app.",
-    home: "Go to the home page",
-  },
-  notavailable: {
-    title: "A little more patience…",
-    text: "The contents of this section will be available <strong>{{from}}</strong>",
-    soon: "soon",
-    date: "from {{date}}",
-  },
   volunteerAccess: {
     clockOff:
       "This device's clock differs from the server's by {{minutes}} min, and the scan windows follow it: set the date and time in the settings.",
     clockUnchecked: "The device's clock could not be compared with the server's.",
     refreshFailed: "The list could not be updated: it is the one shown before.",
-  },
-  menu: {
-    stay: "Your stay",
-    program: "{{year}} Program",
-    what: "What is the Solvena",
-    access: "Access Management",
-    services: "Useful Services and Info",
-    arene: "Arene",
-    map: "Map",
-    restaurants: "Catering",
-    kids_village: "Kids Village",
-    sport: "Sports",
-    book: "Book Corner",
-    information: "Information",
-    programpdf: "Download PDF",
   },
   "book-corner": {
     podcast: "Podcast",

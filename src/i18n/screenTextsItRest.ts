@@ -1,4 +1,5 @@
-// The "screen" group of the Italian table: one sub-group per screen or area.
+// The Italian table's "screen" group, one sub-group per screen or area: all but those of the first screen
+// (screenTextsItStart.ts).
 import {
   DONATION_SITE_URL,
   GROUP_SUPPORT_EMAIL,
@@ -7,10 +8,10 @@ import {
   WEBSITE_URL,
 } from "../config/deployment";
 import { creditsHtml, creditsText } from "../config/credits";
-import type { screenTextsEn } from "./screenTextsEn";
+import type { screenTextsEnRest } from "./screenTextsEnRest";
 import type { SameKeysAs, TranslationTree } from "./translationTree";
 
-export const screenTextsIt = {
+export const screenTextsItRest = {
   login: {
     register: "Registrati",
     registration: "Registrazione",
@@ -103,83 +104,15 @@ export const screenTextsIt = {
       text: "Abbiamo aggiornato i “termini e condizioni d'uso” e l'“informativa sulla privacy” dell'app: ti chiediamo di rinnovare o esprimere il tuo consenso",
     },
   },
-  home: {
-    title: "Home",
-    discoverMore: "Scopri di più",
-    participate: "Partecipa",
-    seeNow: "Guarda ora",
-    info: "Info",
-    button: {
-      bookingGuests: "Prenota per i tuoi ospiti",
-      join: "Partecipa al Solvena",
-      generateTicket: "Genera il tuo Ticket",
-      goToTicket: "Vai al tuo Ticket",
-      bookingFrom: "Prenotazioni aperte dal",
-    },
-    news: { title: "News", subtitle: "Le ultime notizie dal Solvena" },
-    events: { title: "Convegni", subtitle: "Scopri gli eventi e iscriviti" },
-    shows: { title: "Spettacoli", subtitle: "Musica, teatro e spettacoli" },
-    exhibitions: { title: "Mostre", subtitle: "Le mostre di questa edizione" },
-    videos: { title: "Video", subtitle: "Rivivi gli incontri" },
-    press: { title: "Comunicati stampa", subtitle: "Le notizie per la stampa" },
-    now: { title: "In corso", subtitle: "Gli eventi in corso adesso" },
-    upcomingEvents: { title: "Prossimi eventi", subtitle: "I prossimi eventi della giornata" },
-    category: { title: "Categorie", subtitle: "Scopri tutti gli eventi per categoria" },
-    partner: { title: "I nostri partner" },
-    kidsVillage: { title: "Villaggio Ragazzi" },
-    sport: { title: "Sport" },
-    sports: { title: "Sport" },
-    villages: { title: "Villaggio Ragazzi" },
-    village: { title: "Villaggio Ragazzi" },
-    exhibition: { title: "Mostre" },
-    service: { title: "Servizi" },
-    restaurant: { title: "Ristoranti" },
-    restaurants: { title: "Ristoranti" },
-    location: { title: "Padiglioni" },
-    exhibitAppointments: { title: "Appuntamenti in mostra" },
-  },
-  solvena: {
-    watch: "Guarda il video",
-    "text-bottom": "Una settimana di incontri, mostre e spettacoli",
-    history: "La nostra storia",
-    historyLink: `${WEBSITE_URL}storia/`,
-    volunteers: "I volontari",
-    volunteersLink: `${WEBSITE_URL}volontari/`,
-    sponsors: "Gli sponsor",
-  },
-  page: {
-    shareSubject: "la pagina",
-  },
-  sponsor: {
-    title: "Partner",
-    caption: "PARTNER",
-    back: "Torna a Solvena",
-  },
-  exhibitions: { title: "Mostre" },
-  exhibitAppointments: { title: "Appuntamenti in mostra" },
-  shows: { title: "Spettacoli" },
-  kidsVillage: { title: "Villaggio Ragazzi" },
-  sport: { title: "Sport" },
-  camp: { title: "Camp" },
-  news: { title: "News" },
-  press: { title: "Comunicati stampa" },
-  activities: { title: "Attività" },
   "exhibition-view": {
     shareSubject: "la mostra",
     externalRequestTitle: "Richiedi la mostra nei tuoi spazi",
-  },
-  events: {
-    title: "Convegni",
-    wholeWeek: "Sempre",
-    wholeWeekLong: "Tutta la settimana",
-    printable: "Programma stampabile (PDF)",
   },
   "restaurant-view": { shareSubject: "ristorante" },
   "event-view": {
     speakers: "Relatori: {{comma}} e {{and}}",
     speaker: "Relatore: {{speaker}}",
     shareSubject: "l'evento",
-    watchLive: "Live",
     radioguide: "Radioguida",
     radioguideRequired: "Radioguida",
     livevoice: "LiveVoice",
@@ -371,9 +304,6 @@ export const screenTextsIt = {
     selectVillageLocale: "Seleziona la lingua dell'incontro",
     selectSportLocale: "Seleziona la lingua dell'attività",
   },
-  modal: {
-    close: "Chiudi",
-  },
   booking: {
     modifyTimeDay: "Modifica la prenotazione",
     cancel: "Esci",
@@ -412,7 +342,6 @@ export const screenTextsIt = {
   },
   profile: {
     title: "Il mio account",
-    notices: "Avvisi",
     myTicket: "MyTicket",
     infoAccount: "Informazioni personali",
     change: "Modifica",
@@ -616,15 +545,6 @@ export const screenTextsIt = {
       messageAlert: "Hai raggiunto il numero massimo di ospiti.",
       subscribers: "iscritti: <strong>{{subscribers}}</strong> su {{maxGuest}}",
       alreadyPresent: "Hai già un ospite {{firstName}} {{lastName}}, non è possibile inserirlo più volte",
-      modal: {
-        title: "Associa un'altra persona al tuo profilo!",
-        text_zero:
-          "<p>Un parente, un conoscente o un amico che non ha l'app o non può registrarsi può essere associato al tuo profilo per avere il biglietto d'ingresso.</p><p>Al momento il tuo account non può associare nessuno.</p>",
-        text_one:
-          "<p>Un parente, un conoscente o un amico che non ha l'app o non può registrarsi può essere associato al tuo profilo per avere il biglietto d'ingresso.</p><p>Puoi associare <strong>una persona</strong>: le sue prenotazioni saranno gestite dal tuo account.</p><p>Se l'ospite è maggiorenne, riceverà un'email che lo informa dell'associazione.</p>",
-        text_other:
-          "<p>Un parente, un conoscente o un amico che non ha l'app o non può registrarsi può essere associato al tuo profilo per avere il biglietto d'ingresso.</p><p>Puoi associare fino a <strong>{{count}} persone</strong>: le loro prenotazioni saranno gestite dal tuo account.</p><p>Se l'ospite è maggiorenne, riceverà un'email che lo informa dell'associazione.</p>",
-      },
     },
     authorizedMinors: {
       authorized: "Autorizzazione",
@@ -750,17 +670,6 @@ export const screenTextsIt = {
       recentLoginNeeded: "Per sicurezza, esci e accedi di nuovo, poi rimuovi l'account entro 5 minuti.",
       removeFailed: "Non è stato possibile rimuovere il tuo account: controlla la connessione e riprova.",
     },
-  },
-  update: {
-    pleaseWait: "Attendi…",
-    updateProgress: "Aggiornamento in corso",
-    modalButton: "Aggiorna ora",
-    modalAvailable: "È disponibile una nuova versione dell'app",
-    version: "Versione {{version}}",
-  },
-  notices: {
-    empty: "Al momento non ci sono avvisi.",
-    delete: "Elimina",
   },
   volunteerGuard: {
     title: "Area riservata ai volontari",
@@ -898,37 +807,11 @@ export const screenTextsIt = {
       NotFound: "Pagina non trovata",
     },
   },
-  notFound: {
-    title: "Pagina non trovata",
-    text: "Questo indirizzo non porta a nessuna pagina dell'app.",
-    home: "Vai alla home",
-  },
-  notavailable: {
-    title: "Ancora un po' di pazienza…",
-    text: "I contenuti di questa sezione saranno disponibili <strong>{{from}}</strong>",
-    soon: "a breve",
-    date: "dal {{date}}",
-  },
   volunteerAccess: {
     clockOff:
       "L'orologio di questo dispositivo differisce di {{minutes}} min da quello del server, e le fasce di scansione lo seguono: correggi data e ora nelle impostazioni.",
     clockUnchecked: "Non è stato possibile confrontare l'orologio del dispositivo con quello del server.",
     refreshFailed: "Aggiornamento non riuscito: l'elenco è quello di prima.",
-  },
-  menu: {
-    stay: "Soggiorno",
-    program: "Programma {{year}}",
-    what: "Cos'è il Solvena",
-    access: "Gestione accessi",
-    services: "Servizi e Info",
-    arene: "Arene",
-    map: "Mappa",
-    restaurants: "Ristorazione",
-    kids_village: "Villaggio ragazzi",
-    sport: "Sport",
-    book: "Book Corner",
-    information: "Informative",
-    programpdf: "Scarica PDF",
   },
   "book-corner": {
     podcast: "Podcast",
@@ -1061,4 +944,4 @@ export const screenTextsIt = {
     poweredBy: "Streaming audio dal vivo di",
     website: "Il sito del servizio audio dal vivo",
   },
-} satisfies TranslationTree & SameKeysAs<typeof screenTextsEn>;
+} satisfies TranslationTree & SameKeysAs<typeof screenTextsEnRest>;
