@@ -1,12 +1,5 @@
 // The screens the first screen shows in the English table's "screen" group (the rest: screenTextsEnRest.ts).
-import {
-  DONATION_SITE_URL,
-  GROUP_SUPPORT_EMAIL,
-  ORGANISER_NAME,
-  SOLVENATV_PLAYLIST_IDS,
-  WEBSITE_URL,
-} from "../config/deployment";
-import { creditsHtml, creditsText } from "../config/credits";
+import { WEBSITE_URL } from "../config/deployment";
 import type { TranslationTree } from "./translationTree";
 
 export const screenTextsEnStart = {

@@ -5,7 +5,6 @@ import {
   GROUP_SUPPORT_EMAIL,
   ORGANISER_NAME,
   SOLVENATV_PLAYLIST_IDS,
-  WEBSITE_URL,
 } from "../config/deployment";
 import { creditsHtml, creditsText } from "../config/credits";
 import type { screenTextsEnRest } from "./screenTextsEnRest";

@@ -1,12 +1,5 @@
 // The screens the first screen shows in the Italian table's "screen" group (the rest: screenTextsItRest.ts).
-import {
-  DONATION_SITE_URL,
-  GROUP_SUPPORT_EMAIL,
-  ORGANISER_NAME,
-  SOLVENATV_PLAYLIST_IDS,
-  WEBSITE_URL,
-} from "../config/deployment";
-import { creditsHtml, creditsText } from "../config/credits";
+import { WEBSITE_URL } from "../config/deployment";
 import type { screenTextsEnStart } from "./screenTextsEnStart";
 import type { SameKeysAs, TranslationTree } from "./translationTree";
 
