@@ -54,10 +54,10 @@ describe("the web export's chunks", () => {
   });
 
   it.each([
-    ["it-IT", "stringsIt", "stringsEn", "Mappa"],
-    ["en-US", "stringsEn", "stringsIt", "Map"],
+    ["it-IT", "stringsItStart", "stringsEnStart", "Mappa"],
+    ["en-US", "stringsEnStart", "stringsItStart", "Map"],
   ])(
-    "a fresh browser in %s fetches only the start-up scripts and its own language for the home, and the map's chunk when the map opens",
+    "a fresh browser in %s fetches only the start-up scripts and its own language's first part for the home, and the map's chunk when the map opens",
     async (locale, ownTable, otherTable, mapTile) => {
       const context = await browser.newContext({ locale });
       const page = await context.newPage();
@@ -99,8 +99,8 @@ describe("the web export's chunks", () => {
   );
 
   it.each([
-    ["it-IT", "no language", "stringsIt", "stringsEn"],
-    ["it-IT", "en", "stringsEn", "stringsIt"],
+    ["it-IT", "no language", "stringsItStart", "stringsEnStart"],
+    ["it-IT", "en", "stringsEnStart", "stringsItStart"],
   ])(
     "in %s with %s stored, the start asks for %s while the entry is still running, and never for %s",
     async (locale, stored, ownTable, otherTable) => {
