@@ -59,10 +59,19 @@ const DRAWING = path.join(
 );
 const DRAWING_SMALL = path.join(__dirname, "src/platform/svg/webDrawing.tsx");
 
+// react-native-web's animation object carries its animated lists, and with them the virtualised lists, into
+// the start of every screen that animates; on the web an object of ours loads those lists on demand (see the file).
+const ANIMATED = path.join(
+  path.dirname(require.resolve("react-native-web/package.json")),
+  "dist/vendor/react-native/Animated/Animated.js",
+);
+const ANIMATED_LISTS_ON_DEMAND = path.join(__dirname, "src/utils/webAnimated/webAnimated.tsx");
+
 const webReplacements = new Map([
   [STACK_INTERACTIONS, STACK_INTERACTIONS_NAMED],
   [NAVIGATOR_COLOR, NAVIGATOR_COLOR_SMALL],
   [DRAWING, DRAWING_SMALL],
+  [ANIMATED, ANIMATED_LISTS_ON_DEMAND],
 ]);
 if (!namesFirebaseProject()) webReplacements.set(HOSTED_SERVICES, LEFT_OUT);
 
