@@ -3,6 +3,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -17,9 +18,10 @@ import { TouchableItem } from "../kit/TouchableItem";
 import { AppText, type AppTextProps } from "../kit/AppText";
 import { DARK_BLUE, DIVIDER_LINE, PAGE_MARGIN, SKELETON_COLOR } from "../../config/constants";
 import { ProblemShow } from "../lists/ProblemShow";
-import { SkeletonizedList, type RowInfo } from "../lists/SkeletonizedList";
+import type { RowInfo, SkeletonizedListProps } from "../lists/SkeletonizedList";
 import { placeholderItems } from "../lists/skeletonRows";
 import { useScrollToTop, type ScrollableList } from "../lists/useScrollToTop";
+import { onDemandScreen } from "../../utils/onDemandScreen";
 import { tileLayout, type TileGeometry } from "./carouselLayout";
 import { carouselItemId, carouselPress, carouselRecord } from "./carouselPress";
 
@@ -66,6 +68,34 @@ const itemKey = (item: unknown) => carouselItemId(item);
  */
 export const SHORT_CAROUSEL = 20;
 const SKELETON_TILES = 3;
+
+// The list of long carousels, whose code (with the virtualised lists) loads the first time one shows: the
+// start's carousels are short.
+const LongList = onDemandScreen<SkeletonizedListProps>(async () => ({
+  default: (await import("../lists/SkeletonizedList")).SkeletonizedList,
+}));
+
+type ListState = "loading" | "ready" | "failed";
+
+/**
+ * Whether a long carousel's list is there, loading it when `wanted`. A failed load leaves this carousel as it is
+ * (its strip); another carousel, or this one shown again, tries again.
+ */
+function useLongList(wanted: boolean): ListState {
+  const [state, setState] = useState<ListState>("loading");
+  useEffect(() => {
+    if (!wanted || state !== "loading" || LongList.isLoaded()) return undefined;
+    let live = true;
+    LongList.load().then(
+      () => live && setState("ready"),
+      () => live && setState("failed"),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, state]);
+  return LongList.isLoaded() ? "ready" : state;
+}
 
 // The record of each item, made once: a snapshot gives a new copy at every read, and a tile handed a new copy
 // would be drawn again whenever the list draws its rows (after a layout, say), unchanged.
@@ -118,6 +148,13 @@ export const ReferenceCarousel = memo(function ReferenceCarousel({
   const nav = navigation ?? (contextNavigation as ReferenceCarouselProps["navigation"]);
   const mainColor = textColor ?? DARK_BLUE;
   const lastIndex = items ? items.length - 1 : -1;
+  const long = Boolean(items && items.length > SHORT_CAROUSEL);
+  const list = useLongList(long);
+  // While the list loads the strip draws the tiles that a first screenful can show; if the load fails, all.
+  const stripItems = useMemo(
+    () => (long && list === "loading" ? items?.slice(0, SHORT_CAROUSEL) : items),
+    [items, long, list],
+  );
 
   const press = useCallback(
     (item: unknown) => {
@@ -193,10 +230,10 @@ export const ReferenceCarousel = memo(function ReferenceCarousel({
         ) : null}
       </View>
       <ProblemShow error={error} retry={retry} layout="horizontal" style={styles.problem}>
-        {!items || items.length <= SHORT_CAROUSEL ? (
-          <TileStrip items={items} renderItem={renderItem} style={listStyle} />
+        {!long || list !== "ready" ? (
+          <TileStrip items={stripItems} renderItem={renderItem} style={listStyle} />
         ) : (
-          <SkeletonizedList
+          <LongList
             horizontal
             showsHorizontalScrollIndicator={false}
             data={items}

@@ -10,6 +10,16 @@ import { PostVideoCarousel } from "./PostVideoCarousel";
 import { VideoCarouselItem } from "./VideoCarouselItem";
 import { ReferenceCarousel, SHORT_CAROUSEL, type CarouselTileProps } from "./ReferenceCarousel";
 
+// A long carousel's list loads on demand; its load can be made to fail, as a chunk's download can.
+const mockListLoad = { failures: 0 };
+jest.mock("../lists/SkeletonizedList", () => {
+  if (mockListLoad.failures > 0) {
+    mockListLoad.failures -= 1;
+    throw new Error("The list's chunk did not load");
+  }
+  return jest.requireActual("../lists/SkeletonizedList");
+});
+
 // The app's own transport: the local website serving the demo edition's videos.
 const local = website.transport()!;
 const videoRequests: string[] = [];
@@ -235,12 +245,46 @@ describe("ReferenceCarousel", () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  // The first long carousel of this file: the list's code is loaded once for the run.
+  it("a long carousel draws its first tiles until its list is there, and all of them if the list fails to load", async () => {
+    const count = SHORT_CAROUSEL + 5;
+    const items = Array.from({ length: count }, (_, index) => record(`n${index}`, `Tile ${index}`));
+    const carousel = (
+      <ReferenceCarousel
+        title="Album"
+        items={items}
+        itemComp={CarouselItem}
+        detailView="NewsView"
+        navigation={navigation}
+      />
+    );
+    mockListLoad.failures = 1;
+    const first = render(carousel);
+    expect(screen.getAllByRole("link")).toHaveLength(SHORT_CAROUSEL);
+    fireEvent.press(screen.getByText("Tile 0"));
+    expect(navigation.navigate).toHaveBeenLastCalledWith("NewsView", { id: "n0", title: undefined });
+
+    await waitFor(() => expect(screen.getAllByRole("link")).toHaveLength(count));
+    fireEvent.press(screen.getByText(`Tile ${count - 1}`));
+    expect(navigation.navigate).toHaveBeenLastCalledWith("NewsView", {
+      id: `n${count - 1}`,
+      title: undefined,
+    });
+    first.unmount();
+
+    // Shown again, it loads again: the strip, then the list with its first ten.
+    render(carousel);
+    expect(screen.getAllByRole("link")).toHaveLength(SHORT_CAROUSEL);
+    await waitFor(() => expect(screen.getAllByRole("link")).toHaveLength(10));
+    expect(mockListLoad.failures).toBe(0);
+  });
+
   // A short carousel draws every tile at once; a long one (an album) keeps the list, which draws its first ten.
   it.each([
     ["a short carousel", 4, 4],
     ["a carousel at the bound", SHORT_CAROUSEL, SHORT_CAROUSEL],
     ["a long carousel", SHORT_CAROUSEL + 5, 10],
-  ])("%s: placeholders, its tiles, the problem panel and its tiles again", (_name, count, drawn) => {
+  ])("%s: placeholders, its tiles, the problem panel and its tiles again", async (_name, count, drawn) => {
     const retry = jest.fn();
     const items = Array.from({ length: count }, (_, index) => record(`n${index}`, `Tile ${index}`));
     const carousel = (list?: readonly unknown[], error?: unknown) => (
@@ -261,8 +305,8 @@ describe("ReferenceCarousel", () => {
 
     rerender(carousel(items));
     expect(screen.queryByText("Item title Item title Item title Item title")).toBeNull();
+    await waitFor(() => expect(screen.getAllByRole("link")).toHaveLength(drawn));
     const tiles = screen.getAllByRole("link");
-    expect(tiles).toHaveLength(drawn);
     for (const tile of tiles) expect(tile).toBeEnabled();
     expect(screen.getByText("Tile 0")).toBeTruthy();
     expect(screen.getByText(`Tile ${drawn - 1}`)).toBeTruthy();
