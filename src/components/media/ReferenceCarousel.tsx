@@ -18,11 +18,12 @@ import { TouchableItem } from "../kit/TouchableItem";
 import { AppText, type AppTextProps } from "../kit/AppText";
 import { DARK_BLUE, DIVIDER_LINE, PAGE_MARGIN, SKELETON_COLOR } from "../../config/constants";
 import { ProblemShow } from "../lists/ProblemShow";
-import type { RowInfo, SkeletonizedListProps } from "../lists/SkeletonizedList";
+import type { RowInfo } from "../lists/SkeletonizedList";
 import { placeholderItems } from "../lists/skeletonRows";
 import { useScrollToTop, type ScrollableList } from "../lists/useScrollToTop";
 import { onDemandScreen } from "../../utils/onDemandScreen";
 import { tileLayout, type TileGeometry } from "./carouselLayout";
+import type { LongTileListProps } from "./LongTileList";
 import { carouselItemId, carouselPress, carouselRecord } from "./carouselPress";
 
 /** What a carousel hands each tile. */
@@ -71,8 +72,8 @@ const SKELETON_TILES = 3;
 
 // The list of long carousels, whose code (with the virtualised lists) loads the first time one shows: the
 // start's carousels are short.
-const LongList = onDemandScreen<SkeletonizedListProps>(async () => ({
-  default: (await import("../lists/SkeletonizedList")).SkeletonizedList,
+const LongList = onDemandScreen<LongTileListProps>(async () => ({
+  default: (await import("./LongTileList")).LongTileList,
 }));
 
 type ListState = "loading" | "ready" | "failed";
@@ -234,8 +235,6 @@ export const ReferenceCarousel = memo(function ReferenceCarousel({
           <TileStrip items={stripItems} renderItem={renderItem} style={listStyle} />
         ) : (
           <LongList
-            horizontal
-            showsHorizontalScrollIndicator={false}
             data={items}
             keyExtractor={itemKey}
             renderItem={renderItem}

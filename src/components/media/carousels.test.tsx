@@ -12,12 +12,12 @@ import { ReferenceCarousel, SHORT_CAROUSEL, type CarouselTileProps } from "./Ref
 
 // A long carousel's list loads on demand; its load can be made to fail, as a chunk's download can.
 const mockListLoad = { failures: 0 };
-jest.mock("../lists/SkeletonizedList", () => {
+jest.mock("./LongTileList", () => {
   if (mockListLoad.failures > 0) {
     mockListLoad.failures -= 1;
     throw new Error("The list's chunk did not load");
   }
-  return jest.requireActual("../lists/SkeletonizedList");
+  return jest.requireActual("./LongTileList");
 });
 
 // The app's own transport: the local website serving the demo edition's videos.
