@@ -1,5 +1,6 @@
-// The interface kit's first layer: text, the touchable, buttons, loaders, close controls, modal frame, dialogs,
-// HTML and the shared drawings.
+// The interface kit's first layer: text, the touchable, buttons, loaders, close controls, modal frame, HTML and
+// the shared drawings. The dialogs are imported by their own paths (./dialogs): the first screen opens them
+// only on a press, and loads them then.
 export { AppText, type AppTextProps } from "./AppText";
 export { StyledTextInput, type StyledTextInputProps } from "./StyledTextInput";
 export { Ball, type BallProps } from "./Ball";
@@ -16,10 +17,6 @@ export { CloseBall, type CloseBallProps } from "./CloseBall";
 export { CloseButton, type CloseButtonProps } from "./CloseButton";
 export { CloseableModal, type CloseableModalProps } from "./CloseableModal";
 
-export { AlertMessage, type AlertMessageProps, type DialogIconProps } from "./dialogs/AlertMessage";
-export { LoginAlert, type LoginAlertProps } from "./dialogs/LoginAlert";
-export { ModalAlertEmail, type ModalAlertEmailProps } from "./dialogs/ModalAlertEmail";
-export { BookingStartMessage, type BookingStartMessageProps } from "./dialogs/BookingStartMessage";
 
 export { HtmlText, type HtmlTextProps } from "./html/HtmlText";
 export { fixHtmlMarkup } from "./html/fixHtmlMarkup";

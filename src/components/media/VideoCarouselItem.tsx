@@ -6,11 +6,12 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 import { DARK_BLUE, WHITE } from "../../config/constants";
 import { LiveBadge } from "../badges/LiveBadge";
 import { GradientDrawing } from "../kit/GradientDrawing";
+import { OnDemandDialog } from "../../utils/OnDemandDialog";
 import { TouchableItem } from "../kit/TouchableItem";
 import { CarouselItem, type CarouselItemProps } from "./CarouselTiles";
+import { LazyVideoServicePlayer } from "./onDemandVideoPlayer";
 import { Play } from "./Play";
 import type { CarouselTileProps } from "./ReferenceCarousel";
-import { VideoServicePlayer } from "./VideoServicePlayer";
 
 export interface VideoCarouselItemProps
   extends CarouselTileProps, Pick<CarouselItemProps, "imageStyle" | "titleStyle" | "dateStyle"> {
@@ -29,11 +30,13 @@ export const VideoCarouselItem = memo(function VideoCarouselItem({
   const record = item ?? {};
   return (
     <>
-      <VideoServicePlayer
-        visible={open && Boolean(item)}
-        videoId={typeof record.id === "string" ? record.id : undefined}
-        onClose={() => setOpen(false)}
-      />
+      <OnDemandDialog part={LazyVideoServicePlayer} shown={open && Boolean(item)}>
+        <LazyVideoServicePlayer
+          visible={open && Boolean(item)}
+          videoId={typeof record.id === "string" ? record.id : undefined}
+          onClose={() => setOpen(false)}
+        />
+      </OnDemandDialog>
       <TouchableItem
         accessibilityRole="link"
         accessibilityLabel={t("video.playLabel", { ...record, interpolation: { escapeValue: false } })}

@@ -3,7 +3,7 @@ import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { AlertMessage } from "../kit";
+import { AlertMessage } from "../kit/dialogs/AlertMessage";
 import { BLUE, WHITE } from "../../config/constants";
 import { getTheme } from "../../config/theme";
 import { PeaceDove } from "../sections";

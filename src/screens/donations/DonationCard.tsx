@@ -9,7 +9,8 @@ import { StyleSheet, View } from "react-native";
 
 import { EmailInputComponent, FormDate, InputComponent, useEmailChecker } from "../../components/forms";
 import { CheckCheckBox } from "../../components/forms/CheckCheckBox";
-import { AlertMessage, BasicButton, HtmlText } from "../../components/kit";
+import { BasicButton, HtmlText } from "../../components/kit";
+import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
 import { GRAY, RED, WHITE } from "../../config/constants";
 import { store } from "../../config/storage";
 import { useLogin } from "../../data/session/LoginContext";

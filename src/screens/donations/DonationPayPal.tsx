@@ -7,7 +7,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { AlertMessage, AppText, BasicButton, DotsLoader } from "../../components/kit";
+import { AppText, BasicButton, DotsLoader } from "../../components/kit";
+import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
 import { PAGE_MARGIN, WHITE } from "../../config/constants";
 import { useLockTo } from "../../hooks/useLockTo";
 import type { DonationStackParamList } from "../../navigation/routeTypes";

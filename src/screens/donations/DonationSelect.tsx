@@ -6,7 +6,8 @@ import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { AlertMessage, AppText, BasicButton, TouchableItem } from "../../components/kit";
+import { AppText, BasicButton, TouchableItem } from "../../components/kit";
+import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
 import { DARK_BLUE, GRAY, GRAYD8, LIGHT_GRAY, RED, TEXT, WHITE } from "../../config/constants";
 import { PaymentMethod } from "../../config/enums";
 import { themeColors } from "../../config/theme";

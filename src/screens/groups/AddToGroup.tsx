@@ -6,7 +6,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
 import { PersonChooser, personKey, type PersonValue } from "../../components/choosers";
-import { AlertMessage, GradientButton, HtmlText } from "../../components/kit";
+import { GradientButton, HtmlText } from "../../components/kit";
+import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
 import { RED, WIDTH_LOGO } from "../../config/constants";
 import { themeColors } from "../../config/theme";
 import { useLogin } from "../../data/session/LoginContext";

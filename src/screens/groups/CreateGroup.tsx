@@ -5,7 +5,8 @@ import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { InputComponent } from "../../components/forms";
-import { AlertMessage, GradientButton } from "../../components/kit";
+import { GradientButton } from "../../components/kit";
+import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
 import { GROUP_NAME_MAX_LENGTH, WIDTH_LOGO } from "../../config/constants";
 import { themeColors } from "../../config/theme";
 import { useLogin } from "../../data/session/LoginContext";

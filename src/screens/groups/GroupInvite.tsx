@@ -6,7 +6,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
 import { PersonChooser, personKey, type PersonValue } from "../../components/choosers";
-import { AlertMessage, BasicButton, GradientButton, HtmlText } from "../../components/kit";
+import { BasicButton, GradientButton, HtmlText } from "../../components/kit";
+import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
 import { DARK_BLUE, RED, SKELETON_TEXT_STYLE, WHITE, WIDTH_LOGO } from "../../config/constants";
 import { useLogin } from "../../data/session/LoginContext";
 import { useRetry } from "../../hooks/dataResult";

@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import type { SDDocumentReference } from "sdlibs";
 
-import { AlertMessage } from "../../components/kit";
+import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
 import { PageTitleBottom } from "../../components/layout/PageTitleBottom";
 import { RED, WHITE } from "../../config/constants";
 import { themeColors } from "../../config/theme";

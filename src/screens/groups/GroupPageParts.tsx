@@ -7,7 +7,8 @@ import { StyleSheet, View } from "react-native";
 import { getGroupLimit, type SDDocumentSnapshot } from "sdlibs";
 
 import { PaperPlaneIcon } from "../../components/forms";
-import { AlertMessage, AppText, BasicButton, HtmlText, SecondaryButton } from "../../components/kit";
+import { AppText, BasicButton, HtmlText, SecondaryButton } from "../../components/kit";
+import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
 import { PlusCircleIcon, Trash } from "../../components/kit/icons/sharedIcons";
 import {
   DARK_BLUE,

@@ -6,9 +6,7 @@ import { useTranslation } from "react-i18next";
 import { Image, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from "react-native";
 
 import { GradientButton } from "../../components/kit/GradientButton";
-import { ModalAlertEmail } from "../../components/kit/dialogs/ModalAlertEmail";
 import { TopImageScrollView } from "../../components/media/TopImageScrollView";
-import { VideoServicePlayer } from "../../components/media/VideoServicePlayer";
 import { useSectionEnabled } from "../../components/sections/useSectionEnabled";
 import { DIVIDER_LINE, PAGE_MARGIN, TEXT, WHITE } from "../../config/constants";
 import { getDateEvent } from "../../config/dateEvent";
@@ -19,11 +17,14 @@ import { useLogin } from "../../data/session/LoginContext";
 import { useFsPosts } from "../../data/useFsPosts";
 import { useCurrentTime } from "../../hooks/useCurrentTime";
 import { useLockTo } from "../../hooks/useLockTo";
+import { useLazyPreloader } from "../../navigation/lazy";
 import { bannerLink } from "../../utils/bannerLink";
+import { OnDemandDialog } from "../../utils/OnDemandDialog";
 import type { VideoId } from "../../utils/videoLinks";
 import { coverLook } from "./coverLook";
 import { HomeCarousels, type HomeNavigation } from "./HomeCarousels";
 import { HomeCover } from "./HomeCover";
+import { LazyModalAlertEmail, LazyVideoServicePlayer, preloadHomeDialogs } from "./homeDialogs";
 import {
   bannerHeight,
   coverHeight,
@@ -52,6 +53,7 @@ export const Home = memo(function Home() {
   const { width } = useWindowDimensions();
   const { fbUser, userPerson, userData } = useLogin();
   useLockTo();
+  useLazyPreloader("Load_home_dialogs", preloadHomeDialogs);
 
   const [theme] = useState(getTheme);
   const [look] = useState(() => coverLook(theme, i18n.languages?.[0] ?? i18n.language));
@@ -187,8 +189,14 @@ export const Home = memo(function Home() {
       >
         {content}
       </TopImageScrollView>
-      <ModalAlertEmail visible={emailDialog} onClose={closeEmailDialog} />
-      {video ? <VideoServicePlayer visible videoId={video} onClose={closeVideo} /> : null}
+      <OnDemandDialog part={LazyModalAlertEmail} shown={emailDialog}>
+        <LazyModalAlertEmail visible={emailDialog} onClose={closeEmailDialog} />
+      </OnDemandDialog>
+      {video ? (
+        <OnDemandDialog part={LazyVideoServicePlayer} shown>
+          <LazyVideoServicePlayer visible videoId={video} onClose={closeVideo} />
+        </OnDemandDialog>
+      ) : null}
     </>
   );
 });

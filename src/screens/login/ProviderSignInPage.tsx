@@ -5,7 +5,8 @@ import { useEffect, useState, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { AlertMessage, AppText, BasicButton } from "../../components/kit";
+import { AppText, BasicButton } from "../../components/kit";
+import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
 import { BUTTON_BORDER, TEXT_GRAY, WHITE } from "../../config/constants";
 import { signInPageHost as host, type PageIdentity } from "../../platform/socialSignIn/pageHost";
 

@@ -11,7 +11,8 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { BackgroundAlmostWhite, InputComponent } from "../../components/forms";
-import { AlertMessage, AppText, GradientButton } from "../../components/kit";
+import { AppText, GradientButton } from "../../components/kit";
+import { AlertMessage } from "../../components/kit/dialogs/AlertMessage";
 import { DARK_BLUE, DIVIDER_LINE, PAGE_MARGIN, WHITE } from "../../config/constants";
 import { cloudFunction } from "../../data/cloudFunction";
 import { useLogin } from "../../data/session/LoginContext";

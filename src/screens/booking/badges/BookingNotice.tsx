@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { DARK_BLUE, GRAY, PAGE_MARGIN, TEXT } from "../../../config/constants";
 import type { TranslationKey } from "../../../i18n";
-import { AlertMessage, HtmlText } from "../../../components/kit";
+import { HtmlText } from "../../../components/kit";
+import { AlertMessage } from "../../../components/kit/dialogs/AlertMessage";
 import { InfoCircle, LiveTranslationIcon, RadioGuideIcon, SoccerBallIcon } from "./badgeDrawings";
 import { ButtonDiscovery } from "./ButtonDiscovery";
 import { FeatureBadge } from "./FeatureBadge";

@@ -1,7 +1,7 @@
 import { memo, useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
-import { AlertMessage, type DialogIconProps } from "../../../components/kit";
+import { AlertMessage, type DialogIconProps } from "../../../components/kit/dialogs/AlertMessage";
 import { AlertIcon } from "../../../components/forms/formIcons";
 
 export interface AlertBeforeCloseBookingDayProps {

@@ -2,7 +2,7 @@ import { StackActions } from "@react-navigation/native";
 import { memo, useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
-import { AlertMessage } from "../../../components/kit";
+import { AlertMessage } from "../../../components/kit/dialogs/AlertMessage";
 import { goBackSteps, type StepNavigation } from "./goBackSteps";
 
 export interface AlertMinorPhoneProps {

@@ -14,7 +14,8 @@ import {
 } from "sdlibs";
 
 import { useLogin } from "../../../data/session/LoginContext";
-import { AlertMessage, AppText, HtmlText } from "../../../components/kit";
+import { AppText, HtmlText } from "../../../components/kit";
+import { AlertMessage } from "../../../components/kit/dialogs/AlertMessage";
 import { ProblemShow } from "../../../components/lists/ProblemShow";
 import { DARK_BLUE, PAGE_MARGIN, RED, TEXT_GRAY } from "../../../config/constants";
 import { getTheme } from "../../../config/theme";

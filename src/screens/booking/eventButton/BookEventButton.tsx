@@ -7,14 +7,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { SDEnvironment, type SDDocumentSnapshot, type SDEventType } from "sdlibs";
 
-import {
-  AlertMessage,
-  AppText,
-  BasicButton,
-  DotsLoader,
-  QrIcon,
-  TouchableItem,
-} from "../../../components/kit";
+import { AppText, BasicButton, DotsLoader, QrIcon, TouchableItem } from "../../../components/kit";
+import { AlertMessage } from "../../../components/kit/dialogs/AlertMessage";
 import { ProblemShow } from "../../../components/lists/ProblemShow";
 import { BookingStartMessage } from "../../../components/kit/dialogs/BookingStartMessage";
 import { useSectionEnabled } from "../../../components/sections/useSectionEnabled";

@@ -1,7 +1,7 @@
 import { memo, useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
-import { AlertMessage } from "../../../components/kit";
+import { AlertMessage } from "../../../components/kit/dialogs/AlertMessage";
 import { BookingAlertIcon } from "../frame";
 
 export interface ModalFreeAppPlaceProps {

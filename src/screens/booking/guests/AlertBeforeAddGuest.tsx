@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import Svg, { Path, Rect } from "react-native-svg";
 
 import { BLUE, DARK_BLUE } from "../../../config/constants";
-import { AlertMessage, type DialogIconProps } from "../../../components/kit";
+import { AlertMessage, type DialogIconProps } from "../../../components/kit/dialogs/AlertMessage";
 import { useLogin } from "../../../data/session/LoginContext";
 import { getUserLimit } from "./getUserLimit";
 

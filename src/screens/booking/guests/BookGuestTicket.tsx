@@ -9,7 +9,8 @@ import { StyleSheet, View } from "react-native";
 import { SDEnvironment, SDEventType } from "sdlibs";
 
 import { useEmailChecker } from "../../../components/forms";
-import { AlertMessage, AppText, GradientButton } from "../../../components/kit";
+import { AppText, GradientButton } from "../../../components/kit";
+import { AlertMessage } from "../../../components/kit/dialogs/AlertMessage";
 import { Trash } from "../../../components/kit/icons/sharedIcons";
 import { ProblemShow } from "../../../components/lists/ProblemShow";
 import { useSectionEnabled } from "../../../components/sections/useSectionEnabled";

@@ -8,15 +8,17 @@ import { SDEnvironment, SDEventType } from "sdlibs";
 
 import { PAGE_MARGIN, WHITE } from "../../../config/constants";
 import { getDateEvent } from "../../../config/dateEvent";
-import { GradientButton, LoginAlert, QrIcon } from "../../../components/kit";
+import { GradientButton, QrIcon } from "../../../components/kit";
 import { ProblemShow } from "../../../components/lists/ProblemShow";
 import { PeaceDove } from "../../../components/sections";
 import { useSectionEnabled } from "../../../components/sections/useSectionEnabled";
 import { useLogin } from "../../../data/session/LoginContext";
-import { AlertBeforeAddGuest } from "../guests/AlertBeforeAddGuest";
+import { useLazyPreloader } from "../../../navigation/lazy";
+import { OnDemandDialog } from "../../../utils/OnDemandDialog";
 import { getUserLimit } from "../guests/getUserLimit";
 import { useQrList } from "../tickets/useQrList";
 import { useCanBookEvents } from "../useCanBookEvents";
+import { LazyAlertBeforeAddGuest, LazyLoginAlert, preloadHomeButtonsDialogs } from "./homeButtonsDialogs";
 import { HomeTicketButton, type HomeTicketIconProps } from "./HomeTicketButton";
 import { homeButtonsView, ticketTap } from "./homeButtonsRules";
 
@@ -45,6 +47,7 @@ export const HomeButtons = memo(function HomeButtons({ style }: HomeButtonsProps
   // Drawn with the home's content: "go to your ticket" must not come in late for a returning visitor.
   const tickets = useQrList(HOME_TICKETS);
   const [popup, setPopup] = useState<Popup>();
+  useLazyPreloader("Load_home_buttons_dialogs", preloadHomeButtonsDialogs);
   // The edition is fixed for the app's run.
   const [entranceEvent] = useState(() => `edition/${getDateEvent()?.currentEdition.id}/event/entrance`);
 
@@ -123,8 +126,12 @@ export const HomeButtons = memo(function HomeButtons({ style }: HomeButtonsProps
           {t("bookingDay.addGuests")}
         </GradientButton>
       ) : null}
-      <AlertBeforeAddGuest show={popup === "guest"} onClose={closePopup} onPress={addGuest} />
-      {popup === "login" ? <LoginAlert visible onClose={closePopup} /> : null}
+      <OnDemandDialog part={LazyAlertBeforeAddGuest} shown={popup === "guest"}>
+        <LazyAlertBeforeAddGuest show={popup === "guest"} onClose={closePopup} onPress={addGuest} />
+      </OnDemandDialog>
+      <OnDemandDialog part={LazyLoginAlert} shown={popup === "login"}>
+        <LazyLoginAlert visible={popup === "login"} onClose={closePopup} />
+      </OnDemandDialog>
     </View>
   );
 });

@@ -24,14 +24,8 @@ import { usePostSnapshot } from "../../../data/usePostSnapshot";
 import { useSlotSnaps } from "../../../data/useSlotSnaps";
 import { useLockTo } from "../../../hooks/useLockTo";
 import { getTranslatedValue } from "../../../i18n";
-import {
-  AlertMessage,
-  AppText,
-  CalendarIcon,
-  GradientButton,
-  HtmlText,
-  QrIcon,
-} from "../../../components/kit";
+import { AppText, CalendarIcon, GradientButton, HtmlText, QrIcon } from "../../../components/kit";
+import { AlertMessage } from "../../../components/kit/dialogs/AlertMessage";
 import { Share } from "../../../components/kit/icons/sharedIcons";
 import { RoundLogo } from "../../../components/forms/RoundLogo";
 import type { BookingRouteParams } from "../../../navigation/bookingRouteParams";

@@ -18,7 +18,8 @@ import {
 } from "sdlibs";
 
 import { CheckCheckBox, FormRow } from "../../../components/forms";
-import { AlertMessage, AppText, BasicButton, GradientButton } from "../../../components/kit";
+import { AppText, BasicButton, GradientButton } from "../../../components/kit";
+import { AlertMessage } from "../../../components/kit/dialogs/AlertMessage";
 import { Trash } from "../../../components/kit/icons/sharedIcons";
 import { PageTitleBottom } from "../../../components/layout/PageTitleBottom";
 import { ProblemShow } from "../../../components/lists/ProblemShow";

@@ -6,7 +6,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View, type TextStyle } from "react-native";
 import { SDEnvironment, type MinorAuthorization } from "sdlibs";
 
-import { AlertMessage, GradientButton, HtmlText } from "../../../components/kit";
+import { GradientButton, HtmlText } from "../../../components/kit";
+import { AlertMessage } from "../../../components/kit/dialogs/AlertMessage";
 import { PageTitleBottom } from "../../../components/layout/PageTitleBottom";
 import { ProblemShow } from "../../../components/lists/ProblemShow";
 import { DARK_BLUE, PAGE_MARGIN, WHITE } from "../../../config/constants";

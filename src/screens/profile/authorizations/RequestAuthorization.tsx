@@ -7,7 +7,8 @@ import { StyleSheet, View, type TextStyle } from "react-native";
 import { SDEnvironment, type AuthorizedMinorDoc, type MinorAuthorization } from "sdlibs";
 
 import { EmailInputComponent, LoginChrome, useEmailChecker } from "../../../components/forms";
-import { AlertMessage, AppText, GradientButton, HtmlText } from "../../../components/kit";
+import { AppText, GradientButton, HtmlText } from "../../../components/kit";
+import { AlertMessage } from "../../../components/kit/dialogs/AlertMessage";
 import { DARK_BLUE, PAGE_MARGIN, WHITE } from "../../../config/constants";
 import { getDateEvent } from "../../../config/dateEvent";
 import { themeColors } from "../../../config/theme";

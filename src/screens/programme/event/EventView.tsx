@@ -11,7 +11,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { useBannerContext } from "../../../components/banners/BannerContext";
-import { AlertMessage, AppText, HtmlText } from "../../../components/kit";
+import { AppText, HtmlText } from "../../../components/kit";
+import { AlertMessage } from "../../../components/kit/dialogs/AlertMessage";
 import { ProblemShow } from "../../../components/lists/ProblemShow";
 import { PostPhotoCarousel } from "../../../components/media/PostPhotoCarousel";
 import { PostVideoCarousel } from "../../../components/media/PostVideoCarousel";

@@ -5,7 +5,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react
 import { useTranslation } from "react-i18next";
 import { Animated, Pressable, StyleSheet, TextInput, View } from "react-native";
 
-import { AlertMessage, DotsLoader, GradientDrawing } from "../../../components/kit";
+import { DotsLoader, GradientDrawing } from "../../../components/kit";
+import { AlertMessage } from "../../../components/kit/dialogs/AlertMessage";
 import { SDQRCodeError } from "../../../config/enums";
 import { documentAt } from "../../../data/documentPaths";
 import { firestore } from "../../../data/firestore";

@@ -1,0 +1,8 @@
+// The ticket buttons' dialogs, which only a press opens: they load on demand, preloaded once the home has
+// settled.
+import { lazyBundle } from "../../../navigation/lazy";
+
+export const [preloadHomeButtonsDialogs, LazyLoginAlert, LazyAlertBeforeAddGuest] = lazyBundle(
+  async () => ({ default: (await import("../../../components/kit/dialogs/LoginAlert")).LoginAlert }),
+  async () => ({ default: (await import("../guests/AlertBeforeAddGuest")).AlertBeforeAddGuest }),
+);
