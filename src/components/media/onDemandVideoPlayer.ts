@@ -2,5 +2,5 @@
 import { onDemandScreen } from "../../utils/onDemandScreen";
 
 export const LazyVideoServicePlayer = onDemandScreen(async () => ({
-  default: (await import("./VideoServicePlayer")).VideoServicePlayer,
+  default: (await import("./videoPlayerChunk")).VideoServicePlayer,
 }));

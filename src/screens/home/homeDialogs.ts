@@ -4,7 +4,7 @@ import { LazyVideoServicePlayer } from "../../components/media/onDemandVideoPlay
 import { lazyBundle } from "../../navigation/lazy";
 
 const [preloadEmailCheck, LazyModalAlertEmail] = lazyBundle(async () => ({
-  default: (await import("../../components/kit/dialogs/ModalAlertEmail")).ModalAlertEmail,
+  default: (await import("./homeDialogsChunk")).ModalAlertEmail,
 }));
 
 export { LazyModalAlertEmail, LazyVideoServicePlayer };

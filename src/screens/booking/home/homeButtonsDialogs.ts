@@ -3,6 +3,6 @@
 import { lazyBundle } from "../../../navigation/lazy";
 
 export const [preloadHomeButtonsDialogs, LazyLoginAlert, LazyAlertBeforeAddGuest] = lazyBundle(
-  async () => ({ default: (await import("../../../components/kit/dialogs/LoginAlert")).LoginAlert }),
-  async () => ({ default: (await import("../guests/AlertBeforeAddGuest")).AlertBeforeAddGuest }),
+  async () => ({ default: (await import("./homeButtonsDialogsChunk")).LoginAlert }),
+  async () => ({ default: (await import("./homeButtonsDialogsChunk")).AlertBeforeAddGuest }),
 );
