@@ -17,7 +17,6 @@ export { CloseBall, type CloseBallProps } from "./CloseBall";
 export { CloseButton, type CloseButtonProps } from "./CloseButton";
 export { CloseableModal, type CloseableModalProps } from "./CloseableModal";
 
-
 export { HtmlText, type HtmlTextProps } from "./html/HtmlText";
 export { fixHtmlMarkup } from "./html/fixHtmlMarkup";
 export { maybeParseFloat } from "./html/maybeParseFloat";
