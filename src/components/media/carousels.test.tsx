@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, renderAsync, screen, waitFor } from "@testing-library/react-native";
 import { memo, useEffect, useState } from "react";
 import { StyleSheet, Text } from "react-native";
 
@@ -328,12 +328,13 @@ describe("VideoCarouselItem", () => {
   const tileProps = { index: 0, fixedColor: true, fixedColor2: false };
 
   it("opens its player on the tile's video and closes it again", async () => {
-    render(
+    await renderAsync(
       <VideoCarouselItem {...tileProps} skeleton={false} item={record("youtube=SolvDemo02b", "Evening")} />,
     );
     expect(screen.queryByTestId("embed-view")).toBeNull();
-    fireEvent.press(screen.getByRole("link", { name: "Play video Evening" }));
-    const frame = screen.UNSAFE_getByType("iframe" as never);
+    // The player's code loads on its first showing.
+    await act(async () => fireEvent.press(screen.getByRole("link", { name: "Play video Evening" })));
+    const frame = await waitFor(() => screen.UNSAFE_getByType("iframe" as never));
     expect(frame.props.src).toContain("/embed/SolvDemo02b");
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
     await waitFor(() => expect(screen.queryByTestId("embed-view")).toBeNull());
