@@ -180,6 +180,35 @@ describe("the web export's chunks", () => {
     await context.close();
   });
 
+  it.each([
+    ["the tab's own chunk", "**/MenuStackModule-*.js"],
+    ["the rest of the language's table", "**/stringsEnRest-*.js"],
+  ])(
+    "a tab whose code cannot be fetched (%s) shows the problem without asking again, and its retry opens it",
+    async (_what, refused) => {
+      const context = await browser.newContext({ locale: "en-US" });
+      const page = await context.newPage();
+      let offline = true;
+      let asked = 0;
+      await page.route(refused, (route) => {
+        asked += 1;
+        return offline ? route.abort() : route.continue();
+      });
+      await page.goto(appUrl("/"));
+      await page.getByTestId("home-scroll").waitFor(WAIT);
+      await page.getByRole("tab", { name: "Menu" }).click();
+      const problem = page.getByTestId("load-failed-screen");
+      await problem.waitFor(WAIT);
+      // A moment later it has not been fetched again and again: the background preload and the tab, at most.
+      await page.waitForTimeout(1000);
+      expect(asked).toBeLessThanOrEqual(3);
+      offline = false;
+      await problem.getByRole("button").click();
+      await page.getByTestId("menu-donation").first().waitFor(WAIT);
+      await context.close();
+    },
+  );
+
   it("a start over the saved demo edition fetches neither the back end's functions nor its website content", async () => {
     const context = await browser.newContext({ locale: "it-IT" });
     const page = await context.newPage();

@@ -13,10 +13,12 @@ const Dialog = ({ visible }: DialogProps) => <Text>{visible ? "dialog open" : "d
 
 function setUp() {
   let settle: () => void = () => undefined;
+  let fail: () => void = () => undefined;
   const loader = jest.fn(
     () =>
-      new Promise<ScreenModule<DialogProps>>((resolve) => {
+      new Promise<ScreenModule<DialogProps>>((resolve, reject) => {
         settle = () => resolve({ default: Dialog });
+        fail = () => reject(new Error("offline"));
       }),
   );
   const Lazy = onDemandScreen(loader);
@@ -25,7 +27,7 @@ function setUp() {
       <Lazy visible={shown} />
     </OnDemandDialog>
   );
-  return { loader, ui, resolve: () => act(async () => settle()) };
+  return { loader, ui, resolve: () => act(async () => settle()), fail: () => act(async () => fail()) };
 }
 
 describe("a dialog loaded on demand", () => {
@@ -51,5 +53,22 @@ describe("a dialog loaded on demand", () => {
     await view.rerenderAsync(ui(true));
     expect(screen.getByText("dialog open")).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws nothing when its code could not be loaded, and loads again when shown again", async () => {
+    const quiet = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const { loader, ui, resolve, fail } = setUp();
+    const view = await renderAsync(ui(true));
+    await fail();
+    expect(screen.toJSON()).toBeNull();
+    await view.rerenderAsync(ui(true));
+    expect(loader).toHaveBeenCalledTimes(1);
+
+    await view.rerenderAsync(ui(false));
+    await view.rerenderAsync(ui(true));
+    expect(loader).toHaveBeenCalledTimes(2);
+    await resolve();
+    expect(screen.getByText("dialog open")).toBeTruthy();
+    quiet.mockRestore();
   });
 });

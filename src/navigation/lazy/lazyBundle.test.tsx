@@ -1,4 +1,5 @@
-import { act, renderAsync, screen } from "@testing-library/react-native";
+import { act, fireEvent, renderAsync, screen } from "@testing-library/react-native";
+import { Component, type ReactNode } from "react";
 import { Text } from "react-native";
 
 import { lazyBundle } from "./lazyBundle";
@@ -26,6 +27,7 @@ function manualLoader(label: string) {
     loader,
     resolve: () => act(async () => settle({ default: Greeting })),
     fail: (error: Error) => fail(error),
+    failInAct: (error: Error) => act(async () => fail(error)),
   };
 }
 
@@ -76,4 +78,54 @@ describe("on-demand screens", () => {
     expect(news.loader).toHaveBeenCalledTimes(2);
     quiet.mockRestore();
   });
+
+  it("show the problem and its retry after a failed load, without loading again until the retry", async () => {
+    const quiet = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const news = manualLoader("News for");
+    const [, News] = lazyBundle(news.loader);
+    const view = await renderAsync(<LoadingWrapper component={News} name="Ed" />);
+    await news.failInAct(new Error("offline"));
+    expect(screen.getByTestId("load-failed-screen")).toBeTruthy();
+    // Drawing it again (the navigator does) neither loads again nor leaves the problem.
+    await view.rerenderAsync(<LoadingWrapper component={News} name="Flo" />);
+    await act(async () => undefined);
+    expect(news.loader).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("load-failed-screen")).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole("button")));
+    expect(news.loader).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId("loading-screen")).toBeTruthy();
+    await news.resolve();
+    expect(screen.getByText("News for Flo")).toBeTruthy();
+    quiet.mockRestore();
+  });
+
+  it("let an error of the screen itself go on to the boundaries above", async () => {
+    const quiet = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const Broken = onDemandScreen<{ readonly name: string }>(async () => ({
+      default: () => {
+        throw new Error("broken screen");
+      },
+    }));
+    await Broken.load();
+    await renderAsync(
+      <Catch>
+        <LoadingWrapper component={Broken} name="Gus" />
+      </Catch>,
+    );
+    expect(screen.getByText("caught broken screen")).toBeTruthy();
+    expect(screen.queryByTestId("load-failed-screen")).toBeNull();
+    quiet.mockRestore();
+  });
 });
+
+/** An outer boundary that tells which error reached it. */
+class Catch extends Component<{ readonly children: ReactNode }, { readonly error?: Error }> {
+  override state: { readonly error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <Text>{`caught ${this.state.error.message}`}</Text> : this.props.children;
+  }
+}
