@@ -6,10 +6,11 @@ import { DEMO_ACCOUNTS } from "backend";
 
 import { renderAppFrame } from "../app/testing/appNavigator";
 import { atFairTime, FAIR_EVENING, FAIR_MORNING } from "../app/testing/fairTime";
+import { seedLiveEvent } from "../app/testing/liveEvent";
 import { initDateEvent } from "../config/dateEvent";
 import { remoteConfigDefaults } from "../config/remoteConfigDefaults";
 import { initTheme } from "../config/theme";
-import { auth, firestore, remoteConfig } from "../platform/firebase";
+import { auth, remoteConfig } from "../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../platform/local";
 import { i18n } from "./i18n";
 import type { AppLanguage } from "./languages";
@@ -58,21 +59,6 @@ async function startDemo() {
   await Promise.all([initDateEvent(), initTheme()]);
 }
 
-async function seedLiveEvent() {
-  const now = Date.now();
-  await firestore()
-    .doc(`edition/${getLocalBackend().remoteConfigServer.values.editionId ?? "30001"}/event/live-now`)
-    .set({
-      type: "event",
-      status: "visible",
-      order: 0,
-      start: firestore.Timestamp.fromMillis(now - 30 * 60_000),
-      end: firestore.Timestamp.fromMillis(now + 60 * 60_000),
-      lang: { en: { title: "Talk in progress" }, it: { title: "Incontro in corso" } },
-      liveStreaming: "https://www.youtube.com/watch?v=abcdefghijk",
-    });
-}
-
 beforeEach(() => {
   for (const level of ["log", "debug", "warn", "error"] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
@@ -89,7 +75,7 @@ describe.each(["it", "en"] as const)("the first screen in %s", (language) => {
   ])("%s, signed out and in, needs only the first part", async (_label, now, live) => {
     atFairTime(now);
     await startDemo();
-    if (live) await seedLiveEvent();
+    if (live) await seedLiveEvent(getLocalBackend().remoteConfigServer.values.editionId ?? "30001");
     const parts = startPartsOnly(language);
     try {
       await renderAppFrame();

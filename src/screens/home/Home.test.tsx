@@ -6,9 +6,10 @@ import { initDateEvent } from "../../config/dateEvent";
 import { remoteConfigDefaults } from "../../config/remoteConfigDefaults";
 import { initTheme } from "../../config/theme";
 import { setI18nConfig } from "../../i18n";
-import { auth, firestore, remoteConfig } from "../../platform/firebase";
+import { auth, remoteConfig } from "../../platform/firebase";
 import { getLocalBackend, resetLocalBackend } from "../../platform/local";
 import { atFairTime, FAIR_EVENING } from "../../app/testing/fairTime";
+import { seedLiveEvent } from "../../app/testing/liveEvent";
 import * as fsPosts from "../../data/fsPosts";
 import { followAuthAnswer } from "../../data/session/authAnswer";
 import { prefetchHome } from "./homePrefetch";
@@ -55,21 +56,6 @@ const anotherDay = (values: Record<string, string>) => {
   };
 };
 
-async function seedLiveEvent() {
-  const now = Date.now();
-  await firestore()
-    .doc(`edition/${EDITION}/event/live-now`)
-    .set({
-      type: "event",
-      status: "visible",
-      order: 0,
-      start: firestore.Timestamp.fromMillis(now - 30 * 60_000),
-      end: firestore.Timestamp.fromMillis(now + 60 * 60_000),
-      lang: { en: { title: "Talk in progress" }, it: { title: "Incontro in corso" } },
-      liveStreaming: "https://www.youtube.com/watch?v=abcdefghijk",
-    });
-}
-
 const refreshing = () =>
   (screen.getByTestId("home-scroll").props.refreshControl as { props: { refreshing: boolean } }).props
     .refreshing;
@@ -90,7 +76,7 @@ afterEach(() => {
 describe("the home on a day of the fair", () => {
   it("shows the events in progress over the day's carousels, and plays the live one", async () => {
     await startDemo();
-    await seedLiveEvent();
+    await seedLiveEvent(EDITION);
     const { ref } = await renderAppNavigator(onTab("App"));
 
     expect(await screen.findByText("Happening Now")).toBeTruthy();
