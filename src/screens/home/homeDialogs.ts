@@ -1,13 +1,13 @@
 // The home's dialogs, which only a press opens: the e-mail check and the video player load on demand,
 // preloaded once the home has settled.
 import { LazyVideoServicePlayer } from "../../components/media/onDemandVideoPlayer";
-import { lazyBundle } from "../../navigation/lazy";
+import { onDemandScreen } from "../../navigation/lazy";
 
-const [preloadEmailCheck, LazyModalAlertEmail] = lazyBundle(async () => ({
+export const LazyModalAlertEmail = onDemandScreen(async () => ({
   default: (await import("./homeDialogsChunk")).ModalAlertEmail,
 }));
 
-export { LazyModalAlertEmail, LazyVideoServicePlayer };
+export { LazyVideoServicePlayer };
 
 export const preloadHomeDialogs = () =>
-  Promise.all([preloadEmailCheck(), LazyVideoServicePlayer.load()]).then(() => undefined);
+  Promise.all([LazyModalAlertEmail.load(), LazyVideoServicePlayer.load()]).then(() => undefined);
