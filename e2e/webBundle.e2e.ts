@@ -209,6 +209,20 @@ describe("the web export's chunks", () => {
     },
   );
 
+  it("a sponsor card whose code cannot be fetched shows the problem in its frame, with the way back and a retry", async () => {
+    const context = await browser.newContext({ locale: "en-US" });
+    const page = await context.newPage();
+    let offline = true;
+    await page.route("**/SponsorView-*.js", (route) => (offline ? route.abort() : route.continue()));
+    await page.goto(appUrl("/sponsor/75000"));
+    await page.getByText("To retry press here").waitFor(WAIT);
+    await expect(page.getByRole("button", { name: "Back to Solvena" }).isVisible()).resolves.toBe(true);
+    offline = false;
+    await page.getByText("To retry press here").click();
+    await page.getByTestId("sponsor-picture").waitFor(WAIT);
+    await context.close();
+  });
+
   it("a start over the saved demo edition fetches neither the back end's functions nor its website content", async () => {
     const context = await browser.newContext({ locale: "it-IT" });
     const page = await context.newPage();

@@ -8,11 +8,9 @@ import { SDObjectType } from "../../data/requestTypes";
 import { usePost } from "../../data/usePostSnapshot";
 import { useLockTo } from "../../hooks/useLockTo";
 import { bannerLink } from "../../utils/bannerLink";
-import { RoundLogo } from "../forms/RoundLogo";
 import { AppText } from "../kit/AppText";
-import { BLUE, OVERLAY_TRANSP, WHITE } from "../../config/constants";
+import { WHITE } from "../../config/constants";
 import { useLogin } from "../../data/session/LoginContext";
-import { SafeAreaView } from "react-native-safe-area-context";
 import { themeColors } from "../../config/theme";
 import { ProblemShow } from "../lists/ProblemShow";
 import { PostImage } from "../rows/PostImage";
@@ -20,6 +18,7 @@ import type { AdData } from "./adSelection";
 import { useBannerContext } from "./BannerContext";
 import { cardSizes, fullPagePictureUrl } from "./fullPageSizes";
 import { AdEventType, logEvent } from "./logAdEvent";
+import { SponsorCardFrame } from "./SponsorCardFrame";
 import { useAdImage } from "./useBanner";
 
 export interface SponsorViewParams {
@@ -84,66 +83,41 @@ export function SponsorView({ route }: SponsorViewProps) {
   const source = picture ? { uri: picture } : undefined;
 
   return (
-    <View style={styles.backdrop}>
-      <SafeAreaView style={styles.safe}>
-        <TouchableOpacity style={styles.back} onPress={() => navigation?.goBack()} accessibilityRole="button">
-          <RoundLogo width={24} height={24} fill={BLUE} />
-          <AppText style={[styles.backText, { color: baseColor }]}>{t("screen.sponsor.back")}</AppText>
-        </TouchableOpacity>
-        {sponsor.status === "failed" ? (
-          <ProblemShow
-            genericError={sponsor.error}
-            retry={sponsor.retry}
-            style={[styles.problem, sizes.box]}
-          />
-        ) : (
-          <>
-            <View style={[styles.caption, sizes.caption, { backgroundColor: baseColor }]}>
-              <AppText style={styles.captionText}>{caption}</AppText>
-            </View>
-            <View style={[styles.pictureBox, sizes.box, { backgroundColor: baseColor }]}>
-              {source ? (
-                <PostImage image={source} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={5} />
-              ) : null}
-              <TouchableOpacity
+    <SponsorCardFrame>
+      {sponsor.status === "failed" ? (
+        <ProblemShow genericError={sponsor.error} retry={sponsor.retry} style={[styles.problem, sizes.box]} />
+      ) : (
+        <>
+          <View style={[styles.caption, sizes.caption, { backgroundColor: baseColor }]}>
+            <AppText style={styles.captionText}>{caption}</AppText>
+          </View>
+          <View style={[styles.pictureBox, sizes.box, { backgroundColor: baseColor }]}>
+            {source ? (
+              <PostImage image={source} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={5} />
+            ) : null}
+            <TouchableOpacity
+              style={StyleSheet.absoluteFill}
+              disabled={!ad || !link}
+              onPress={follow}
+              accessibilityRole="link"
+              accessibilityLabel={caption}
+              testID="sponsor-picture"
+            >
+              <PostImage
+                image={source}
                 style={StyleSheet.absoluteFill}
-                disabled={!ad || !link}
-                onPress={follow}
-                accessibilityRole="link"
-                accessibilityLabel={caption}
-                testID="sponsor-picture"
-              >
-                <PostImage
-                  image={source}
-                  style={StyleSheet.absoluteFill}
-                  resizeMode="contain"
-                  skeleton={loading}
-                />
-              </TouchableOpacity>
-            </View>
-          </>
-        )}
-      </SafeAreaView>
-    </View>
+                resizeMode="contain"
+                skeleton={loading}
+              />
+            </TouchableOpacity>
+          </View>
+        </>
+      )}
+    </SponsorCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: OVERLAY_TRANSP },
-  safe: { flex: 1, alignItems: "center", justifyContent: "center" },
-  back: {
-    alignSelf: "flex-end",
-    height: 35,
-    marginTop: 10,
-    marginHorizontal: 20,
-    marginBottom: 20,
-    paddingHorizontal: 20,
-    borderRadius: 17.5,
-    backgroundColor: WHITE,
-    flexDirection: "row",
-    alignItems: "center",
-  },
-  backText: { marginLeft: 10, fontWeight: "bold", fontSize: 15 },
   caption: {
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
