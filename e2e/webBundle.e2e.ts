@@ -214,12 +214,16 @@ describe("the web export's chunks", () => {
     const page = await context.newPage();
     let offline = true;
     await page.route("**/SponsorView-*.js", (route) => (offline ? route.abort() : route.continue()));
-    await page.goto(appUrl("/sponsor/75000"));
+    await page.goto(appUrl("/sponsor/banca-aurora"));
     await page.getByText("To retry press here").waitFor(WAIT);
     await expect(page.getByRole("button", { name: "Back to Solvena" }).isVisible()).resolves.toBe(true);
     offline = false;
     await page.getByText("To retry press here").click();
     await page.getByTestId("sponsor-picture").waitFor(WAIT);
+    // The card stays: a sponsor that cannot be read would close it, back to the home.
+    await page.waitForTimeout(1000);
+    expect(new URL(page.url()).pathname).toBe("/sponsor/banca-aurora");
+    await expect(page.getByTestId("sponsor-picture").isVisible()).resolves.toBe(true);
     await context.close();
   });
 
